@@ -1,0 +1,43 @@
+import { newToken } from './passwords';
+import { createAccounts } from './seed/accounts';
+import type { Account } from './seed/accounts';
+import { createHomeSeed } from './seed/home';
+import { createImageSeed } from './seed/images';
+
+export type { Account };
+
+/** What the app writes, kept so tests can read it back. */
+export type Writes = {
+  events: unknown[];
+  appFeedback: unknown[];
+  other: { method: string; path: string; body: unknown }[];
+};
+
+export type Db = ReturnType<typeof createDb>;
+
+/** Fresh in-memory data; every server start gets its own copy. */
+export function createDb() {
+  const accounts = createAccounts();
+  const sessions = new Map<string, number>();
+  return {
+    accounts,
+    sessions,
+    home: createHomeSeed(accounts),
+    images: createImageSeed(),
+    writes: { events: [], appFeedback: [], other: [] } as Writes,
+    /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
+    minimumVersion: '0.0.0',
+    accountByEmail(email: string): Account | undefined {
+      const wanted = email.trim().toLowerCase();
+      return accounts.find((account) => account.email.toLowerCase() === wanted);
+    },
+    accountById(id: number): Account | undefined {
+      return accounts.find((account) => account.id === id);
+    },
+    startSession(account: Account): string {
+      const token = newToken();
+      sessions.set(token, account.id);
+      return token;
+    },
+  };
+}

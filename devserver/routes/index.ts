@@ -1,0 +1,25 @@
+import type { Route } from '../router';
+import { appRoutes } from './app';
+import { authRoutes } from './auth';
+import { cdnRoutes } from './cdn';
+import { checkoutRoutes } from './checkout';
+import { eventRoutes } from './events';
+import { exploreRoutes } from './explore';
+import { homeRoutes } from './home';
+import { nutritionRoutes } from './nutrition';
+import { userRoutes } from './user';
+
+/** Routes under "/api/mobile". */
+export const apiRoutes: Route[] = [
+  ...appRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...eventRoutes,
+  ...homeRoutes,
+  ...checkoutRoutes,
+  ...nutritionRoutes,
+  ...exploreRoutes,
+];
+
+/** Routes at the root: the image CDN's upload stand-in. */
+export const rootRoutes: Route[] = [...cdnRoutes];

@@ -1,0 +1,9 @@
+import type { Route } from '../router';
+
+export const userRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/user',
+    handler: ({ user }) => ({ json: { user: user.user } }),
+  },
+];

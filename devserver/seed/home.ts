@@ -1,0 +1,5 @@
+import type { Account } from './accounts';
+
+export function createHomeSeed(accounts: Account[]) {
+  return { accountCount: accounts.length };
+}

@@ -1,0 +1,170 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDb } from './db';
+import type { Db } from './db';
+import { deliverImage } from './routes/cdn';
+import { apiRoutes, rootRoutes } from './routes';
+import { matchRoute } from './router';
+import type { Reply, Route } from './router';
+
+export const API_PREFIX = '/api/mobile';
+const CDN_PREFIX = '/cdn/';
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+export type StandInOptions = {
+  port?: number;
+  /** Print one line per request (method, path without its query, status). */
+  log?: boolean;
+  /** Routes added ahead of the real ones (tests use this for slow or odd replies). */
+  extraRoutes?: Route[];
+};
+
+export type StandIn = {
+  url: string;
+  apiUrl: string;
+  port: number;
+  db: Db;
+  close: () => Promise<void>;
+};
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const db = createDb();
+  const api = [...(options.extraRoutes ?? []), ...apiRoutes];
+  const server = createServer((req, res) => {
+    handle(req, res, db, api, options.log ?? false).catch((error: unknown) => {
+      console.error('stand-in failure:', error instanceof Error ? error.message : String(error));
+      send(res, { status: 500, json: { ok: false, message: 'Internal error' } });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    apiUrl: url + API_PREFIX,
+    port,
+    db,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  db: Db,
+  api: Route[],
+  log: boolean,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (log) res.on('finish', () => console.log(`${req.method} ${url.pathname} ${res.statusCode}`));
+
+  if (req.method === 'OPTIONS') {
+    send(res, { status: 204, text: '' });
+    return;
+  }
+
+  if (req.method === 'GET' && url.pathname.startsWith(CDN_PREFIX)) {
+    const rest = url.pathname.slice(CDN_PREFIX.length).split('/image/upload/')[1] ?? '';
+    const png = deliverImage(db, decodeURIComponent(rest));
+    send(res, png ? { bytes: png, contentType: 'image/png' } : notFound());
+    return;
+  }
+
+  const underApi = url.pathname.startsWith(API_PREFIX + '/');
+  const pathname = underApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
+  const match = matchRoute(underApi ? api : rootRoutes, req.method ?? 'GET', pathname);
+  if (!match) {
+    send(res, notFound());
+    return;
+  }
+
+  const rawBody = await readBody(req);
+  if (rawBody === null) {
+    send(res, { status: 413, json: { ok: false, message: 'Body too large' } });
+    return;
+  }
+  let body: unknown = undefined;
+  if (rawBody.length > 0 && (req.headers['content-type'] ?? '').includes('application/json')) {
+    try {
+      body = JSON.parse(rawBody.toString('utf8'));
+    } catch {
+      send(res, { status: 400, json: { ok: false, message: 'Invalid JSON body' } });
+      return;
+    }
+  }
+
+  const token = bearer(req.headers.authorization);
+  const userId = token ? db.sessions.get(token) : undefined;
+  const user = userId === undefined ? undefined : db.accountById(userId);
+  if (!match.route.public && !user) {
+    send(res, { status: 401, json: { ok: false, message: 'Unauthorized' } });
+    return;
+  }
+  const reply = await match.route.handler({
+    params: match.params,
+    query: url.searchParams,
+    body,
+    rawBody,
+    headers: req.headers,
+    db,
+    // Public routes may still read the user when a token came with the request.
+    user: user as NonNullable<typeof user>,
+    token: user ? token : null,
+  });
+  send(res, reply);
+}
+
+function bearer(header: string | undefined): string | null {
+  const found = /^Bearer (.+)$/.exec(header ?? '');
+  return found ? found[1] : null;
+}
+
+function notFound(): Reply {
+  return { status: 404, json: { ok: false, message: 'Not found' } };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (res.headersSent) return;
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.statusCode = reply.status ?? 200;
+  if ('json' in reply) {
+    res.setHeader('Content-Type', 'application/json; charset=utf-8');
+    res.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    res.setHeader('Content-Type', reply.contentType);
+    res.setHeader('Cache-Control', 'public, max-age=3600');
+    res.end(reply.bytes);
+  } else {
+    res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
+    res.end(reply.text);
+  }
+}

@@ -1,0 +1,12 @@
+// Tests talk to the real stand-in backend over 127.0.0.1, so they need the runtime's real fetch.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  cacheDirectory: process.env.JEST_CACHE_DIR || require('os').tmpdir() + '/zavel-jest-cache',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|twrnc|react-native-toast-notifications|react-native-modalfy|react-native-share|react-native-mmkv|react-native-nitro-modules))',
+  ],
+};

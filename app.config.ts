@@ -14,11 +14,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#212121',
-  },
   android: {
     package: 'com.zavel.app',
     adaptiveIcon: {
@@ -33,7 +28,15 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     bundler: 'metro',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#212121' },
+    ],
+  ],
   extra: {
     // Empty on the web means "this page's own origin".
     apiUrl: env('ZAVEL_API_URL'),

@@ -10,10 +10,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
 
 // The device's credential store is replaced by an in-memory one that tests can break on purpose.
 jest.mock('./app/platform/secureStore', () => require('./test/memorySecureStore'));
@@ -21,5 +24,10 @@ jest.mock('./app/platform/secureStore', () => require('./test/memorySecureStore'
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config.ts').default;
   const constants = { expoConfig: appConfig, executionEnvironment: 'bare', appOwnership: null };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare' },
+  };
 });

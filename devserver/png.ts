@@ -22,7 +22,12 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A vertical two-colour gradient PNG, so placeholder photos are told apart on screen. */
-export function gradientPng(width: number, height: number, top: number[], bottom: number[]): Buffer {
+export function gradientPng(
+  width: number,
+  height: number,
+  top: number[],
+  bottom: number[],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -33,7 +38,8 @@ export function gradientPng(width: number, height: number, top: number[], bottom
     const t = height > 1 ? y / (height - 1) : 0;
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x += 1) {
-      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = Math.round(top[c] + (bottom[c] - top[c]) * t);
+      for (let c = 0; c < 3; c += 1)
+        row[1 + x * 3 + c] = Math.round(top[c] + (bottom[c] - top[c]) * t);
     }
     rows.push(row);
   }

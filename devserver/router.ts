@@ -33,7 +33,11 @@ export type Route = {
 
 export type Match = { route: Route; params: Record<string, string> };
 
-export function matchRoute(routes: readonly Route[], method: string, pathname: string): Match | null {
+export function matchRoute(
+  routes: readonly Route[],
+  method: string,
+  pathname: string,
+): Match | null {
   const parts = pathname.split('/');
   for (const route of routes) {
     if (route.method !== method) continue;

@@ -57,7 +57,11 @@ export function startWebServer({ distDir, backendUrl, port = 0 }) {
       req.pipe(upstream);
       return;
     }
-    if (url.pathname === '/' && !url.searchParams.has('embed') && isDesktop(req.headers['user-agent'])) {
+    if (
+      url.pathname === '/' &&
+      !url.searchParams.has('embed') &&
+      isDesktop(req.headers['user-agent'])
+    ) {
       res.writeHead(200, { 'Content-Type': TYPES['.html'] });
       res.end(FRAME_PAGE);
       return;
@@ -69,7 +73,10 @@ export function startWebServer({ distDir, backendUrl, port = 0 }) {
         : join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.includes('/_expo/') || file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control':
+        file.includes('/_expo/') || file.includes('/assets/')
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -138,7 +138,7 @@ export const fontFamilies = {
   logo: ['Raleway', 'sans-serif'],
   'logo-bold': ['Raleway-Bold', 'sans-serif'],
   poppins: ['Poppins-SemiBold', 'sans-serif'],
-} as const;
+} satisfies Record<string, string[]>;
 
 /** The one theme configuration that the style function is built from. */
 export const themeConfig = {

@@ -5,7 +5,15 @@ import { themeConfig } from './theme';
 
 const engine = create(themeConfig);
 
-const COLOR_PREFIXES = ['bg-', 'text-', 'border-b-', 'border-t-', 'border-l-', 'border-r-', 'border-'];
+const COLOR_PREFIXES = [
+  'bg-',
+  'text-',
+  'border-b-',
+  'border-t-',
+  'border-l-',
+  'border-r-',
+  'border-',
+];
 
 type UtilityStyle = {
   (classes: string | TemplateStringsArray, ...values: (string | number)[]): Style;

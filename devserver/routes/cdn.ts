@@ -18,7 +18,10 @@ export function parseDeliveryPath(rest: string): { publicId: string; width: numb
 export const cdnRoutes: Route[] = [];
 
 /** Delivery of seeded and uploaded images: "/cdn/<cloud>/image/upload/...". */
-export function deliverImage(db: { images: Map<string, { top: number[]; bottom: number[] }> }, rest: string) {
+export function deliverImage(
+  db: { images: Map<string, { top: number[]; bottom: number[] }> },
+  rest: string,
+) {
   const { publicId, width } = parseDeliveryPath(rest);
   const image = db.images.get(publicId);
   if (!image) return null;

@@ -6,7 +6,7 @@ import type { StandIn, StandInOptions } from '../devserver/server';
  * Starts the stand-in backend on an ephemeral port for the file's tests and points the app's
  * configuration at it. Read `.current` inside tests, after `beforeAll` has run.
  */
-export function useStandIn(options: StandInOptions = {}): { current: StandIn } {
+export function withStandIn(options: StandInOptions = {}): { current: StandIn } {
   const holder = {} as { current: StandIn };
   beforeAll(async () => {
     holder.current = await startStandIn({ ...options, port: 0 });

@@ -50,6 +50,18 @@ export const compositeUtilities: Readonly<Record<string, string>> = {
   ...buttonUtilities,
 };
 
+/** The style engine does not expand a composite class inside another, so do it here. */
+function expandComposites(classes: string): string {
+  return classes
+    .split(' ')
+    .map((name) => (name in compositeUtilities ? expandComposites(compositeUtilities[name]) : name))
+    .join(' ');
+}
+
+const expandedUtilities = Object.fromEntries(
+  Object.entries(compositeUtilities).map(([name, classes]) => [name, expandComposites(classes)]),
+);
+
 export const colors = {
   blue: {
     100: hsl(208, 73, 78),
@@ -171,10 +183,9 @@ export const themeConfig = {
     },
   },
   variants: {},
-  // Text styles first: the button sizes are defined in terms of them.
   plugins: [
     plugin(({ addUtilities }) => {
-      addUtilities({ ...typeUtilities, ...buttonUtilities });
+      addUtilities(expandedUtilities);
     }),
   ],
 };

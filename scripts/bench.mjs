@@ -1,0 +1,105 @@
+// npm run bench: figures for the web build in headless Chromium at a phone viewport with the CPU
+// slowed 4x. Prints one line per figure; it is a measurement, never a pass/fail check.
+import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { PHONE, findChromium, launchChromium } from '../e2e/browser.mjs';
+import { exportWeb, startStack } from './stack.mjs';
+
+const RUNS = Number(process.env.ZAVEL_BENCH_RUNS ?? 5);
+const SETTLE_MS = 2000;
+const TOKEN_KEY = 'zavel.credential.token';
+
+const distDir = join(tmpdir(), 'zavel-bench-web');
+console.log('bench: exporting the web build…');
+exportWeb(distDir);
+console.log(`bench: JS gzipped: ${(jsGzipBytes(distDir) / 1024).toFixed(0)} KiB`);
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('bench: no Chromium on PATH or in CHROMIUM_PATH; skipping the browser figures.');
+  process.exit(0);
+}
+
+const browser = await launchChromium(chromiumPath);
+const stack = await startStack({ distDir });
+try {
+  for (const signedIn of [false, true]) {
+    const label = signedIn ? 'signed in' : 'signed out';
+    const times = [];
+    let requests = null;
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await coldStart(signedIn);
+      times.push(result.firstContentMs);
+      requests ??= result;
+    }
+    console.log(
+      `bench: first content, ${label}: median ${median(times).toFixed(0)} ms over ${RUNS} runs`,
+    );
+    console.log(
+      `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET)`,
+    );
+  }
+} catch (error) {
+  console.log(`bench: could not finish: ${error instanceof Error ? error.message : error}`);
+} finally {
+  await stack.stop();
+  await browser.close();
+}
+
+async function coldStart(signedIn) {
+  const context = await browser.newContext(PHONE);
+  if (signedIn) {
+    const token = stack.db.startSession(stack.db.accountById(1));
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [TOKEN_KEY, token],
+    );
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const calls = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/mobile/'))
+      calls.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  await page.goto(`${stack.webUrl}/?embed=1`);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const firstContentMs = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(SETTLE_MS);
+  await context.close();
+  const seen = new Set();
+  let repeatedGets = 0;
+  for (const call of calls) {
+    if (call.startsWith('GET ') && seen.has(call)) repeatedGets += 1;
+    seen.add(call);
+  }
+  return { firstContentMs, total: calls.length, repeatedGets };
+}
+
+function jsGzipBytes(dir) {
+  let total = 0;
+  const walk = (path) => {
+    for (const entry of readdirSync(path, { withFileTypes: true })) {
+      const full = join(path, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) total += gzipSync(readFileSync(full)).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

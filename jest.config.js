@@ -7,6 +7,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: process.env.JEST_CACHE_DIR || require('os').tmpdir() + '/zavel-jest-cache',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|twrnc|react-native-toast-notifications|react-native-modalfy|react-native-share|react-native-mmkv|react-native-nitro-modules))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|twrnc|react-native-toast-notifications|react-native-modalfy|react-native-share|react-native-mmkv|react-native-nitro-modules|react-native-render-html|@native-html/.*|@jsamr/.*))',
   ],
 };

@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     apiUrlFallback: `${STANDIN}/api/mobile`,
     appEnv: env('ZAVEL_APP_ENV', 'development'),
     vexoKey: env('ZAVEL_VEXO_KEY'),
-    cloudName: env('ZAVEL_CLOUD_NAME', 'zavel-dev'),
+    cloudName: env('ZAVEL_CLOUD_NAME'),
     cloudinaryKey: env('ZAVEL_CLOUDINARY_KEY'),
     vimeoToken: env('ZAVEL_VIMEO_TOKEN'),
     vimeoCommunityProjectId: env('ZAVEL_VIMEO_COMMUNITY_PROJECT_ID'),

@@ -1,0 +1,16 @@
+import { config } from './config';
+
+/** Settings of the service that are not build configuration keys. */
+export const settings = {
+  /** The image CDN account used when the build names none. */
+  defaultCloudName: 'zavel-dev',
+  supportEmail: `support@${config.webDomain}`,
+  termsUrl: `https://${config.webDomain}/terms`,
+  privacyUrl: `https://${config.webDomain}/privacy`,
+  storeListingUrl: 'market://details?id=com.zavel.app',
+} as const;
+
+/** The CDN account: the configured one, or the default when it is missing or empty. */
+export function cdnCloudName(configured: string = config.cloudName): string {
+  return configured || settings.defaultCloudName;
+}

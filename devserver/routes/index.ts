@@ -7,6 +7,7 @@ import { eventRoutes } from './events';
 import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
 import { nutritionRoutes } from './nutrition';
+import { programRoutes } from './programs';
 import { userRoutes } from './user';
 
 /** Routes under "/api/mobile". */
@@ -16,6 +17,7 @@ export const apiRoutes: Route[] = [
   ...userRoutes,
   ...eventRoutes,
   ...homeRoutes,
+  ...programRoutes,
   ...checkoutRoutes,
   ...nutritionRoutes,
   ...exploreRoutes,

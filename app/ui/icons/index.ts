@@ -1,0 +1,18 @@
+export { CircleX } from './CircleX';
+export { CreditCard } from './CreditCard';
+export { DollarSign } from './DollarSign';
+export { Heart } from './Heart';
+export { HelpCircle } from './HelpCircle';
+export { HomeFilled } from './HomeFilled';
+export type { IconProps } from './iconSurface';
+export { InfoCircle } from './InfoCircle';
+export { KnifeAndFork } from './KnifeAndFork';
+export { Lightning } from './Lightning';
+export { Logout } from './Logout';
+export { MessageFilled } from './MessageFilled';
+export { NotificationBell } from './NotificationBell';
+export { People } from './People';
+export { Profile } from './Profile';
+export { Settings } from './Settings';
+export { Sparkle } from './Sparkle';
+export { Star } from './Star';

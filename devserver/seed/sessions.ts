@@ -1,0 +1,261 @@
+import type { z } from 'zod';
+
+import type {
+  ExerciseSectionSchema,
+  ProgramSessionSchema,
+  ProgramSessionsSchema,
+} from '../../app/core/records/programRecords';
+import { SEED_PROGRAM_IDS } from './accounts';
+import { daysFromNow } from './seedDates';
+
+export type SeedSession = z.input<typeof ProgramSessionSchema>;
+export type SeedProgramSessions = z.input<typeof ProgramSessionsSchema>;
+type SeedSection = z.input<typeof ExerciseSectionSchema>;
+
+/** The yoga program is the member's second program; it has no card on the creator's profile. */
+export const SEED_YOGA_PROGRAM_ID = 104;
+
+/** Ids of sessions that other seeds point at. */
+export const SEED_SESSION_IDS = {
+  strengthCurrent: 10110,
+  yogaCurrent: 10410,
+  challengeKickOff: 10200,
+} as const;
+
+function lowerBody(): SeedSection[] {
+  return [
+    {
+      id: 1,
+      sectionTitle: 'Warm-up',
+      exercises: [
+        {
+          id: 11,
+          type: 'circuit',
+          exercises: [
+            { exerciseId: 501, name: 'Jumping Jacks', sets: 2, reps: '30 sec' },
+            { exerciseId: 502, name: 'Bodyweight Squat', sets: 2, reps: '12' },
+          ],
+        },
+      ],
+    },
+    {
+      id: 2,
+      sectionTitle: 'Main lifts',
+      exercises: [
+        {
+          id: 21,
+          type: 'single',
+          exercises: [
+            {
+              exerciseId: 503,
+              name: 'Back Squat',
+              sets: 4,
+              reps: '6-8',
+              videoId: '900000503',
+              notes: 'Rest 2 minutes between sets.',
+            },
+          ],
+        },
+        {
+          id: 22,
+          type: 'superset',
+          notes: 'Go straight from one to the other.',
+          exercises: [
+            { exerciseId: 504, name: 'Romanian Deadlift', sets: 3, reps: '10' },
+            { exerciseId: 505, name: 'Walking Lunge', sets: 3, reps: '12 each leg' },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+function upperBody(): SeedSection[] {
+  return [
+    {
+      id: 3,
+      sectionTitle: 'Push',
+      exercises: [
+        {
+          id: 31,
+          type: 'single',
+          exercises: [{ exerciseId: 506, name: 'Bench Press', sets: 4, reps: '8' }],
+        },
+        {
+          id: 32,
+          type: 'superset',
+          exercises: [
+            { exerciseId: 507, name: 'Overhead Press', sets: 3, reps: '10' },
+            { exerciseId: 508, name: 'Push-up', sets: 3, reps: 'AMRAP' },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+const common = (
+  programId: number,
+  id: number,
+  week: number,
+  day: number,
+  title: string,
+  image: string,
+  isCompleted: boolean,
+) => ({
+  id,
+  programId,
+  title,
+  description: `<p>${title}: follow along at your own pace.</p>`,
+  image,
+  length: 40,
+  session: 1,
+  day,
+  week,
+  isCompleted,
+});
+
+function strengthSessions(): SeedProgramSessions {
+  const at = (id: number, week: number, day: number, title: string, done: boolean) =>
+    common(SEED_PROGRAM_IDS.strength, id, week, day, title, 'seed/program-strength', done);
+  return [
+    [
+      [
+        {
+          ...at(10100, 0, 0, 'Lower Body Power', true),
+          type: 'exercise',
+          weekDescription: 'Build the base.',
+          sections: lowerBody(),
+        },
+      ],
+      [
+        { ...at(10101, 0, 1, 'Upper Body Push', true), type: 'exercise', sections: upperBody() },
+        { ...at(10102, 0, 1, 'Recovery Notes', true), session: 2, type: 'text', length: 5 },
+      ],
+      [
+        {
+          ...at(10103, 0, 2, 'Mobility Flow', true),
+          type: 'onDemandWorkout',
+          workoutId: 601,
+          video: '900000601',
+          length: 20,
+        },
+      ],
+    ],
+    [
+      [
+        {
+          ...at(SEED_SESSION_IDS.strengthCurrent, 1, 0, 'Full Body Strength', false),
+          type: 'exercise',
+          weekDescription: 'Add load every session.',
+          sections: [...lowerBody(), ...upperBody()],
+        },
+      ],
+      [
+        {
+          ...at(10111, 1, 1, 'Week 2 Guide', false),
+          type: 'document',
+          document: 'seed/strength-week-2-guide',
+          length: 10,
+        },
+      ],
+      [],
+      [{ ...at(10113, 1, 3, 'Heavy Lower Body', false), type: 'exercise', sections: lowerBody() }],
+    ],
+  ];
+}
+
+function challengeSessions(now: number): SeedProgramSessions {
+  const at = (id: number, day: number, title: string) =>
+    common(SEED_PROGRAM_IDS.challenge, id, 0, day, title, 'seed/challenge-30day', false);
+  return [
+    [
+      [
+        {
+          ...at(SEED_SESSION_IDS.challengeKickOff, 0, 'Kick-off Live'),
+          type: 'liveWorkout',
+          liveWorkoutId: 701,
+          startDate: daysFromNow(5, now),
+          zoomLink: 'https://zoom.example/j/1020001',
+        },
+      ],
+      [{ ...at(10201, 1, 'Shred Circuit'), type: 'exercise', sections: lowerBody() }],
+      [{ ...at(10202, 2, 'Rest and Refuel'), type: 'text', length: 5 }],
+    ],
+  ];
+}
+
+function cookbookSessions(): SeedProgramSessions {
+  return [
+    [
+      [
+        {
+          ...common(
+            SEED_PROGRAM_IDS.cookbook,
+            10300,
+            0,
+            0,
+            'Fuel Cookbook',
+            'seed/cookbook',
+            false,
+          ),
+          type: 'document',
+          document: 'seed/fuel-cookbook',
+          length: 15,
+        },
+      ],
+    ],
+  ];
+}
+
+function yogaSessions(): SeedProgramSessions {
+  const at = (id: number, day: number, title: string, done: boolean) =>
+    common(SEED_YOGA_PROGRAM_ID, id, 0, day, title, 'seed/program-yoga', done);
+  return [
+    [
+      [
+        {
+          ...at(10400, 0, 'Morning Flow', true),
+          type: 'onDemandWorkout',
+          workoutId: 602,
+          video: '900000602',
+        },
+      ],
+      [
+        {
+          ...at(SEED_SESSION_IDS.yogaCurrent, 1, 'Hip Openers', false),
+          type: 'onDemandWorkout',
+          workoutId: 603,
+          video: '900000603',
+        },
+      ],
+      [{ ...at(10402, 2, 'Breathing Basics', false), type: 'text', length: 10 }],
+    ],
+  ];
+}
+
+/** Every seeded program's weeks of days of sessions, by program id. */
+export function createSessionSeed(now: number): Map<number, SeedProgramSessions> {
+  return new Map([
+    [SEED_PROGRAM_IDS.strength, strengthSessions()],
+    [SEED_PROGRAM_IDS.challenge, challengeSessions(now)],
+    [SEED_PROGRAM_IDS.cookbook, cookbookSessions()],
+    [SEED_YOGA_PROGRAM_ID, yogaSessions()],
+  ]);
+}
+
+/** A session by id, from the seeded programs. */
+export function findSession(
+  sessions: Map<number, SeedProgramSessions>,
+  id: number,
+): SeedSession | undefined {
+  for (const weeks of sessions.values()) {
+    for (const days of weeks) {
+      for (const day of days) {
+        const found = day.find((session) => session.id === id);
+        if (found) return found;
+      }
+    }
+  }
+  return undefined;
+}

@@ -34,10 +34,22 @@ export function createDb() {
     accountById(id: number): Account | undefined {
       return accounts.find((account) => account.id === id);
     },
+    accountByUsername(username: string): Account | undefined {
+      const wanted = username.toLowerCase();
+      return accounts.find((account) => account.user.username.toLowerCase() === wanted);
+    },
     startSession(account: Account): string {
       const token = newToken();
       sessions.set(token, account.id);
       return token;
     },
+    endSession(token: string): void {
+      sessions.delete(token);
+    },
+    endSessionsOf(account: Account): void {
+      for (const [token, id] of sessions) if (id === account.id) sessions.delete(token);
+    },
+    /** Addresses that asked for a login link, in order. */
+    passwordResets: [] as string[],
   };
 }

@@ -1,30 +1,373 @@
+import type { z } from 'zod';
+
+import type { PurchaseInfo } from '../../app/core/hooks/authMutations';
+import type { CashbackOfferSchema } from '../../app/core/hooks/cashbackOfferQueries';
+import type { UserBioSchema } from '../../app/core/hooks/userBioQueries';
+import type {
+  BundledProgramPurchase,
+  NutritionGuidePurchase,
+} from '../../app/core/hooks/userPurchaseQueries';
+import type { ProgramTransformationsSchema } from '../../app/core/hooks/userTransformationsQuery';
+import type { UserInput } from '../../app/core/records/userRecords';
 import { hashPassword } from '../passwords';
+
+type Bio = z.input<typeof UserBioSchema>;
 
 export type Account = {
   id: number;
+  /** The sign-in address; kept equal to `user.email`. */
   email: string;
   /** Null for a purchaser who has not completed the account yet. */
   passwordHash: string | null;
   /** The user record as GET "/user" returns it. */
-  user: Record<string, unknown>;
+  user: UserInput;
+  /** The purchase that created an account not yet completed. */
+  purchaseInfo?: PurchaseInfo;
+  /** The newsletter choice made when the account was completed. */
+  optIn?: boolean;
+  /** What a public profile shows beside the user. */
+  profile: Omit<Bio, 'user'>;
+  transformations: z.input<typeof ProgramTransformationsSchema>[];
+  nutritionGuide: NutritionGuidePurchase;
+  /** Bundle offers by the id of the program they come with. */
+  bundleUpsells: Record<number, BundledProgramPurchase>;
+  cashbackOffers: z.input<typeof CashbackOfferSchema>[];
 };
 
+const DEMO_PASSWORD = 'demo-password';
+
+/** Fixed ids and addresses: other seeds and tests rely on them. */
+export const SEED_ACCOUNTS = {
+  member: { id: 1, email: 'member@zavel.example', password: DEMO_PASSWORD },
+  purchaser: { id: 2, email: 'purchaser@zavel.example', password: null },
+  creator: { id: 3, email: 'creator@zavel.example', password: DEMO_PASSWORD, pageId: 301 },
+  mealPlanMember: { id: 4, email: 'mealplan@zavel.example', password: DEMO_PASSWORD },
+  deleted: { id: 5, email: 'deleted@zavel.example', password: DEMO_PASSWORD },
+} as const;
+
 /** The demo sign-in printed by `npm start`. */
-export const DEMO_MEMBER = { email: 'member@zavel.example', password: 'demo-password' };
+export const DEMO_MEMBER = {
+  email: SEED_ACCOUNTS.member.email,
+  password: SEED_ACCOUNTS.member.password,
+};
+
+/** Every demo sign-in with what it shows; a null password means the account is completed first. */
+export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: string }[] = [
+  { ...DEMO_MEMBER, shows: 'a member (Maya) with programs and a membership' },
+  {
+    email: SEED_ACCOUNTS.purchaser.email,
+    password: null,
+    shows: 'a purchaser who completes the account (any new password)',
+  },
+  {
+    email: SEED_ACCOUNTS.creator.email,
+    password: DEMO_PASSWORD,
+    shows: 'a creator with a creator page',
+  },
+  {
+    email: SEED_ACCOUNTS.mealPlanMember.email,
+    password: DEMO_PASSWORD,
+    shows: 'a Redod member on the meal-plan home',
+  },
+  {
+    email: SEED_ACCOUNTS.deleted.email,
+    password: DEMO_PASSWORD,
+    shows: 'a deleted account, signed out at once',
+  },
+];
+
+/** Products of the creator's page, as cards. */
+export const SEED_PROGRAM_IDS = { strength: 101, challenge: 102, cookbook: 103 } as const;
+const CREATOR_PAGE = { page: 'coach-noa', pageId: SEED_ACCOUNTS.creator.pageId };
+
+const strengthCard = {
+  id: SEED_PROGRAM_IDS.strength,
+  ...CREATOR_PAGE,
+  image: 'seed/program-strength',
+  title: 'Strength Foundations',
+  type: 'program',
+  isStarted: true,
+  creatorName: 'Noa Vidal',
+  creatorHandle: 'coach-noa',
+  hasMealPlan: false,
+};
+const challengeCard = {
+  id: SEED_PROGRAM_IDS.challenge,
+  ...CREATOR_PAGE,
+  image: 'seed/challenge-30day',
+  title: 'Spring Shred Challenge',
+  type: 'challenge',
+  isStarted: false,
+  creatorName: 'Noa Vidal',
+  creatorHandle: 'coach-noa',
+  hasMealPlan: true,
+  startDate: '2026-06-01T12:00:00.000Z',
+};
+const cookbookCard = {
+  id: SEED_PROGRAM_IDS.cookbook,
+  ...CREATOR_PAGE,
+  image: 'seed/cookbook',
+  title: 'Fuel Cookbook',
+  type: 'cookbook',
+  creatorName: 'Noa Vidal',
+  creatorHandle: 'coach-noa',
+};
+const clubMembership = {
+  image: 'seed/membership-club',
+  name: 'Noa Strength Club',
+  url: 'noa-strength-club',
+  pageId: SEED_ACCOUNTS.creator.pageId,
+  description: 'Weekly live workouts and on-demand sessions.',
+  hasActiveSubscription: true,
+  creatorName: 'Noa Vidal',
+};
+
+const lastSession = (title: string, week: number, day: number) => ({
+  id: 1000 + week * 10 + day,
+  title,
+  image: 'seed/program-strength',
+  day,
+  week,
+  programTitle: strengthCard.title,
+  programImage: strengthCard.image,
+  creatorName: 'Noa Vidal',
+});
+
+/** Fields of a user that are the same for every seeded account. */
+function baseUser(id: number, email: string) {
+  return {
+    id,
+    type: 1,
+    email,
+    hasPayment: true,
+    paymentMethodId: `pm_demo_${id}`,
+    customerId: `cus_demo_${id}`,
+    accountVerified: true,
+    expoPushTokens: [] as string[],
+    createdAt: '2025-01-15T09:30:00.000Z',
+  };
+}
+
+function noExtras() {
+  return {
+    transformations: [],
+    bundleUpsells: {},
+    cashbackOffers: [],
+  };
+}
 
 export function createAccounts(): Account[] {
+  const { member, purchaser, creator, mealPlanMember, deleted } = SEED_ACCOUNTS;
   return [
     {
-      id: 1,
-      email: DEMO_MEMBER.email,
-      passwordHash: hashPassword(DEMO_MEMBER.password),
+      id: member.id,
+      email: member.email,
+      passwordHash: hashPassword(member.password),
       user: {
-        id: 1,
+        ...baseUser(member.id, member.email),
         firstName: 'Maya',
         lastName: 'Reyes',
         username: 'maya',
-        email: DEMO_MEMBER.email,
+        phoneNumber: '+15550100001',
+        profilePicture: 'seed/avatar-maya',
+        lastFourCardDigits: '4242',
+        location: 'Austin, TX',
+        bio: 'Lifting, running and learning to cook.',
+        metricPreference: 'lbs',
+        trackingEnabled: true,
+        primeStatus: 'none',
       },
+      profile: {
+        lastCompletedSession: lastSession('Lower Body Power', 1, 2),
+        purchases: {
+          subscriptions: [clubMembership],
+          programs: [strengthCard, challengeCard],
+        },
+      },
+      transformations: [
+        {
+          id: strengthCard.id,
+          title: strengthCard.title,
+          pageUrl: CREATOR_PAGE.page,
+          creatorFirstName: 'Noa',
+          programType: 'program',
+          hasCompletedASessionInLastWeekOfProgram: false,
+          transformations: [
+            {
+              id: 7001,
+              frontImage: 'seed/avatar-maya',
+              sideImage: 'seed/avatar-maya',
+              backImage: 'seed/avatar-maya',
+              isPublic: false,
+              type: 'before',
+              programId: strengthCard.id,
+              programTitle: strengthCard.title,
+              pageUrl: CREATOR_PAGE.page,
+              createdAt: '2025-02-01T08:00:00.000Z',
+            },
+          ],
+        },
+        {
+          id: challengeCard.id,
+          title: challengeCard.title,
+          pageUrl: CREATOR_PAGE.page,
+          creatorFirstName: 'Noa',
+          programType: 'challenge',
+          hasCompletedASessionInLastWeekOfProgram: false,
+        },
+      ],
+      nutritionGuide: { userId: member.id, purchased: false },
+      bundleUpsells: {
+        [SEED_PROGRAM_IDS.strength]: {
+          purchased: false,
+          bundledProgram: {
+            id: SEED_PROGRAM_IDS.cookbook,
+            title: cookbookCard.title,
+            type: 'cookbook',
+            description: 'Eighty recipes built around the strength program.',
+            image: cookbookCard.image,
+            priceId: 'price_demo_bundle',
+            originalAmount: 4900,
+            discountedAmount: 2900,
+          },
+        },
+      },
+      cashbackOffers: [
+        {
+          id: 8001,
+          type: 'program',
+          status: 'ready',
+          createdAt: '2025-03-01T10:00:00.000Z',
+          program: {
+            id: strengthCard.id,
+            title: strengthCard.title,
+            image: strengthCard.image,
+            creatorFullName: 'Noa Vidal',
+          },
+        },
+        {
+          id: 8002,
+          type: 'zavel-nutrition-guide',
+          status: 'pending',
+          createdAt: '2025-03-05T10:00:00.000Z',
+        },
+      ],
+    },
+    {
+      id: purchaser.id,
+      email: purchaser.email,
+      passwordHash: null,
+      user: {
+        ...baseUser(purchaser.id, purchaser.email),
+        accountVerified: false,
+        firstName: 'Jordan',
+        lastName: 'Park',
+        username: 'jordanpark',
+        primeStatus: 'none',
+      },
+      purchaseInfo: {
+        title: challengeCard.title,
+        image: challengeCard.image,
+        user: 'Noa Vidal',
+        type: 'challenge',
+        firstName: 'Jordan',
+        lastName: 'Park',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Welcome Session', 0, 0),
+        purchases: { subscriptions: [], programs: [challengeCard] },
+      },
+      nutritionGuide: { userId: purchaser.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: creator.id,
+      email: creator.email,
+      passwordHash: hashPassword(creator.password),
+      user: {
+        ...baseUser(creator.id, creator.email),
+        type: 2,
+        pageId: creator.pageId,
+        pageUrl: CREATOR_PAGE.page,
+        firstName: 'Noa',
+        lastName: 'Vidal',
+        username: 'coachnoa',
+        profilePicture: 'seed/avatar-creator',
+        location: 'Denver, CO',
+        bio: 'Strength coach. Programs for busy people.',
+        primeStatus: 'none',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Upper Body Push', 0, 1),
+        products: {
+          programs: [strengthCard, challengeCard, cookbookCard],
+          subscription: clubMembership,
+        },
+      },
+      nutritionGuide: { userId: creator.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: mealPlanMember.id,
+      email: mealPlanMember.email,
+      passwordHash: hashPassword(mealPlanMember.password),
+      user: {
+        ...baseUser(mealPlanMember.id, mealPlanMember.email),
+        firstName: 'Sam',
+        lastName: 'Ortiz',
+        username: 'samortiz',
+        metricPreference: 'kgs',
+        primeStatus: 'active',
+        primeReferrer: 'meal-plans-home',
+        cashbackMethod: 'paypal',
+        paypalEmail: 'sam.payouts@zavel.example',
+        gender: 'female',
+        age: 34,
+        heightFeet: 5,
+        heightInches: 6,
+        currentWeight: 160,
+        goalWeight: 145,
+        activityLevel: 'moderately-active',
+        rateOfWeightChange: 1,
+        primaryGoal: 'lose-weight',
+        mealPlanType: 'balanced',
+        numberOfDaysInMealPlan: 7,
+        glutenFree: false,
+        foodPreferences: ['high-protein'],
+        foodsToExclude: ['mushrooms'],
+        foodsToInclude: ['salmon'],
+        isSameMeals: false,
+      },
+      profile: {
+        lastCompletedSession: lastSession('Mobility Flow', 0, 3),
+        purchases: {
+          subscriptions: [],
+          programs: [],
+          mealPlan: { id: 9001, hasCompletedQuestionnaire: true },
+        },
+      },
+      nutritionGuide: {
+        userId: mealPlanMember.id,
+        purchased: true,
+        documentUrl: 'seed/nutrition-guide',
+        programPurchasedFrom: SEED_PROGRAM_IDS.challenge,
+      },
+      ...noExtras(),
+    },
+    {
+      id: deleted.id,
+      email: deleted.email,
+      passwordHash: hashPassword(deleted.password),
+      user: {
+        ...baseUser(deleted.id, deleted.email),
+        firstName: 'Alex',
+        lastName: 'Gray',
+        username: 'alexgray',
+        isDeleted: true,
+      },
+      profile: { lastCompletedSession: lastSession('Warm-up', 0, 0) },
+      nutritionGuide: { userId: deleted.id, purchased: false },
+      ...noExtras(),
     },
   ];
 }

@@ -1,0 +1,72 @@
+import * as Sentry from '@sentry/react-native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { api } from '../api';
+import { parseReply } from '../parseReply';
+import { deletePushToken, deleteToken, getPushToken } from '../token';
+import { authKeys, IS_CREATOR_KEY } from './authKeys';
+import { TRACKING_CALLOUT_KEY } from './oneTimeHints';
+import { OkReplySchema } from './replyRecords';
+import type { OkReply } from './replyRecords';
+
+/** Device keys of the signed-in member; the others (variants, other hints) survive sign-out. */
+export const SIGN_OUT_KEYS = [
+  IS_CREATOR_KEY,
+  'home-v2-callout',
+  'program-callout',
+  TRACKING_CALLOUT_KEY,
+  'physical-products-modal',
+  'physical-products-carousel-v2',
+  'app-visits',
+  'meal-plan-same-day-callout',
+  'meal-plan-swap-day1-callout',
+] as const;
+
+export const DELETE_ACCOUNT_FAILED = 'Failed to delete account';
+
+/**
+ * Tells the server first; only then forgets the session on the device. A failed request
+ * rejects and leaves the member signed in.
+ */
+export function useLogOut() {
+  const queryClient = useQueryClient();
+  return useMutation<OkReply, Error, void>({
+    mutationFn: async () => {
+      const pushToken = await getPushToken();
+      const reply = parseReply(
+        OkReplySchema,
+        await api('post', '/auth/logout', { token: pushToken ?? null }),
+      );
+      // `ok` false signs out all the same: the device must not stay half signed in.
+      await Promise.all([deleteToken(), deletePushToken()]);
+      return reply;
+    },
+    onSuccess: async () => {
+      queryClient.setQueryData(authKeys.token, false);
+      queryClient.getQueryCache().clear();
+      try {
+        await keyValueStore.multiRemove(SIGN_OUT_KEYS);
+      } catch (error) {
+        console.error('Could not remove the signed-in device keys', error);
+      }
+      Sentry.setUser(null);
+    },
+  });
+}
+
+/** Deletes the account on the server; the account screen then signs out locally. */
+export function useDeleteAccount() {
+  return useMutation<OkReply, Error, { password: string }>({
+    mutationFn: async ({ password }) => {
+      const pushToken = await getPushToken();
+      const reply = parseReply(
+        OkReplySchema,
+        await api('post', '/auth/delete-account', { token: pushToken ?? null, password }),
+      );
+      if (!reply.ok) throw new Error(DELETE_ACCOUNT_FAILED);
+      await deletePushToken();
+      return reply;
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { headerOptions } from '../../ui/navigation/headerOptions';
+import {
+  FullscreenImageNewPost,
+  NewPostScreen,
+  NewVideoScreen,
+} from './placeholders/placeholderScreens';
+import { noHeader } from './routeOptions';
+import type { NewPostStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<NewPostStackParamList>();
+
+/** The post composer with its camera and photo viewer, opened as a modal over everything. */
+export function CreateNewPostStack() {
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Screen
+        name="NewPost"
+        component={NewPostScreen}
+        options={noHeader({
+          presentation: 'containedModal',
+          animation: 'slide_from_bottom',
+          gestureEnabled: false,
+        })}
+      />
+      <Stack.Screen
+        name="NewVideoScreen"
+        component={NewVideoScreen}
+        options={noHeader({ animation: 'slide_from_bottom', gestureEnabled: false })}
+      />
+      <Stack.Screen
+        name="FullScreenImageNewPost"
+        component={FullscreenImageNewPost}
+        options={noHeader({ animation: 'none' })}
+      />
+    </Stack.Navigator>
+  );
+}

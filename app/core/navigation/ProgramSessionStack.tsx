@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { headerOptions } from '../../ui/navigation/headerOptions';
+import {
+  DocumentViewer,
+  ProgramExerciseSession,
+  ProgramSession,
+} from './placeholders/placeholderScreens';
+import { noHeader } from './routeOptions';
+import type { SessionStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<SessionStackParamList>();
+
+/** The session screens of the home shortcut and the document viewer they open. */
+export function ProgramSessionStack() {
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Screen name="DocumentViewer" component={DocumentViewer} options={noHeader()} />
+      <Stack.Screen name="ProgramSession" component={ProgramSession} options={noHeader()} />
+      <Stack.Screen
+        name="ProgramExerciseSession"
+        component={ProgramExerciseSession}
+        options={noHeader()}
+      />
+    </Stack.Navigator>
+  );
+}

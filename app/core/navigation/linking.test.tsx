@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { TappedNotification } from '../../platform/notifications';
+import {
+  getLastTappedNotification,
+  addTappedNotificationListener,
+} from '../../platform/notifications';
+import { HomeStackScreen } from './HomeStackScreen';
+import { OPENED_NOTIFICATION_KEY } from './notificationLink';
+import {
+  ExploreStackScreen,
+  ProfileStackScreen,
+  PromotionsStackScreen,
+} from './placeholders/placeholderStacks';
+import { coreStackRoutes, featureRoutes } from './rootRoutes';
+import type { RootStackParamList, TabParamList } from './routeParams';
+
+jest.mock('../../platform/notifications', () => ({
+  getLastTappedNotification: jest.fn(),
+  addTappedNotificationListener: jest.fn(),
+}));
+
+const lastTapped = jest.mocked(getLastTappedNotification);
+const addTapListener = jest.mocked(addTappedNotificationListener);
+const initialLink = jest.mocked(Linking.getInitialURL);
+const addLinkListener = jest.mocked(Linking.addEventListener);
+
+const tapped = (identifier: string, url?: unknown): TappedNotification => ({
+  identifier,
+  data: url === undefined ? {} : { url },
+});
+
+/** A fresh copy of the linking module, as a new start of the app loads it. */
+function coldStart(): typeof import('./linking') {
+  let linking!: typeof import('./linking');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per start
+    linking = require('./linking');
+  });
+  return linking;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  initialLink.mockResolvedValue(null);
+  lastTapped.mockResolvedValue(null);
+  addTapListener.mockReturnValue(jest.fn());
+});
+
+describe('getInitialURL', () => {
+  it('takes the link that opened the app before any notification', async () => {
+    initialLink.mockResolvedValue('zavel://program/3');
+    lastTapped.mockResolvedValue(tapped('n-1', 'zavel://program/12'));
+
+    await expect(coldStart().getInitialURL()).resolves.toBe('zavel://program/3');
+    expect(await AsyncStorage.getItem(OPENED_NOTIFICATION_KEY)).toBeNull();
+  });
+
+  it('opens the last tapped notification once, not again on later starts', async () => {
+    lastTapped.mockResolvedValue(tapped('n-1', 'https://www.zavel.example/app/program/12'));
+
+    await expect(coldStart().getInitialURL()).resolves.toBe(
+      'https://www.zavel.example/app/program/12',
+    );
+    await expect(coldStart().getInitialURL()).resolves.toBeNull();
+
+    lastTapped.mockResolvedValue(tapped('n-2', 'zavel://home'));
+    await expect(coldStart().getInitialURL()).resolves.toBe('zavel://home');
+  });
+
+  it.each([
+    ['no notification', null],
+    ['a notification without a link', tapped('n-1')],
+    ['an empty link', tapped('n-1', '')],
+    ['a link that is no text', tapped('n-1', 12)],
+  ])('starts at the first screen with %s', async (_case, notification) => {
+    lastTapped.mockResolvedValue(notification);
+    await expect(coldStart().getInitialURL()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(OPENED_NOTIFICATION_KEY)).toBeNull();
+  });
+
+  it('still opens the notification when the device store cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store down'));
+    lastTapped.mockResolvedValue(tapped('n-1', 'zavel://home'));
+
+    await expect(coldStart().getInitialURL()).resolves.toBe('zavel://home');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('starts at the first screen when the notification cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    lastTapped.mockRejectedValue(new Error('no module'));
+    await expect(coldStart().getInitialURL()).resolves.toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('subscribe', () => {
+  it('hands on links and tapped notifications, each notification once, until it ends', async () => {
+    const { getInitialURL, subscribe } = coldStart();
+    lastTapped.mockResolvedValue(tapped('n-1', 'zavel://program/1'));
+    await getInitialURL();
+
+    const removeLinks = jest.fn();
+    const stopTaps = jest.fn();
+    addLinkListener.mockReturnValue({ remove: removeLinks } as never);
+    addTapListener.mockReturnValue(stopTaps);
+    const listener = jest.fn();
+    const unsubscribe = subscribe(listener);
+
+    const onLink = addLinkListener.mock.calls[0][1];
+    const onTap = addTapListener.mock.calls[0][0];
+    onLink({ url: 'zavel://explore' });
+    // The tap that started the app may also reach the listener: it is not opened twice.
+    onTap(tapped('n-1', 'zavel://program/1'));
+    onTap(tapped('n-2', 'zavel://program/2'));
+    onTap(tapped('n-3'));
+    onTap(tapped('n-2', 'zavel://program/2'));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(listener.mock.calls).toEqual([['zavel://explore'], ['zavel://program/2']]);
+
+    unsubscribe();
+    expect(removeLinks).toHaveBeenCalled();
+    expect(stopTaps).toHaveBeenCalled();
+  });
+});
+
+describe('links opened in the app', () => {
+  const Root = createNativeStackNavigator<RootStackParamList>();
+  const Tabs = createBottomTabNavigator<TabParamList>();
+
+  // Modal screens mount a dev-only log box whose first update waits one task; let it land in act.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
+  function TestTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeStack" component={HomeStackScreen} />
+        <Tabs.Screen name="PromotionsStack" component={PromotionsStackScreen} />
+        <Tabs.Screen name="ExploreStack" component={ExploreStackScreen} />
+        <Tabs.Screen name="ProfileStack" component={ProfileStackScreen} />
+      </Tabs.Navigator>
+    );
+  }
+
+  function TestApp({ linking }: { linking: typeof import('./linking').linking }) {
+    return (
+      <NavigationContainer linking={linking}>
+        <Root.Navigator>
+          <Root.Screen name="Tabs" component={TestTabs} options={{ headerShown: false }} />
+          {[...coreStackRoutes, ...featureRoutes].map((route) => (
+            <Root.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.options}
+              getId={route.getId}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it.each([
+    ['zavel://program/12', 'Program', 'id: 12'],
+    ['https://www.zavel.example/app/program/12', 'Program', 'id: 12'],
+    ['https://zavel.example/app/program/12', 'Program', 'id: 12'],
+    ['https://zavel.example/api/open-app/prod/program/12', 'Program', 'id: 12'],
+    ['https://go.zavel.example/api/open-app/prod/program/12', 'Program', 'id: 12'],
+    ['https://go.zavel.example/app-dev/program/12', 'Program', 'id: 12'],
+    ['https://go.zavel.example/api/open-app/dev/program/12', 'Program', 'id: 12'],
+    ['zavel://program/abc', 'Program', 'id: null'],
+    [
+      'zavel://product-details/30daychallenge/membership/x',
+      'ProductDetails',
+      'slug: "30daychallenge"',
+    ],
+    [
+      'zavel://membership/my-page/img_1/Strong_Start_Club/9',
+      'Membership',
+      'title: "Strong Start_Club"',
+    ],
+    ['zavel://post/42/abc/program', 'Post', 'postId: "42"'],
+    ['zavel://promotions', 'Promotions', 'No params'],
+    ['zavel://profile', 'Profile', 'No params'],
+    // Development paths only on a subdomain; other hosts are no links of the app.
+    ['https://zavel.example/app-dev/program/12', 'HomeScreen', 'No params'],
+    ['https://zavel.example.evil.example/app/program/12', 'HomeScreen', 'No params'],
+    ['https://evil.example/app/program/12', 'HomeScreen', 'No params'],
+  ])('%s opens %s with %s', async (url, title, param) => {
+    initialLink.mockResolvedValue(url);
+    render(<TestApp linking={coldStart().linking} />);
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(param)).toBeOnTheScreen();
+  });
+
+  it('opens the tapped notification of a cold start above the tabs', async () => {
+    lastTapped.mockResolvedValue(tapped('n-9', 'https://www.zavel.example/app/program/12'));
+    render(<TestApp linking={coldStart().linking} />);
+
+    expect(await screen.findByText('Program')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('puts the community feed beneath a post of the long form', async () => {
+    initialLink.mockResolvedValue('zavel://post/42/my-community/membership/7/13/Morning-Crew');
+    render(<TestApp linking={coldStart().linking} />);
+
+    expect(await screen.findByText('Post')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('CommunityFeed')).toBeOnTheScreen();
+    expect(screen.getByText('title: "Morning-Crew"')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,142 @@
+import { placeholderScreen } from './PlaceholderScreen';
+
+// Screens of parts of the app that are not built yet, under the names of the screens that will
+// take their routes. Each shows its name and the params it was opened with.
+
+// Home tab
+export const HomeScreen = placeholderScreen('HomeScreen');
+
+// Programs, sessions and memberships
+export const Program = placeholderScreen('Program');
+export const ProgramSessionInProgram = placeholderScreen('ProgramSessionInProgram');
+export const ProgramSession = placeholderScreen('ProgramSession');
+export const DocumentViewer = placeholderScreen('DocumentViewer');
+export const DocumentViewerDeepLink = placeholderScreen('DocumentViewerDeepLink');
+export const WelcomeArea = placeholderScreen('WelcomeArea');
+export const CompleteCalloutModal = placeholderScreen('CompleteCalloutModal');
+export const AndroidFullScreen = placeholderScreen('AndroidFullScreen');
+export const Membership = placeholderScreen('Membership');
+export const MembershipVideo = placeholderScreen('MembershipVideo');
+export const Recipe = placeholderScreen('Recipe');
+export const RecipeCategory = placeholderScreen('RecipeCategory');
+
+// Workout tracking
+export const ProgramExerciseSession = placeholderScreen('ProgramExerciseSession');
+export const EditProfileMetric = placeholderScreen('EditProfileMetric');
+
+// Communities
+export const Community = placeholderScreen('Community');
+export const CommunityHomeStack = placeholderScreen('CommunityHomeStack');
+export const CommunityFeed = placeholderScreen('CommunityFeed');
+export const Post = placeholderScreen('Post');
+export const PostPhoto = placeholderScreen('PostPhoto');
+export const PostVideo = placeholderScreen('PostVideo');
+export const PostLikes = placeholderScreen('PostLikes');
+export const EditPost = placeholderScreen('EditPost');
+export const CommunitySearch = placeholderScreen('CommunitySearch');
+export const NewPostScreen = placeholderScreen('NewPostScreen');
+export const NewVideoScreen = placeholderScreen('NewVideoScreen');
+
+// Nutrition
+export const MealPlanQuestionnaire = placeholderScreen('MealPlanQuestionnaire');
+export const MealPlanComplete = placeholderScreen('MealPlanComplete');
+export const MealPlanGenerator = placeholderScreen('MealPlanGenerator');
+export const MealPlanMeal = placeholderScreen('MealPlanMeal');
+export const MealPlanRegenerate = placeholderScreen('MealPlanRegenerate');
+export const MealPlanGroceryList = placeholderScreen('MealPlanGroceryList');
+export const MealPlanSettings = placeholderScreen('MealPlanSettings');
+export const SingleMealInput = placeholderScreen('SingleMealInput');
+export const SingleMealResult = placeholderScreen('SingleMealResult');
+export const SavedSingleMealLibrary = placeholderScreen('SavedSingleMealLibrary');
+export const SingleMealHistory = placeholderScreen('SingleMealHistory');
+export const EditGender = placeholderScreen('EditGender');
+export const EditAge = placeholderScreen('EditAge');
+export const EditHeight = placeholderScreen('EditHeight');
+export const EditCurrentWeight = placeholderScreen('EditCurrentWeight');
+export const EditGoalWeight = placeholderScreen('EditGoalWeight');
+export const EditActivityLevel = placeholderScreen('EditActivityLevel');
+export const EditPrimaryGoal = placeholderScreen('EditPrimaryGoal');
+export const EditMealPlanType = placeholderScreen('EditMealPlanType');
+export const EditMealPlanVariety = placeholderScreen('EditMealPlanVariety');
+export const EditDaysInMealPlan = placeholderScreen('EditDaysInMealPlan');
+export const EditGlutenFree = placeholderScreen('EditGlutenFree');
+export const EditFoodsToExclude = placeholderScreen('EditFoodsToExclude');
+export const EditFoodsToInclude = placeholderScreen('EditFoodsToInclude');
+export const EditRateOfWeightChange = placeholderScreen('EditRateOfWeightChange');
+
+// Assistant chats
+export const AiChat = placeholderScreen('AiChat');
+export const AiPromotionsChat = placeholderScreen('AiPromotionsChat');
+export const MealPlanOnboardingWelcome = placeholderScreen('MealPlanOnboardingWelcome');
+export const MealPlanOnboardingChat = placeholderScreen('MealPlanOnboardingChat');
+export const NutritionChat = placeholderScreen('NutritionChat');
+
+// Explore and product pages
+export const Explore = placeholderScreen('Explore');
+export const ExploreCategory = placeholderScreen('ExploreCategory');
+export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(
+  'ZavelPhysicalProductsListHomeScreen',
+);
+export const ProductDetails = placeholderScreen('ProductDetails');
+export const NutritionGuideDetails = placeholderScreen('NutritionGuideDetails');
+export const BundleUpsellDetails = placeholderScreen('BundleUpsellDetails');
+export const PhysicalProductScreen = placeholderScreen('PhysicalProductScreen');
+export const PhysicalProductImagesScreen = placeholderScreen('PhysicalProductImagesScreen');
+export const Search = placeholderScreen('Search');
+
+// Creator dashboard
+export const Promotions = placeholderScreen('Promotions');
+export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');
+export const ContentFinish = placeholderScreen('ContentFinish');
+export const PromotionsPurchases = placeholderScreen('PromotionsPurchases');
+export const PromotionsReviews = placeholderScreen('PromotionsReviews');
+export const PromotionsTransformations = placeholderScreen('PromotionsTransformations');
+export const PromotionsTransformationsFullScreen = placeholderScreen(
+  'PromotionsTransformationsFullScreen',
+);
+
+// Launch guidance and challenge recaps
+export const PromotionsChallengesInReview = placeholderScreen('PromotionsChallengesInReview');
+export const PromotionsGuidance = placeholderScreen('PromotionsGuidance');
+export const ChallengeInReview = placeholderScreen('ChallengeInReview');
+
+// Profile, settings and transformations
+export const Profile = placeholderScreen('Profile');
+export const EditProfile = placeholderScreen('EditProfile');
+export const EditProfileUsername = placeholderScreen('EditProfileUsername');
+export const EditProfileFirstName = placeholderScreen('EditProfileFirstName');
+export const EditProfileLastName = placeholderScreen('EditProfileLastName');
+export const EditProfilePhoto = placeholderScreen('EditProfilePhoto');
+export const EditProfileLocation = placeholderScreen('EditProfileLocation');
+export const EditProfileBio = placeholderScreen('EditProfileBio');
+export const ContactInfo = placeholderScreen('ContactInfo');
+export const EditContactInfoEmail = placeholderScreen('EditContactInfoEmail');
+export const EditContactInfoPhoneNumber = placeholderScreen('EditContactInfoPhoneNumber');
+export const PaymentInfo = placeholderScreen('PaymentInfo');
+export const ManageAccount = placeholderScreen('ManageAccount');
+export const NotificationSettings = placeholderScreen('NotificationSettings');
+export const ContactSupport = placeholderScreen('ContactSupport');
+export const DeveloperInfo = placeholderScreen('DeveloperInfo');
+export const ProfileTransformations = placeholderScreen('ProfileTransformations');
+export const Transformations = placeholderScreen('Transformations');
+export const SubmitPhoto = placeholderScreen('SubmitPhoto');
+export const BioScreen = placeholderScreen('BioScreen');
+export const BioUsernameScreen = placeholderScreen('BioUsernameScreen');
+
+// Redod membership and cash back
+export const ZavelPrime = placeholderScreen('ZavelPrime');
+export const InitialModal = placeholderScreen('InitialModal');
+export const ZavelPrimeEducation = placeholderScreen('ZavelPrimeEducation');
+export const PrimeCashBack = placeholderScreen('PrimeCashBack');
+export const EditCashbackMethod = placeholderScreen('EditCashbackMethod');
+export const EditPaypalEmail = placeholderScreen('EditPaypalEmail');
+export const EditVenmoPhoneNumber = placeholderScreen('EditVenmoPhoneNumber');
+export const ZavelPrimeBenefitsMomentous = placeholderScreen('ZavelPrimeBenefitsMomentous');
+export const ZavelPrimeBenefitsWellnessLibrary = placeholderScreen(
+  'ZavelPrimeBenefitsWellnessLibrary',
+);
+export const ZavelPrimeBenefitsCashBack = placeholderScreen('ZavelPrimeBenefitsCashBack');
+
+// Full-screen image viewers
+export const FullscreenImage = placeholderScreen('FullscreenImage');
+export const FullscreenImageNewPost = placeholderScreen('FullscreenImageNewPost');

@@ -1,0 +1,194 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FocusAwareStatusBar } from '../../../ui/components/FocusAwareStatusBar';
+import { headerOptions } from '../../../ui/navigation/headerOptions';
+import { defaultHeader, noBackTitle, noHeader, noRightButton, titledHeader } from '../routeOptions';
+import type {
+  CommunityStackParamList,
+  CommunityTabStackParamList,
+  ContentQuestionnaireStackParamList,
+  ExploreStackParamList,
+  MembershipStackParamList,
+  ProfileStackParamList,
+  PromotionsStackParamList,
+} from '../routeParams';
+import {
+  Community,
+  CommunityFeed,
+  CommunitySearch,
+  ContentFinish,
+  ContentQuestionnaire,
+  EditPost,
+  EditProfile,
+  Explore,
+  ExploreCategory,
+  Membership,
+  MembershipVideo,
+  Post,
+  PostLikes,
+  PostPhoto,
+  PostVideo,
+  Profile,
+  Promotions,
+  Recipe,
+  RecipeCategory,
+  ZavelPhysicalProductsListHomeScreen,
+  ZavelPrime,
+} from './placeholderScreens';
+
+// The stacks that belong to feature parts of the app, with their routes and presentation, until
+// those parts bring their own screens.
+
+const CommunityNavigator = createNativeStackNavigator<CommunityStackParamList>();
+
+export function CommunityStack() {
+  return (
+    <CommunityNavigator.Navigator screenOptions={headerOptions}>
+      <CommunityNavigator.Screen
+        name="CommunityFeed"
+        component={CommunityFeed}
+        options={noHeader()}
+      />
+      <CommunityNavigator.Screen
+        name="Post"
+        component={Post}
+        options={defaultHeader({ ...noBackTitle, ...noRightButton })}
+      />
+      <CommunityNavigator.Screen
+        name="PostPhoto"
+        component={PostPhoto}
+        options={noHeader({
+          animation: 'fade',
+          animationDuration: 150,
+          fullScreenGestureEnabled: true,
+          gestureDirection: 'vertical',
+        })}
+      />
+      <CommunityNavigator.Screen name="PostVideo" component={PostVideo} options={noHeader()} />
+      <CommunityNavigator.Screen name="PostLikes" component={PostLikes} options={noHeader()} />
+      <CommunityNavigator.Screen name="EditPost" component={EditPost} options={noHeader()} />
+      <CommunityNavigator.Screen
+        name="CommunitySearch"
+        component={CommunitySearch}
+        options={noHeader({
+          presentation: 'card',
+          animation: 'fade',
+          animationDuration: 150,
+          gestureDirection: 'horizontal',
+        })}
+      />
+    </CommunityNavigator.Navigator>
+  );
+}
+
+const MembershipNavigator = createNativeStackNavigator<MembershipStackParamList>();
+
+export function MembershipStackScreen() {
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <MembershipNavigator.Navigator screenOptions={headerOptions}>
+        <MembershipNavigator.Screen name="Membership" component={Membership} options={noHeader()} />
+        {/* The workout video may turn with the phone. */}
+        <MembershipNavigator.Screen
+          name="MembershipVideo"
+          component={MembershipVideo}
+          options={noHeader({ orientation: 'all' })}
+        />
+        <MembershipNavigator.Screen name="Recipe" component={Recipe} options={noHeader()} />
+        <MembershipNavigator.Screen
+          name="RecipeCategory"
+          component={RecipeCategory}
+          options={noHeader()}
+        />
+      </MembershipNavigator.Navigator>
+    </>
+  );
+}
+
+const ContentQuestionnaireNavigator =
+  createNativeStackNavigator<ContentQuestionnaireStackParamList>();
+
+export function ContentQuestionsStack() {
+  return (
+    <ContentQuestionnaireNavigator.Navigator screenOptions={headerOptions}>
+      <ContentQuestionnaireNavigator.Screen
+        name="ContentQuestionnaire"
+        component={ContentQuestionnaire}
+        options={noHeader()}
+      />
+      <ContentQuestionnaireNavigator.Screen
+        name="ContentFinish"
+        component={ContentFinish}
+        options={noHeader({ animation: 'slide_from_right' })}
+      />
+    </ContentQuestionnaireNavigator.Navigator>
+  );
+}
+
+const PromotionsNavigator = createNativeStackNavigator<PromotionsStackParamList>();
+
+export function PromotionsStackScreen() {
+  return (
+    <PromotionsNavigator.Navigator screenOptions={headerOptions}>
+      <PromotionsNavigator.Screen
+        name="PromotionsDashboard"
+        component={Promotions}
+        options={noHeader()}
+      />
+    </PromotionsNavigator.Navigator>
+  );
+}
+
+const CommunityTabNavigator = createNativeStackNavigator<CommunityTabStackParamList>();
+
+export function CommunityTabStackScreen() {
+  return (
+    <CommunityTabNavigator.Navigator screenOptions={headerOptions}>
+      <CommunityTabNavigator.Screen name="Community" component={Community} options={noHeader()} />
+    </CommunityTabNavigator.Navigator>
+  );
+}
+
+const ExploreNavigator = createNativeStackNavigator<ExploreStackParamList>();
+
+export function ExploreStackScreen() {
+  return (
+    <ExploreNavigator.Navigator screenOptions={headerOptions}>
+      <ExploreNavigator.Screen name="Explore" component={Explore} options={noHeader()} />
+      <ExploreNavigator.Screen
+        name="ExploreCategory"
+        component={ExploreCategory}
+        options={defaultHeader()}
+      />
+      <ExploreNavigator.Screen
+        name="ZavelPrime"
+        component={ZavelPrime}
+        options={titledHeader('', noRightButton)}
+      />
+      <ExploreNavigator.Screen
+        name="ZavelPhysicalProductList"
+        component={ZavelPhysicalProductsListHomeScreen}
+        options={titledHeader('Zavel Deals', noRightButton)}
+      />
+    </ExploreNavigator.Navigator>
+  );
+}
+
+const ProfileNavigator = createNativeStackNavigator<ProfileStackParamList>();
+
+export function ProfileStackScreen() {
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <ProfileNavigator.Navigator screenOptions={headerOptions}>
+        <ProfileNavigator.Screen name="Profile" component={Profile} options={noHeader()} />
+        <ProfileNavigator.Screen
+          name="EditProfile"
+          component={EditProfile}
+          options={defaultHeader()}
+        />
+      </ProfileNavigator.Navigator>
+    </>
+  );
+}

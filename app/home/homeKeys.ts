@@ -1,0 +1,41 @@
+import { authKeys } from '../core/hooks/authKeys';
+
+/**
+ * A program or session id as a number, so an id read from a link as text shares the entry of
+ * the same id given as a number. An empty text is no id.
+ */
+export function toProgramId(id: number | string): number {
+  if (typeof id === 'number') return id;
+  return id.trim() === '' ? Number.NaN : Number(id);
+}
+
+export function isProgramId(id: number | string): boolean {
+  return Number.isFinite(toProgramId(id));
+}
+
+/**
+ * Keys of the program, membership, offer and product records. Keys under "all" are refreshed
+ * together when `all` is invalidated; program keys cover their info, welcome area and sessions.
+ */
+export const homeKeys = {
+  all: ['all'] as const,
+  moreProducts: () => ['all', 'more-products'] as const,
+  program: (id: number | string) => ['all', 'program', toProgramId(id)] as const,
+  programInfo: (id: number | string) => ['all', 'program', toProgramId(id), 'info'] as const,
+  welcomeArea: (id: number | string) =>
+    ['all', 'program', toProgramId(id), 'welcome-area'] as const,
+  programSession: (programId: number | string, sessionId: number | string) =>
+    ['all', 'program', toProgramId(programId), 'session', toProgramId(sessionId)] as const,
+  membership: (url: string) => ['all', 'membership', url] as const,
+  /** Shared with the sign-in hooks, which set the flag after a purchase. */
+  initialModal: authKeys.initialModal,
+  firstPurchaseData: () => ['first-purchase-data'] as const,
+  firstPurchaseType: () => ['first-purchase-type'] as const,
+  /** The type is part of the key: one slug may name products of different types. */
+  productDetails: (slug: string, type?: string) =>
+    (type === undefined
+      ? ['product-details', slug]
+      : ['product-details', slug, type]) as readonly string[],
+  review: (id: number | string) => ['review', id] as const,
+  recipe: (id: number | string) => ['recipe', id] as const,
+};

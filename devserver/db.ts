@@ -1,8 +1,10 @@
 import { newToken } from './passwords';
 import { createAccounts } from './seed/accounts';
 import type { Account } from './seed/accounts';
+import { createExploreSeed } from './seed/explore';
 import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
+import { createNutritionSeed } from './seed/nutrition';
 
 export type { Account };
 
@@ -24,6 +26,8 @@ export function createDb() {
     sessions,
     home: createHomeSeed(accounts),
     images: createImageSeed(),
+    nutrition: createNutritionSeed(),
+    explore: createExploreSeed(),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',

@@ -1,0 +1,6 @@
+/** What the explore endpoints recommend. */
+export function createExploreSeed() {
+  return {};
+}
+
+export type ExploreSeed = ReturnType<typeof createExploreSeed>;

@@ -1,26 +1,56 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appFonts } from '../ui/fonts';
-import { ProofScreen } from './ProofScreen';
+import { utilityStyle } from '../ui/utilityStyle';
 import { appQueryClient } from './queryClient';
+import { InnerApp } from './root/InnerApp';
+import { prefetchData } from './root/prefetchData';
+import { useAppState, onAppStateChange } from './root/useAppState';
+import { useAppStateForHomeModals } from './root/useAppStateForHomeModals';
+import { useOnlineManager } from './root/useOnlineManager';
+import { runStartupSteps } from './startup';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+runStartupSteps();
+
+/**
+ * An unreachable server must not hold the splash for the client's whole time-out and retries;
+ * past this the app opens and the screens show their own loading and error states.
+ */
+export const PREFETCH_SPLASH_LIMIT_MS = 5000;
+
+function usePrefetch(): boolean {
+  const [isPrefetching, setIsPrefetching] = useState(true);
+  useEffect(() => {
+    const settle = () => setIsPrefetching(false);
+    const limit = setTimeout(settle, PREFETCH_SPLASH_LIMIT_MS);
+    prefetchData(appQueryClient).finally(() => {
+      clearTimeout(limit);
+      settle();
+    });
+    return () => clearTimeout(limit);
+  }, []);
+  return isPrefetching;
+}
+
+function AppRoot() {
+  useOnlineManager();
+  useAppState(onAppStateChange);
+  useAppStateForHomeModals();
+  const isPrefetching = usePrefetch();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = fontsLoaded || fontError !== null;
+  return <InnerApp isPrefetching={isPrefetching || !fontsReady} />;
+}
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
-
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-
-  if (!ready) return null;
   return (
     <QueryClientProvider client={appQueryClient}>
-      <ProofScreen />
+      <GestureHandlerRootView style={utilityStyle('flex-1')}>
+        <AppRoot />
+      </GestureHandlerRootView>
     </QueryClientProvider>
   );
 }

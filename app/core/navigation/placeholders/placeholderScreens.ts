@@ -101,7 +101,6 @@ export const PromotionsGuidance = placeholderScreen('PromotionsGuidance');
 export const ChallengeInReview = placeholderScreen('ChallengeInReview');
 
 // Profile, settings and transformations
-export const Profile = placeholderScreen('Profile');
 export const EditProfile = placeholderScreen('EditProfile');
 export const EditProfileUsername = placeholderScreen('EditProfileUsername');
 export const EditProfileFirstName = placeholderScreen('EditProfileFirstName');

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FocusAwareStatusBar } from '../../../ui/components/FocusAwareStatusBar';
 import { headerOptions } from '../../../ui/navigation/headerOptions';
 import { defaultHeader, noBackTitle, noHeader, noRightButton, titledHeader } from '../routeOptions';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
 import type {
   CommunityStackParamList,
   CommunityTabStackParamList,
@@ -28,7 +29,6 @@ import {
   PostLikes,
   PostPhoto,
   PostVideo,
-  Profile,
   Promotions,
   Recipe,
   RecipeCategory,
@@ -182,7 +182,11 @@ export function ProfileStackScreen() {
     <>
       <FocusAwareStatusBar barStyle="dark-content" />
       <ProfileNavigator.Navigator screenOptions={headerOptions}>
-        <ProfileNavigator.Screen name="Profile" component={Profile} options={noHeader()} />
+        <ProfileNavigator.Screen
+          name="Profile"
+          component={ProfilePlaceholder}
+          options={noHeader()}
+        />
         <ProfileNavigator.Screen
           name="EditProfile"
           component={EditProfile}

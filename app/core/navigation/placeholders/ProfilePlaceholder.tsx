@@ -1,0 +1,50 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { utilityStyle } from '../../../ui/utilityStyle';
+import { useLogOut } from '../../hooks/sessionMutations';
+import { useUser } from '../../hooks/userQueries';
+
+/** The Profile tab until the profile screens exist: who is signed in, and a way out. */
+export function ProfilePlaceholder() {
+  const insets = useSafeAreaInsets();
+  const { data } = useUser();
+  const logOut = useLogOut();
+  const user = data?.user;
+  const name = user ? `${user.firstName} ${user.lastName}`.trim() : '';
+
+  return (
+    <View
+      style={utilityStyle.style('flex-1 bg-white-500 px-6 gap-4', { paddingTop: insets.top + 24 })}
+    >
+      <Text accessibilityRole="header" style={utilityStyle('type-subtitle-1 text-black-700')}>
+        Profile
+      </Text>
+      {user ? (
+        <Text style={utilityStyle('type-body-2 text-gray-700')}>
+          {name || user.username}
+          {user.email ? `\n${user.email}` : ''}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        accessibilityState={{ disabled: logOut.isPending, busy: logOut.isPending }}
+        disabled={logOut.isPending}
+        onPress={() => logOut.mutate()}
+        style={utilityStyle('btn-md btn-black-outline')}
+      >
+        {logOut.isPending ? (
+          <ActivityIndicator color="#212121" />
+        ) : (
+          <Text style={utilityStyle('type-button-2 text-black-700')}>Logout</Text>
+        )}
+      </Pressable>
+      {logOut.isError ? (
+        <Text accessibilityRole="alert" style={utilityStyle('type-body-3 text-red-300')}>
+          Could not log out: {logOut.error.message || 'the server did not answer.'} Try again.
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { ModalProvider } from 'react-native-modalfy';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+
+import { utilityStyle } from '../../ui/utilityStyle';
+import { modalStack } from '../callout/modalStack';
+import { useIsCreator, useIsSignedIn } from '../hooks/authQueries';
+import { linking } from '../navigation/linking';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ZavelNavigationStack } from '../navigation/ZavelNavigationStack';
+import { toastHostProps } from '../toasts/toastRenderers';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+type Props = {
+  /** True until the user and home prefetch has settled. */
+  isPrefetching: boolean;
+};
+
+/** Keeps the splash up until the session checks and the prefetch are done, then mounts the app. */
+export function InnerApp({ isPrefetching }: Props) {
+  const isSignedIn = useIsSignedIn();
+  const isCreator = useIsCreator();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const isOpen = isSignedIn.isSuccess && isCreator.isSuccess && !isPrefetching;
+
+  useEffect(() => {
+    if (isOpen) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isOpen, isSignedIn.data, isCreator.data]);
+
+  if (!isOpen) return null;
+  return (
+    <ModalProvider stack={modalStack}>
+      <ReducedMotionConfig mode={ReduceMotion.Never} />
+      <PortalProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+            <ToastProvider {...toastHostProps}>
+              <BottomSheetModalProvider>
+                <View style={utilityStyle('flex-1')}>
+                  <ZavelNavigationStack />
+                </View>
+              </BottomSheetModalProvider>
+            </ToastProvider>
+          </NavigationContainer>
+          {/* Edge to edge: the bar is always drawn over the app with a clear background. */}
+          <StatusBar style="dark" />
+        </SafeAreaProvider>
+      </PortalProvider>
+    </ModalProvider>
+  );
+}

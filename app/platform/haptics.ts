@@ -1,0 +1,14 @@
+import * as Haptics from 'expo-haptics';
+
+export type ImpactStrength = 'light' | 'medium' | 'heavy';
+
+const STYLES: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
+  light: Haptics.ImpactFeedbackStyle.Light,
+  medium: Haptics.ImpactFeedbackStyle.Medium,
+  heavy: Haptics.ImpactFeedbackStyle.Heavy,
+};
+
+/** A tap of haptic feedback; a device without a motor just stays still. */
+export function impactHaptic(strength: ImpactStrength): void {
+  Haptics.impactAsync(STYLES[strength]).catch(() => undefined);
+}

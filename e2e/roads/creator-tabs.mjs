@@ -1,0 +1,13 @@
+// A creator starts on Promotions and has no Explore tab.
+import { signInAs, tab } from '../session.mjs';
+
+export default {
+  async run({ page, context, webUrl, db }) {
+    await signInAs(context, db, 3);
+    await page.goto(webUrl);
+    await tab(page, 'Promotions').waitFor({ timeout: 30000 });
+    await page.getByText('PromotionsDashboard').first().waitFor({ timeout: 10000 });
+    for (const label of ['Home', 'Community', 'Profile']) await tab(page, label).waitFor();
+    if ((await tab(page, 'Explore').count()) !== 0) throw new Error('a creator sees Explore');
+  },
+};

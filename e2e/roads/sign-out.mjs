@@ -1,0 +1,22 @@
+// Logging out from Profile lands on the e-mail screen, and a reload stays signed out.
+import { signInAs, tab } from '../session.mjs';
+
+export default {
+  async run({ page, context, webUrl, db }) {
+    await signInAs(context, db, 1);
+    await page.goto(webUrl);
+    await tab(page, 'Profile').click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page
+      .getByText(/Welcome to Zavel!|EmailForm/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.reload();
+    await page
+      .getByText(/Welcome to Zavel!|EmailForm/)
+      .first()
+      .waitFor({ timeout: 30000 });
+    if ((await tab(page, 'Home').count()) !== 0) throw new Error('still signed in after reload');
+    if (db.sessions.size !== 0) throw new Error('the server session was not ended');
+  },
+};

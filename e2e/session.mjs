@@ -1,0 +1,23 @@
+// Starts a road signed in as a seeded account: the session token (and the creator flag) are put
+// where the web build keeps them before the page loads.
+export const TOKEN_KEY = 'zavel.credential.token';
+const CREATOR_KEY = '@@is-zavel-creator';
+
+export async function signInAs(context, db, accountId) {
+  const account = db.accountById(accountId);
+  const token = db.startSession(account);
+  const entries = [[TOKEN_KEY, token]];
+  if (account.user.pageId) entries.push([CREATOR_KEY, 'true']);
+  await context.addInitScript((pairs) => {
+    // Only on the first load, so a road can sign out and reload.
+    if (window.sessionStorage.getItem('zavel.e2e.seeded')) return;
+    window.sessionStorage.setItem('zavel.e2e.seeded', '1');
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, entries);
+  return account;
+}
+
+/** The bottom tab with this label. */
+export function tab(page, label) {
+  return page.getByRole('tab', { name: label });
+}

@@ -29,15 +29,22 @@ try {
   for (const signedIn of [false, true]) {
     const label = signedIn ? 'signed in' : 'signed out';
     const times = [];
+    const homeTimes = [];
     let requests = null;
     for (let run = 0; run < RUNS; run += 1) {
       const result = await coldStart(signedIn);
       times.push(result.firstContentMs);
+      if (result.homePaintMs !== null) homeTimes.push(result.homePaintMs);
       requests ??= result;
     }
     console.log(
       `bench: first content, ${label}: median ${median(times).toFixed(0)} ms over ${RUNS} runs`,
     );
+    if (homeTimes.length > 0) {
+      console.log(
+        `bench: Home tab first paint (sections drawn), ${label}: median ${median(homeTimes).toFixed(0)} ms over ${homeTimes.length} runs`,
+      );
+    }
     console.log(
       `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET)`,
     );
@@ -74,6 +81,20 @@ async function coldStart(signedIn) {
     { polling: 'raf', timeout: 60000 },
   );
   const firstContentMs = await page.evaluate(() => performance.now());
+  let homePaintMs = null;
+  if (signedIn) {
+    // The member home has drawn its sections once the greeting carries the name and the
+    // skeleton is gone.
+    await page.waitForFunction(
+      () =>
+        /Good (morning|afternoon|evening), /.test(
+          document.getElementById('root')?.innerText ?? '',
+        ) && document.querySelector('[aria-label="Loading your home"]') === null,
+      null,
+      { polling: 'raf', timeout: 60000 },
+    );
+    homePaintMs = await page.evaluate(() => performance.now());
+  }
   await page.waitForTimeout(SETTLE_MS);
   await context.close();
   const seen = new Set();
@@ -82,7 +103,7 @@ async function coldStart(signedIn) {
     if (call.startsWith('GET ') && seen.has(call)) repeatedGets += 1;
     seen.add(call);
   }
-  return { firstContentMs, total: calls.length, repeatedGets };
+  return { firstContentMs, homePaintMs, total: calls.length, repeatedGets };
 }
 
 function jsGzipBytes(dir) {

@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import {
-  FullscreenImageNewPost,
-  NewPostScreen,
-  NewVideoScreen,
-} from './placeholders/placeholderScreens';
+import { FullscreenImageNewPost } from '../../ui/viewers/FullscreenImageNewPost';
+import { NewPostScreen, NewVideoScreen } from './placeholders/placeholderScreens';
 import { noHeader } from './routeOptions';
 import type { NewPostStackParamList } from './routeParams';
 

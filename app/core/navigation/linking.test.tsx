@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -155,21 +156,24 @@ describe('links opened in the app', () => {
   }
 
   function TestApp({ linking }: { linking: typeof import('./linking').linking }) {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     return (
-      <NavigationContainer linking={linking}>
-        <Root.Navigator>
-          <Root.Screen name="Tabs" component={TestTabs} options={{ headerShown: false }} />
-          {[...coreStackRoutes, ...featureRoutes].map((route) => (
-            <Root.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={route.options}
-              getId={route.getId}
-            />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer linking={linking}>
+          <Root.Navigator>
+            <Root.Screen name="Tabs" component={TestTabs} options={{ headerShown: false }} />
+            {[...coreStackRoutes, ...featureRoutes].map((route) => (
+              <Root.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.options}
+                getId={route.getId}
+              />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     );
   }
 
@@ -194,7 +198,7 @@ describe('links opened in the app', () => {
     ],
     ['zavel://post/42/abc/program', 'Post', 'postId: "42"'],
     ['zavel://promotions', 'Promotions', 'No params'],
-    ['zavel://profile', 'Profile', 'No params'],
+    ['zavel://profile', 'Profile', 'Logout'],
     // Development paths only on a subdomain; other hosts are no links of the app.
     ['https://zavel.example/app-dev/program/12', 'HomeScreen', 'No params'],
     ['https://zavel.example.evil.example/app/program/12', 'HomeScreen', 'No params'],

@@ -1,5 +1,7 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 
+import { FullscreenImage } from '../../ui/viewers/FullscreenImage';
+
 import {
   AiChat,
   AiPromotionsChat,
@@ -40,7 +42,6 @@ import {
   EditProfileUsername,
   EditRateOfWeightChange,
   EditVenmoPhoneNumber,
-  FullscreenImage,
   InitialModal,
   MealPlanOnboardingChat,
   MealPlanOnboardingWelcome,

@@ -137,5 +137,3 @@ export const ZavelPrimeBenefitsWellnessLibrary = placeholderScreen(
 export const ZavelPrimeBenefitsCashBack = placeholderScreen('ZavelPrimeBenefitsCashBack');
 
 // Full-screen image viewers
-export const FullscreenImage = placeholderScreen('FullscreenImage');
-export const FullscreenImageNewPost = placeholderScreen('FullscreenImageNewPost');

@@ -1,0 +1,88 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { utilityStyle } from '../utilityStyle';
+
+/** How a caller shows and hides the sheet. */
+export type CameraPermissionsSheetHandle = {
+  show: () => void;
+  hide: () => void;
+};
+
+export type CameraPermissionsBottomSheetProps = {
+  /** Hides the sheet, asks the system for the camera and opens it; the sheet only awaits it. */
+  requestPermissions: () => Promise<void>;
+  ref?: Ref<CameraPermissionsSheetHandle>;
+};
+
+export const CAMERA_PERMISSION_EXPLANATION =
+  'Zavel wants to access to your camera to allow you to upload photos. The main places you do this are for your before and after photos and in the community. You can update access anytime in your device settings to disable our access.';
+
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** Says why the app wants the camera before the system asks. */
+export function CameraPermissionsBottomSheet({
+  requestPermissions,
+  ref,
+}: CameraPermissionsBottomSheetProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  // A second tap while the request runs must not ask again.
+  const requesting = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => sheetRef.current?.present(),
+      hide: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const onContinue = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    setBusy(true);
+    try {
+      await requestPermissions();
+    } catch (error) {
+      console.warn('Camera permission request failed:', error);
+    } finally {
+      requesting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      handleComponent={null}
+      enablePanDownToClose={false}
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
+    >
+      <BottomSheetView style={utilityStyle('gap-6 px-4 py-6')}>
+        <Text style={utilityStyle('type-body-2-bold text-black-700 text-center')}>
+          {CAMERA_PERMISSION_EXPLANATION}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ busy }}
+          onPress={onContinue}
+          style={utilityStyle('items-center rounded-full border border-black-700 px-5 py-3')}
+        >
+          <Text style={utilityStyle('type-button-2 text-black-700')}>Continue</Text>
+        </Pressable>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

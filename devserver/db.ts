@@ -1,10 +1,12 @@
 import { newToken } from './passwords';
 import { createAccounts } from './seed/accounts';
 import type { Account } from './seed/accounts';
+import { createCheckoutSeed } from './seed/checkouts';
 import { createExploreSeed } from './seed/explore';
 import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
+import { createProgramDetailsSeed } from './seed/programDetails';
 
 export type { Account };
 
@@ -21,10 +23,15 @@ export type Db = ReturnType<typeof createDb>;
 export function createDb() {
   const accounts = createAccounts();
   const sessions = new Map<string, number>();
+  const home = createHomeSeed(accounts);
   return {
     accounts,
     sessions,
-    home: createHomeSeed(accounts),
+    home,
+    /** Program pages, first purchases and what members did on them. */
+    programDetails: createProgramDetailsSeed(home, accounts),
+    /** Checkouts the app asked for. */
+    checkouts: createCheckoutSeed(),
     images: createImageSeed(),
     nutrition: createNutritionSeed(),
     explore: createExploreSeed(),

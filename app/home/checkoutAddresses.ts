@@ -12,9 +12,14 @@ export function attributionQueryValue(tag: string): string {
   );
 }
 
+export const INVALID_CASH_BACK_MESSAGE = 'The cash-back amount of this offer is not valid';
+
 /** The cash-back amount arrives as dollars with two decimals ("5.99") and is sent in cents. */
 export function initialModalCheckoutPath(cashBackAmount: string, isExperiment: boolean): string {
   const cents = Math.round(Number(cashBackAmount) * 100);
+  if (cashBackAmount.trim() === '' || !Number.isFinite(cents) || cents < 0) {
+    throw new Error(INVALID_CASH_BACK_MESSAGE);
+  }
   const experiment = isExperiment ? '&isInitialModalExperiment=true' : '';
   return `/checkout/initial-modal?cashBackAmount=${encodeURIComponent(cents)}${experiment}`;
 }
@@ -27,11 +32,13 @@ export function primeOfferCheckoutPath(referrer?: string): string {
     : '/checkout/prime-offer';
 }
 
-export type NutritionGuideOrigin = { programId?: number; from?: string };
+export type NutritionGuideOrigin = { programId?: number | string; from?: string };
 
 export function nutritionGuideCheckoutPath({ programId, from }: NutritionGuideOrigin): string {
   const params: string[] = [];
-  if (programId !== undefined) params.push(`fromProgram=${encodeURIComponent(programId)}`);
+  if (programId !== undefined && programId !== '') {
+    params.push(`fromProgram=${encodeURIComponent(programId)}`);
+  }
   if (from) params.push(`attr=${attributionQueryValue(from)}`);
   return params.length === 0
     ? '/checkout/nutrition-guide'

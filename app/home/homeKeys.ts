@@ -2,11 +2,12 @@ import { authKeys } from '../core/hooks/authKeys';
 
 /**
  * A program or session id as a number, so an id read from a link as text shares the entry of
- * the same id given as a number. An empty text is no id.
+ * the same id given as a number. Only a text of decimal digits is an id ("0x10" and "1e2" are not).
  */
 export function toProgramId(id: number | string): number {
   if (typeof id === 'number') return id;
-  return id.trim() === '' ? Number.NaN : Number(id);
+  const text = id.trim();
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
 }
 
 export function isProgramId(id: number | string): boolean {
@@ -31,11 +32,12 @@ export const homeKeys = {
   initialModal: authKeys.initialModal,
   firstPurchaseData: () => ['first-purchase-data'] as const,
   firstPurchaseType: () => ['first-purchase-type'] as const,
-  /** The type is part of the key: one slug may name products of different types. */
-  productDetails: (slug: string, type?: string) =>
-    (type === undefined
-      ? ['product-details', slug]
-      : ['product-details', slug, type]) as readonly string[],
+  /**
+   * The type is part of the key: one slug may name products of different types. Without a type
+   * the key is the prefix of every type's entry.
+   */
+  productDetails: (slug: number | string, type?: string): readonly (number | string)[] =>
+    type === undefined ? ['product-details', slug] : ['product-details', slug, type],
   review: (id: number | string) => ['review', id] as const,
   recipe: (id: number | string) => ['recipe', id] as const,
 };

@@ -1,5 +1,11 @@
 import { parseReply } from '../core/parseReply';
-import { EasyAccessItemSchema, HomeSchema } from './homeRecords';
+import {
+  CreatorHomeSchema,
+  EasyAccessItemSchema,
+  HomeModalInfoSchema,
+  HomeSchema,
+  PrimeStatusSchema,
+} from './homeRecords';
 
 const creatorReply = {
   id: 3,
@@ -201,5 +207,82 @@ describe('HomeSchema', () => {
     ],
   ])('fails the whole home for %s', (_case, reply, message) => {
     expect(() => parseReply(HomeSchema, reply)).toThrow(new Error(message));
+  });
+});
+
+describe('CreatorHomeSchema', () => {
+  const { isPurchased: _bought, purchaseDate: _when, ...ownProgram } = programItem;
+  const creatorProgram = { ...ownProgram, isPublished: true };
+  const { isPurchased: _owned, purchaseDate: _at, ...ownProduct } = productItem;
+  const creatorProduct = { ...ownProduct, isPublished: false };
+
+  it('passes both forms and the membership page, dropping what they do not declare', () => {
+    const home = parseReply(CreatorHomeSchema, {
+      easyAccessCarousel: [creatorProgram, creatorProduct],
+      membership: { ...without(membership, 'isActive'), hasActiveSubscription: true },
+    });
+    expect(home.easyAccessCarousel.map((item) => ['program' in item, item.isPublished])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(home.membership).not.toHaveProperty('hasActiveSubscription');
+    expect(home.membership).not.toHaveProperty('purchaseDate');
+    expect(parseReply(CreatorHomeSchema, { easyAccessCarousel: [] }).membership).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['an item without its publication flag', without(creatorProduct, 'isPublished')],
+    ['a document item', documentItem],
+  ])('fails the whole record for %s', (_case, item) => {
+    expect(() => parseReply(CreatorHomeSchema, { easyAccessCarousel: [item] })).toThrow();
+  });
+});
+
+describe('PrimeStatusSchema', () => {
+  it('passes a status without an offer', () => {
+    expect(parseReply(PrimeStatusSchema, { hasPrime: true, cancelledPrime: false })).toEqual({
+      hasPrime: true,
+      cancelledPrime: false,
+    });
+  });
+
+  it('fails as a whole when the offer is sent as null', () => {
+    expect(() =>
+      parseReply(PrimeStatusSchema, { hasPrime: false, cancelledPrime: false, zavelPrime: null }),
+    ).toThrow(new Error('Invalid input: expected object, received null'));
+  });
+});
+
+describe('HomeModalInfoSchema', () => {
+  const program = {
+    id: 102,
+    type: 'challenge',
+    slug: 'coach-noa',
+    creatorFirstName: 'Noa',
+    title: 'Spring Shred Challenge',
+    startDate: '2024-03-01T12:00:00.000Z',
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'an invitation, its start held as a date',
+      { type: 'invite-a-friend', program },
+      { type: 'invite-a-friend', program: { ...program, startDate: new Date(program.startDate) } },
+    ],
+    [
+      'the shop prompt, dropping a stray program',
+      { type: 'products', program },
+      { type: 'products' },
+    ],
+    ['no prompt', { type: 'none' }, { type: 'none' }],
+  ])('passes %s', (_case, reply, expected) => {
+    expect(parseReply(HomeModalInfoSchema, reply)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an invitation without its program', { type: 'invite-a-friend' }],
+    ['an unknown prompt', { type: 'survey' }],
+  ])('fails %s', (_case, reply) => {
+    expect(() => parseReply(HomeModalInfoSchema, reply)).toThrow();
   });
 });

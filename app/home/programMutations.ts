@@ -6,7 +6,7 @@ import type { WriteReply } from '../core/hooks/replyRecords';
 import { parseReply } from '../core/parseReply';
 import { pathSegment } from '../core/pathSegment';
 import { homeKeys } from './homeKeys';
-import { programPath } from './programPath';
+import { checkedProgramId, programPath } from './programPath';
 import { ShareStatsReplySchema } from './purchasedContentRecords';
 import type { ShareStatsReply } from './purchasedContentRecords';
 
@@ -45,7 +45,10 @@ export function useShareProgram() {
     mutationFn: async (programId) => {
       parseReply(
         OkReplySchema,
-        await api('post', '/event', { action: 'share-button-click', programId }),
+        await api('post', '/event', {
+          action: 'share-button-click',
+          programId: checkedProgramId(programId),
+        }),
       );
     },
   });

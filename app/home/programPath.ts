@@ -8,7 +8,12 @@ export const INVALID_PROGRAM_ID_MESSAGE = 'This program could not be found';
  * before anything is sent.
  */
 export function programPath(id: number | string): string {
+  return `/home/program/${pathSegment(checkedProgramId(id))}`;
+}
+
+/** The id as a number, or a failure before anything is sent. */
+export function checkedProgramId(id: number | string): number {
   const programId = toProgramId(id);
   if (!Number.isFinite(programId)) throw new Error(INVALID_PROGRAM_ID_MESSAGE);
-  return `/home/program/${pathSegment(programId)}`;
+  return programId;
 }

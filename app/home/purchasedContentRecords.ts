@@ -104,7 +104,7 @@ export const ProductDetailsSchema = z.object({
 });
 
 /** The checkout hand-off's reply: the checkout page's address as a bare text. */
-export const CheckoutAddressSchema = z.string();
+export const CheckoutAddressSchema = z.string().min(1);
 
 export type ProgramContent = z.infer<typeof ProgramContentSchema>;
 export type ProgramReviewData = z.infer<typeof ProgramReviewDataSchema>;

@@ -1,4 +1,24 @@
+import type { Account } from '../db';
 import type { Route } from '../router';
+import { fail, ok } from '../router';
+
+/** Redod counts as held while it is paid for or on trial. */
+function primeRight(account: Account) {
+  const status = account.user.primeStatus;
+  return {
+    hasPrime: status === 'active' || status === 'trialing',
+    cancelledPrime: status === 'canceled',
+  };
+}
+
+function idList(query: URLSearchParams, name: string): number[] {
+  return query
+    .getAll(name)
+    .map(Number)
+    .filter((id) => Number.isInteger(id));
+}
+
+const PREVIEW_POSTS = 10;
 
 export const homeRoutes: Route[] = [
   {
@@ -7,5 +27,151 @@ export const homeRoutes: Route[] = [
     handler: ({ db, user }) => ({
       json: db.home.homes.get(user.id) ?? { easyAccessCarousel: [], memberships: [] },
     }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/home/creator',
+    handler: ({ db, user }) => {
+      if (user.user.pageId === undefined) return fail(403, 'Only creators have a creator home');
+      return { json: db.home.creatorHomes.get(user.id) ?? { easyAccessCarousel: [] } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/home/community',
+    handler: ({ db, query }) => {
+      const programIds = idList(query, 'programIds');
+      const pageIds = idList(query, 'pageIds');
+      const posts = db.home.communities.postPreviews.filter((post) =>
+        post.type === 'program'
+          ? post.programId !== undefined && programIds.includes(post.programId)
+          : pageIds.includes(post.pageId),
+      );
+      return {
+        json: {
+          posts: posts.slice(0, PREVIEW_POSTS),
+          hasMore:
+            posts.length > PREVIEW_POSTS || (posts.length > 0 && db.home.communities.hasMorePosts),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/home/prime',
+    handler: ({ db, user }) => ({
+      json: { ...primeRight(user), zavelPrime: db.home.catalogue.prime },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/home/prime/:id',
+    handler: ({ db, user, params }) => {
+      const { hasPrime } = primeRight(user);
+      const { prime } = db.home.catalogue;
+      return {
+        json: String(prime.id) === params.id ? { hasPrime, zavelPrime: prime } : { hasPrime },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/home/products/more',
+    handler: ({ db, query }) => {
+      const programIds = idList(query, 'programIds');
+      const pageIds = idList(query, 'pageIds');
+      const { cards } = db.home.programs;
+      // The creators of what the member owns; only their other products are offered.
+      const pages = new Set(pageIds);
+      for (const id of programIds) {
+        const owned = cards.get(id);
+        if (owned) pages.add(owned.pageId);
+      }
+      const creatorOf = (pageId: number) =>
+        db.accounts.find((account) => account.user.pageId === pageId)?.user;
+      const programs = [...cards.values()].flatMap((card) => {
+        const creator = creatorOf(card.pageId);
+        return pages.has(card.pageId) && !programIds.includes(card.id) && creator
+          ? [{ ...card, user: creator }]
+          : [];
+      });
+      const subscriptions = [...db.home.memberships.subscriptions.values()].flatMap(
+        (subscription) => {
+          const creator = creatorOf(subscription.pageId);
+          return pages.has(subscription.pageId) && !pageIds.includes(subscription.pageId) && creator
+            ? [{ ...subscription, user: creator }]
+            : [];
+        },
+      );
+      return { json: { subscriptions, programs } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/home/physical-products',
+    handler: ({ db }) => ({ json: { products: db.home.catalogue.physicalProducts } }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/home/submit-review/:id',
+    handler: ({ db, user, params, body }) => {
+      const id = Number(params.id);
+      const review = (typeof body === 'object' && body !== null ? body : {}) as Record<
+        string,
+        unknown
+      >;
+      if (!Number.isInteger(id) || review.id !== id) return fail(400, 'Invalid product');
+      if (review.type !== 'program' && review.type !== 'membership') {
+        return fail(400, 'Invalid product type');
+      }
+      const { stars } = review;
+      if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) {
+        return { json: { ok: false, message: 'Choose a rating from 1 to 5 stars' } };
+      }
+      const reviews = db.home.reviews;
+      const type = review.type;
+      if (reviews.some((sent) => sent.userId === user.id && sent.id === id && sent.type === type)) {
+        return { json: { ok: false, message: 'You have already reviewed this product' } };
+      }
+      reviews.push({ userId: user.id, id, type, body });
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/home/modal-info',
+    handler: ({ db, user }) => ({ json: db.home.modalInfo.get(user.id) ?? { type: 'none' } }),
+  },
+  {
+    method: 'GET',
+    path: '/home/cookbook/:id/review',
+    // The bare boolean: true once the member has reviewed the cookbook.
+    handler: ({ db, user, params }) => ({
+      json: db.home.reviews.some(
+        (sent) =>
+          sent.userId === user.id && String(sent.id) === params.id && sent.type === 'program',
+      ),
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/home/page/:id/review',
+    handler: ({ db, user, params }) => {
+      const page = [...db.home.memberships.subscriptions.values()].find(
+        (subscription) => String(subscription.pageId) === params.id,
+      );
+      if (!page) return fail(404, 'Not found');
+      return {
+        json: {
+          hasReviewed: db.home.reviews.some(
+            (sent) =>
+              sent.userId === user.id && sent.id === page.pageId && sent.type === 'membership',
+          ),
+          creatorName: page.creatorName ?? '',
+          pageImage: page.image,
+          pageName: page.name,
+        },
+      };
+    },
   },
 ];

@@ -6,6 +6,7 @@ import type {
   EasyAccessItemSchema,
   EasyAccessProductItemSchema,
   EasyAccessProgramItemSchema,
+  HomeModalInfoSchema,
   HomeSchema,
 } from '../../app/home/homeRecords';
 import type { Account } from './accounts';
@@ -31,6 +32,18 @@ export type SeedCreatorHome = {
     | Unowned<z.input<typeof EasyAccessProductItemSchema>>
   )[];
   membership?: Omit<SeedSubscription, 'hasActiveSubscription'> & { color: string };
+};
+
+/** The home prompt the server picks for an account. */
+export type SeedHomeModalInfo = z.input<typeof HomeModalInfoSchema>;
+
+/** A review as the app sent it, with who sent it. */
+export type SubmittedReview = {
+  userId: number;
+  id: number;
+  type: 'program' | 'membership';
+  /** The request body as it came. */
+  body: unknown;
 };
 
 export type HomeSeed = ReturnType<typeof createHomeSeed>;
@@ -175,6 +188,25 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
     membership: { ...clubPage, color: COLORS.club },
   };
 
+  const challenge = card(SEED_PROGRAM_IDS.challenge);
+  const modalInfo = new Map<number, SeedHomeModalInfo>([
+    [
+      SEED_ACCOUNTS.member.id,
+      {
+        type: 'invite-a-friend',
+        program: {
+          id: challenge.id,
+          type: challenge.type,
+          slug: challenge.page,
+          creatorFirstName: creator.firstName,
+          title: challenge.title,
+          startDate: challenge.startDate ?? daysFromNow(5, now),
+        },
+      },
+    ],
+    [SEED_ACCOUNTS.mealPlanMember.id, { type: 'products' }],
+  ]);
+
   return {
     /** Member homes by user id; an account without one gets an empty home. */
     homes: new Map<number, SeedHome>([
@@ -184,6 +216,10 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
     ]),
     /** Creator homes by user id. */
     creatorHomes: new Map<number, SeedCreatorHome>([[SEED_ACCOUNTS.creator.id, creatorHome]]),
+    /** The home prompt by user id; an account without one gets "none". */
+    modalInfo,
+    /** Reviews sent through the app, oldest first; a product reviewed here counts as reviewed. */
+    reviews: [] as SubmittedReview[],
     sessions,
     programs,
     memberships,

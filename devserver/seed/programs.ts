@@ -20,6 +20,9 @@ export const SEED_CREATOR_PAGE = {
 /** Days from the seed's start to the challenge's start: soon enough for its countdown. */
 export const CHALLENGE_STARTS_IN_DAYS = 5;
 
+/** A product nobody owns yet: the home offers it as one more product of the member's creator. */
+export const SEED_OFFER_PROGRAM_ID = 105;
+
 export type SeedPrograms = ReturnType<typeof createProgramSeed>;
 
 /** The products as owned cards and as sold, by program id. */
@@ -71,6 +74,16 @@ export function createProgramSeed(now: number) {
       description: 'Short daily flows for mobility and calm.',
       onSale: true,
     },
+    {
+      id: SEED_OFFER_PROGRAM_ID,
+      ...SEED_CREATOR_PAGE,
+      image: 'seed/challenge-30day',
+      verticalImage: 'seed/challenge-30day',
+      title: 'Glute Builder',
+      type: 'program',
+      isStarted: false,
+      description: 'Six weeks of lower-body strength, three sessions a week.',
+    },
   ];
 
   const sold = (card: SeedProgramCard, extra: Partial<SeedProgramProduct>): SeedProgramProduct => ({
@@ -90,7 +103,7 @@ export function createProgramSeed(now: number) {
     isStarted: card.isStarted ?? true,
     ...extra,
   });
-  const [strength, challenge, cookbook, yoga] = cards;
+  const [strength, challenge, cookbook, yoga, offer] = cards;
   const products: SeedProgramProduct[] = [
     sold(strength, { weeks: 8, tags: ['strength'], isIncludedInMembership: true }),
     sold(challenge, {
@@ -110,6 +123,7 @@ export function createProgramSeed(now: number) {
       tags: ['yoga', 'mobility'],
       isIncludedInMembership: true,
     }),
+    sold(offer, { weeks: 6, amount: 3900, tags: ['strength', 'glutes'] }),
   ];
 
   return {

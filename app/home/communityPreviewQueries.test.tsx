@@ -1,0 +1,67 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { withStandIn } from '../../test/standIn';
+import { setToken } from '../core/token';
+import { useCommunityPreview } from './communityPreviewQueries';
+import { homeKeysV2 } from './homeQueries';
+
+const standIn = withStandIn();
+
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+let fetchSpy: jest.SpyInstance;
+function requested(): string[] {
+  return fetchSpy.mock.calls.map(([url]) => String(url).slice(standIn.current.apiUrl.length));
+}
+
+beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  secureStoreControl.reset();
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const { db } = standIn.current;
+  await setToken(db.startSession(db.accountById(1)!));
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Lists = { programIds: number[]; pageIds: number[] };
+
+describe('useCommunityPreview', () => {
+  it.each<[string, Lists, string, number[], boolean]>([
+    [
+      "the member's products and memberships",
+      { programIds: [101, 102], pageIds: [301, 302] },
+      '/v2/home/community?programIds=101&programIds=102&pageIds=301&pageIds=302',
+      [3001, 3002, 3003],
+      true,
+    ],
+    ['no lists at all', { programIds: [], pageIds: [] }, '/v2/home/community?', [], false],
+  ])('asks for %s', async (_case, { programIds, pageIds }, path, postIds, hasMore) => {
+    const { result } = renderHook(() => useCommunityPreview(programIds, pageIds), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requested()).toEqual([path]);
+    expect(result.current.data?.posts.map((post) => post.id)).toEqual(postIds);
+    expect(result.current.data?.hasMore).toBe(hasMore);
+  });
+
+  it('never shows the preview of other lists, and one invalidation refreshes every entry', async () => {
+    const { result, rerender } = renderHook(
+      ({ programIds }: Lists) => useCommunityPreview(programIds, []),
+      { wrapper, initialProps: { programIds: [101], pageIds: [] } },
+    );
+    await waitFor(() => expect(result.current.data?.posts.map((post) => post.id)).toEqual([3002]));
+    rerender({ programIds: [102], pageIds: [] });
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.data?.posts.map((post) => post.id)).toEqual([3003]));
+
+    // What the post composer does after a post is written.
+    await client.invalidateQueries({ queryKey: homeKeysV2.community(), refetchType: 'none' });
+    const entries = client.getQueryCache().findAll({ queryKey: homeKeysV2.community() });
+    expect(entries.map((entry) => entry.state.isInvalidated)).toEqual([true, true]);
+  });
+});

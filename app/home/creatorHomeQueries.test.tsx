@@ -1,0 +1,67 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { withStandIn } from '../../test/standIn';
+import { setToken } from '../core/token';
+import { useCreatorHome } from './creatorHomeQueries';
+import { homeKeysV2 } from './homeQueries';
+
+const standIn = withStandIn();
+
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+async function signInAs(accountId: number) {
+  const { db } = standIn.current;
+  await setToken(db.startSession(db.accountById(accountId)!));
+}
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  secureStoreControl.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // Drops the entry and its garbage-collection timer.
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('useCreatorHome', () => {
+  it("gives the creator's products, published or not, and the membership page", async () => {
+    await signInAs(3);
+    const { result } = renderHook(() => useCreatorHome(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    const { easyAccessCarousel, membership } = result.current.data!;
+    expect(
+      easyAccessCarousel.map((item) =>
+        'program' in item ? [item.program.title, item.isPublished] : [item.title, item.isPublished],
+      ),
+    ).toEqual([
+      ['Strength Foundations', true],
+      ['Spring Shred Challenge', true],
+      ['Fuel Cookbook', true],
+      ['Yoga Reset', false],
+    ]);
+    expect(membership).toMatchObject({ name: 'Noa Strength Club', color: '#145A46' });
+    expect(membership).not.toHaveProperty('hasActiveSubscription');
+
+    // Fresh for two minutes, kept ten minutes after its last user.
+    expect(result.current.isStale).toBe(false);
+    expect(client.getQueryCache().find({ queryKey: homeKeysV2.creatorHome() })?.gcTime).toBe(
+      600000,
+    );
+  });
+
+  it("reports the server's refusal for an account without a creator page", async () => {
+    await signInAs(1);
+    const { result } = renderHook(() => useCreatorHome(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Only creators have a creator home');
+  });
+});

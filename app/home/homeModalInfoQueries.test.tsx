@@ -1,0 +1,45 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { withStandIn } from '../../test/standIn';
+import { setToken } from '../core/token';
+import { useHomeModalInfo } from './homeModalInfoQueries';
+
+const standIn = withStandIn();
+
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  secureStoreControl.reset();
+});
+
+describe('useHomeModalInfo', () => {
+  it.each([
+    ['the member', 1, 'invite-a-friend'],
+    ['the meal-plan member', 4, 'products'],
+    ['the creator', 3, 'none'],
+  ])('gives %s the prompt the server picked', async (_who, accountId, type) => {
+    const { db } = standIn.current;
+    await setToken(db.startSession(db.accountById(accountId)!));
+    const { result } = renderHook(() => useHomeModalInfo(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const info = result.current.data!;
+    expect(info.type).toBe(type);
+    if (info.type === 'invite-a-friend') {
+      expect(info.program).toMatchObject({
+        id: 102,
+        type: 'challenge',
+        slug: 'coach-noa',
+        creatorFirstName: 'Noa',
+        title: 'Spring Shred Challenge',
+      });
+      expect(info.program.startDate.getTime()).toBeGreaterThan(Date.now());
+    }
+  });
+});

@@ -1,0 +1,60 @@
+import type { z } from 'zod';
+
+import { api } from '../../app/core/api';
+import { parseReply } from '../../app/core/parseReply';
+import { setToken } from '../../app/core/token';
+import {
+  FirstPurchaseReplySchema,
+  FirstPurchaseTypeReplySchema,
+  MembershipContentSchema,
+  ProductDetailsSchema,
+  ProgramContentSchema,
+  ProgramInfoReplySchema,
+  ProgramReviewDataSchema,
+  RecipeReplySchema,
+  WelcomeAreaReplySchema,
+} from '../../app/home/purchasedContentRecords';
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { withStandIn } from '../../test/standIn';
+import { SEED_ACCOUNTS } from './accounts';
+
+const standIn = withStandIn();
+
+const PROGRAMS = [101, 102, 103, 104];
+const pages: [string, z.ZodType][] = [
+  ...PROGRAMS.flatMap((id): [string, z.ZodType][] => [
+    [`/home/program/${id}`, ProgramContentSchema],
+    [`/home/program/${id}/welcome-area`, WelcomeAreaReplySchema],
+    [`/home/program/${id}/info`, ProgramInfoReplySchema],
+    [`/home/program/${id}/review`, ProgramReviewDataSchema],
+    [`/home/product-details/?slug=${id}&type=program`, ProductDetailsSchema],
+  ]),
+  ['/home/membership/noa-strength-club', MembershipContentSchema],
+  ['/home/membership/lena-moss-yoga', MembershipContentSchema],
+  ['/home/product-details/?slug=noa-strength-club&type=membership', ProductDetailsSchema],
+  ['/home/product-details/?slug=lena-moss-yoga&type=membership', ProductDetailsSchema],
+  ['/home/recipe/801', RecipeReplySchema],
+  ['/home/recipe/802', RecipeReplySchema],
+  ['/home/first-purchase-info', FirstPurchaseReplySchema],
+  ['/home/first-purchase-type', FirstPurchaseTypeReplySchema],
+];
+
+const accounts = Object.entries(SEED_ACCOUNTS).filter(([name]) => name !== 'deleted');
+
+describe('program pages of the seed', () => {
+  it.each(accounts)('pass their records for the %s', async (_name, account) => {
+    secureStoreControl.reset();
+    const { db } = standIn.current;
+    await setToken(db.startSession(db.accountById(account.id)!));
+
+    const failures: string[] = [];
+    for (const [path, schema] of pages) {
+      try {
+        parseReply(schema, await api('get', path));
+      } catch (error) {
+        failures.push(`${path}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});

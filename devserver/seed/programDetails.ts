@@ -1,0 +1,169 @@
+import type { z } from 'zod';
+
+import type { WelcomeAreaSchema } from '../../app/core/records/programRecords';
+import type { UserInput } from '../../app/core/records/userRecords';
+import type {
+  FirstPurchaseInfoSchema,
+  FirstPurchaseType,
+} from '../../app/home/purchasedContentRecords';
+import type { Account } from './accounts';
+import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from './accounts';
+import type { HomeSeed } from './home';
+import type { SeedProgramSessions, SeedSession } from './sessions';
+import { SEED_YOGA_PROGRAM_ID } from './sessions';
+
+type SeedWelcomeArea = z.input<typeof WelcomeAreaSchema>;
+export type SeedFirstPurchase = z.input<typeof FirstPurchaseInfoSchema>;
+
+/** What a program's page knows beyond its sessions. */
+export type SeedProgramDetail = {
+  /** The creator page's handle, used in the program's web addresses. */
+  slug: string;
+  collectTransformations: boolean;
+  welcomeArea: SeedWelcomeArea | null;
+  /** The total weight a member who tracks sets has lifted in the program. */
+  programWeight?: number;
+};
+
+/** One member's progress in one program. */
+export type ProgramProgress = {
+  completed: Set<number>;
+  referralDismissed: boolean;
+};
+
+/** The writes of the program and recipe pages, in order, for tests to read back. */
+export type ProgramWrites = {
+  sessionCompletions: { userId: number; programId: number; sessionId: number }[];
+  restarts: { userId: number; programId: number }[];
+  referralDismissals: { userId: number; programId: number }[];
+  shareStats: { userId: number; programId: number; sessionId: number }[];
+  recipeCompletions: { userId: number; recipeId: number }[];
+  productPurchases: { userId: number; product: string }[];
+};
+
+export type ProgramDetailsSeed = ReturnType<typeof createProgramDetailsSeed>;
+
+function everySession(weeks: SeedProgramSessions): SeedSession[] {
+  return weeks.flatMap((days) => days.flat());
+}
+
+/** Program pages, first purchases and the members' progress, on top of the home seed. */
+export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
+  const creator = accounts.find((account) => account.id === SEED_ACCOUNTS.creator.id);
+  if (!creator) throw new Error('The program seed needs the seeded creator');
+  const page = 'coach-noa';
+
+  const details = new Map<number, SeedProgramDetail>([
+    [
+      SEED_PROGRAM_IDS.strength,
+      {
+        slug: page,
+        collectTransformations: true,
+        programWeight: 18250,
+        welcomeArea: {
+          programId: SEED_PROGRAM_IDS.strength,
+          welcomeNoteDescription: '<p>Welcome in! Start with week 1 and log every set.</p>',
+          welcomeNoteDescriptionEnabled: true,
+          communityIntroDescription: '<p>Say hi in the community and share your first lift.</p>',
+          communityIntroDescriptionEnabled: true,
+          prizesDescriptionEnabled: false,
+          thumbnail: 'seed/program-strength',
+        },
+      },
+    ],
+    [
+      SEED_PROGRAM_IDS.challenge,
+      {
+        slug: page,
+        collectTransformations: true,
+        welcomeArea: {
+          programId: SEED_PROGRAM_IDS.challenge,
+          welcomeNoteDescription: '<p>Thirty days starts soon. Get your kit ready.</p>',
+          welcomeNoteDescriptionEnabled: true,
+          prizesDescription: '<p>The best transformation wins a year of coaching.</p>',
+          prizesDescriptionEnabled: true,
+          communityIntroDescription: '<p>Meet the others taking the challenge.</p>',
+          communityIntroDescriptionEnabled: true,
+          thumbnail: 'seed/challenge-30day',
+        },
+      },
+    ],
+    [SEED_PROGRAM_IDS.cookbook, { slug: page, collectTransformations: false, welcomeArea: null }],
+    [SEED_YOGA_PROGRAM_ID, { slug: page, collectTransformations: false, welcomeArea: null }],
+  ]);
+
+  const firstPurchase: SeedFirstPurchase = {
+    title: 'Spring Shred Challenge',
+    image: 'seed/challenge-30day',
+    user: 'Noa Vidal',
+    type: 'challenge',
+    page,
+    amount: 3900,
+    id: SEED_PROGRAM_IDS.challenge,
+    hasNutritionGuide: true,
+    fiveStarReviews: 128,
+  };
+  const firstPurchases = new Map<number, SeedFirstPurchase>([
+    [SEED_ACCOUNTS.member.id, firstPurchase],
+    [SEED_ACCOUNTS.purchaser.id, firstPurchase],
+  ]);
+  const firstPurchaseTypes = new Map<number, FirstPurchaseType>([
+    [SEED_ACCOUNTS.member.id, 'challenge'],
+    [SEED_ACCOUNTS.purchaser.id, 'challenge'],
+    [SEED_ACCOUNTS.mealPlanMember.id, 'ai-meal-plan'],
+  ]);
+
+  const progress = new Map<string, ProgramProgress>();
+  /** Seeded completions are everyone's starting point; writes then move each member on. */
+  const progressOf = (userId: number, programId: number): ProgramProgress => {
+    const key = `${userId}:${programId}`;
+    let found = progress.get(key);
+    if (!found) {
+      const weeks = home.sessions.get(programId) ?? [];
+      const done = everySession(weeks).filter((session) => session.isCompleted === true);
+      found = { completed: new Set(done.map((session) => session.id)), referralDismissed: false };
+      progress.set(key, found);
+    }
+    return found;
+  };
+
+  const completedRecipes = new Set<string>();
+
+  const writes: ProgramWrites = {
+    sessionCompletions: [],
+    restarts: [],
+    referralDismissals: [],
+    shareStats: [],
+    recipeCompletions: [],
+    productPurchases: [],
+  };
+
+  return {
+    details,
+    /** Every seeded program belongs to this creator. */
+    creator: creator.user as UserInput,
+    firstPurchases,
+    firstPurchaseTypes,
+    progressOf,
+    isRecipeCompleted: (userId: number, recipeId: number) =>
+      completedRecipes.has(`${userId}:${recipeId}`),
+    completeRecipe: (userId: number, recipeId: number) =>
+      completedRecipes.add(`${userId}:${recipeId}`),
+    /** The program's sessions as one member sees them, with that member's completions. */
+    sessionsFor(userId: number, programId: number): SeedProgramSessions | undefined {
+      const weeks = home.sessions.get(programId);
+      if (!weeks) return undefined;
+      const { completed } = progressOf(userId, programId);
+      return weeks.map((days) =>
+        days.map((day) =>
+          day.map((session) => ({ ...session, isCompleted: completed.has(session.id) })),
+        ),
+      );
+    },
+    findSessionIn(programId: number, sessionId: number): SeedSession | undefined {
+      const weeks = home.sessions.get(programId) ?? [];
+      return everySession(weeks).find((session) => session.id === sessionId);
+    },
+    writes,
+  };
+}

@@ -1,0 +1,61 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { withStandIn } from '../../test/standIn';
+import { setToken } from '../core/token';
+import { exploreKeys } from './exploreKeys';
+import { useCreatorRecommended, useExploreRecommended } from './exploreQueries';
+
+const standIn = withStandIn();
+
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  secureStoreControl.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { db } = standIn.current;
+  await setToken(db.startSession(db.accountById(SEED_ACCOUNTS.member.id)!));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useExploreRecommended', () => {
+  it('tells programs from memberships by their id, under its own key', async () => {
+    const { result } = renderHook(() => useExploreRecommended(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [program, membership] = result.current.data!.recommended;
+    expect('id' in program && program.id).toBe(104);
+    expect('id' in membership).toBe(false);
+    expect('url' in membership && membership.url).toBe('noa-strength-club');
+    expect(client.getQueryData(exploreKeys.exploreRecommended)).toBe(result.current.data);
+  });
+
+  it('fails with the field messages on a reply that does not fit', async () => {
+    const { db } = standIn.current;
+    const kept = db.explore.recommended;
+    db.explore.recommended = {} as typeof kept;
+    try {
+      const { result } = renderHook(() => useExploreRecommended(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error?.message).not.toBe('');
+    } finally {
+      db.explore.recommended = kept;
+    }
+  });
+});
+
+describe('useCreatorRecommended', () => {
+  it("gives the creator's programs and membership", async () => {
+    const { result } = renderHook(() => useCreatorRecommended(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const { creatorPrograms, creatorSubscription } = result.current.data!.moreProducts;
+    expect(creatorPrograms.map((program) => program.title)).toEqual(['Mobility Reset']);
+    expect(creatorSubscription?.name).toBe('Noa Strength Club');
+  });
+});

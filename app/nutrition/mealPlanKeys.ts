@@ -1,0 +1,9 @@
+/** The nutrition cache keys; other parts of the app read, write and invalidate through these. */
+export const mealPlanKeys = {
+  /** The member's current meal plan with the number of plans generated. */
+  mealPlan: ['meal-plan-generator'] as const,
+  /** The member's latest generated single meal. */
+  singleMeal: ['single-meal'] as const,
+  /** The pages of the member's saved recipes. */
+  savedSingleMealLibrary: ['saved-single-meal-library'] as const,
+};

@@ -32,6 +32,12 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    'expo-notifications',
+    'expo-image-picker',
+    'expo-media-library',
+    'expo-screen-orientation',
+    ['expo-video', { supportsBackgroundPlayback: true }],
+    ['expo-audio', { enableBackgroundPlayback: true }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#212121' },

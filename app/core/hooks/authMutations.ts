@@ -30,12 +30,16 @@ export const ValidateEmailReplySchema = z.object({
     .optional(),
 });
 
-/** Sign-in and account completion. */
-export const SignInReplySchema = z.object({ ok: z.boolean(), token: z.string(), user: UserSchema });
+/** Sign-in and account completion; a refusal carries only the server's message. */
+export const SignInReplySchema = z.discriminatedUnion('ok', [
+  z.object({ ok: z.literal(true), token: z.string(), user: UserSchema }),
+  z.object({ ok: z.literal(false), message: z.string().optional() }),
+]);
 
 export type ValidateEmailReply = z.infer<typeof ValidateEmailReplySchema>;
 export type PurchaseInfo = NonNullable<ValidateEmailReply['purchaseInfo']>;
 export type SignInReply = z.infer<typeof SignInReplySchema>;
+export type AcceptedSignIn = Extract<SignInReply, { ok: true }>;
 export type LogInRequest = { email: string; password: string };
 /** Built by the account-creation screen. */
 export type AccountCompletion = {

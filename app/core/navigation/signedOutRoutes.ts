@@ -1,23 +1,14 @@
+import { CreateAccountForm } from '../signIn/CreateAccountForm';
+import { EmailForm } from '../signIn/EmailForm';
+import { ForgotPasswordForm } from '../signIn/ForgotPasswordForm';
+import { PasswordForm } from '../signIn/PasswordForm';
 import type { RootRoute } from './rootRoutes';
 import { noHeader } from './routeOptions';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
 /** The sign-in screens, shown while no session token is stored. */
 export const signedOutRoutes: RootRoute[] = [
-  { name: 'Email', component: placeholderScreen('EmailForm'), options: noHeader() },
-  {
-    name: 'Password',
-    component: placeholderScreen('PasswordForm'),
-    options: noHeader(),
-  },
-  {
-    name: 'ForgotPassword',
-    component: placeholderScreen('ForgotPasswordForm'),
-    options: noHeader(),
-  },
-  {
-    name: 'CreateAccount',
-    component: placeholderScreen('CreateAccountForm'),
-    options: noHeader(),
-  },
+  { name: 'Email', component: EmailForm, options: noHeader() },
+  { name: 'Password', component: PasswordForm, options: noHeader() },
+  { name: 'ForgotPassword', component: ForgotPasswordForm, options: noHeader() },
+  { name: 'CreateAccount', component: CreateAccountForm, options: noHeader() },
 ];

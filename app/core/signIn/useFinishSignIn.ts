@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { authKeys } from '../hooks/authKeys';
-import type { SignInReply } from '../hooks/authMutations';
+import type { AcceptedSignIn } from '../hooks/authMutations';
 import { useSetIsCreator } from '../hooks/deviceFlagMutations';
 import type { UserReply } from '../hooks/userQueries';
 import { userKeys } from '../hooks/userKeys';
@@ -19,7 +19,7 @@ export function useFinishSignIn() {
   const { mutate: setIsCreator } = useSetIsCreator();
 
   return useCallback(
-    async ({ token, user }: SignInReply) => {
+    async ({ token, user }: AcceptedSignIn) => {
       setIsCreator(user.type === CREATOR_TYPE);
       await setToken(token);
       void queryClient.invalidateQueries({ queryKey: authKeys.token });

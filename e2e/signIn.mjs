@@ -5,6 +5,6 @@ export async function enterEmail(page, email) {
 }
 
 export async function enterPassword(page, password) {
-  await page.getByLabel('Password').fill(password, { timeout: 15000 });
+  await page.getByRole('textbox', { name: 'Password' }).fill(password, { timeout: 15000 });
   await page.getByRole('button', { name: 'Login' }).click();
 }

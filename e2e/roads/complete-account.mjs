@@ -10,7 +10,7 @@ export default {
     await page.getByLabel('First name').fill('Jordan');
     await page.getByLabel('Last name').fill('Park');
     await page.getByLabel('Phone number').fill('2025550143');
-    await page.getByLabel('Password').fill('a-new-password');
+    await page.getByRole('textbox', { name: 'Password' }).fill('a-new-password');
     await page.getByRole('button', { name: 'Create Account' }).click();
     await tab(page, 'Home').waitFor({ timeout: 30000 });
     if (db.accountById(2).passwordHash === null) throw new Error('the account was not completed');

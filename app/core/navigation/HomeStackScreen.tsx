@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { HomeScreen } from '../../home/HomeScreen';
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import {
   CommunityHomeStack,
-  HomeScreen,
   ZavelPhysicalProductsListHomeScreen,
   ZavelPrime,
 } from './placeholders/placeholderScreens';

@@ -144,6 +144,8 @@ describe('links opened in the app', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
+  const HOME_GREETING = /^Good (morning|afternoon|evening)!$/;
+
   function TestTabs() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -199,10 +201,6 @@ describe('links opened in the app', () => {
     ['zavel://post/42/abc/program', 'Post', 'postId: "42"'],
     ['zavel://promotions', 'Promotions', 'No params'],
     ['zavel://profile', 'Profile', 'Logout'],
-    // Development paths only on a subdomain; other hosts are no links of the app.
-    ['https://zavel.example/app-dev/program/12', 'HomeScreen', 'No params'],
-    ['https://zavel.example.evil.example/app/program/12', 'HomeScreen', 'No params'],
-    ['https://evil.example/app/program/12', 'HomeScreen', 'No params'],
   ])('%s opens %s with %s', async (url, title, param) => {
     initialLink.mockResolvedValue(url);
     render(<TestApp linking={coldStart().linking} />);
@@ -211,13 +209,26 @@ describe('links opened in the app', () => {
     expect(screen.getByText(param)).toBeOnTheScreen();
   });
 
+  // Development paths only on a subdomain; other hosts are no links of the app.
+  it.each([
+    'https://zavel.example/app-dev/program/12',
+    'https://zavel.example.evil.example/app/program/12',
+    'https://evil.example/app/program/12',
+  ])('%s stays on the home', async (url) => {
+    initialLink.mockResolvedValue(url);
+    render(<TestApp linking={coldStart().linking} />);
+
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
+    expect(screen.queryByText('Program')).toBeNull();
+  });
+
   it('opens the tapped notification of a cold start above the tabs', async () => {
     lastTapped.mockResolvedValue(tapped('n-9', 'https://www.zavel.example/app/program/12'));
     render(<TestApp linking={coldStart().linking} />);
 
     expect(await screen.findByText('Program')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_GREETING)).toBeOnTheScreen();
   });
 
   it('puts the community feed beneath a post of the long form', async () => {

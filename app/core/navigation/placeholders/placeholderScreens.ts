@@ -3,9 +3,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Screens of parts of the app that are not built yet, under the names of the screens that will
 // take their routes. Each shows its name and the params it was opened with.
 
-// Home tab
-export const HomeScreen = placeholderScreen('HomeScreen');
-
 // Programs, sessions and memberships
 export const Program = placeholderScreen('Program');
 export const ProgramSessionInProgram = placeholderScreen('ProgramSessionInProgram');

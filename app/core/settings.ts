@@ -8,6 +8,10 @@ export const settings = {
   termsUrl: `https://${config.webDomain}/terms`,
   privacyUrl: `https://${config.webDomain}/privacy`,
   storeListingUrl: 'market://details?id=com.zavel.app',
+  /** Where an Instagram story's attribution leads: the app page that the app's links accept. */
+  instagramStoriesAttributionUrl: `https://${config.webDomain}/app`,
+  /** The service's app id registered with Instagram for Stories shares; none until registered. */
+  instagramSocialAppId: '',
 } as const;
 
 /** The CDN account: the configured one, or the default when it is missing or empty. */

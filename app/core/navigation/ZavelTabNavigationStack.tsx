@@ -116,11 +116,12 @@ export function ZavelTabNavigationStack() {
     easyAccessCarousel: home?.easyAccessCarousel,
     memberships: home?.memberships,
   });
+  const labelSize = tabLabelFontSize(fontScale);
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: 'black',
     tabBarInactiveTintColor: 'gray',
-    tabBarLabelStyle: { fontSize: tabLabelFontSize(fontScale) },
+    tabBarLabelStyle: { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.3) },
   };
 
   return (

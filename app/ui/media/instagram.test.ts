@@ -2,7 +2,7 @@ import { copyToDocuments, downloadToDocuments } from '../../platform/documentFil
 import { shareToInstagramFeed, shareToInstagramStories } from '../../platform/instagramShare';
 import { openUrl } from '../../platform/openUrl';
 import { downloadImage, openInstagram, shareToInstagram } from './instagram';
-import { instagramSettings } from './instagramSettings';
+import { settings } from '../../core/settings';
 
 jest.mock('../../platform/documentFiles', () => ({
   copyToDocuments: jest.fn(async (_uri: string, name: string) => `file:///documents/${name}`),
@@ -38,8 +38,8 @@ describe('shareToInstagram', () => {
       backgroundImage: CAPTURE,
       backgroundTopColor: '#906df4',
       backgroundBottomColor: '#fefefe',
-      attributionUrl: instagramSettings.storiesAttributionUrl,
-      appId: instagramSettings.socialAppId,
+      attributionUrl: settings.instagramStoriesAttributionUrl,
+      appId: settings.instagramSocialAppId,
     });
     expect(shareToInstagramFeed).not.toHaveBeenCalled();
   });

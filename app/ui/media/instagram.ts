@@ -1,7 +1,10 @@
 import { copyToDocuments, downloadToDocuments } from '../../platform/documentFiles';
 import { shareToInstagramFeed, shareToInstagramStories } from '../../platform/instagramShare';
 import { openUrl } from '../../platform/openUrl';
-import { instagramSettings } from './instagramSettings';
+import { settings } from '../../core/settings';
+
+const STORY_TOP_COLOR = '#906df4';
+const STORY_BOTTOM_COLOR = '#fefefe';
 
 /** The copy handed to the feed composer; one name, so each share replaces the last. */
 export const FEED_SHARE_FILE = 'zavel-promotion.png';
@@ -32,10 +35,10 @@ async function shareToStories(uri: string): Promise<void> {
   try {
     await shareToInstagramStories({
       backgroundImage: uri,
-      backgroundTopColor: instagramSettings.storyTopColor,
-      backgroundBottomColor: instagramSettings.storyBottomColor,
-      attributionUrl: instagramSettings.storiesAttributionUrl,
-      appId: instagramSettings.socialAppId,
+      backgroundTopColor: STORY_TOP_COLOR,
+      backgroundBottomColor: STORY_BOTTOM_COLOR,
+      attributionUrl: settings.instagramStoriesAttributionUrl,
+      appId: settings.instagramSocialAppId,
     });
   } catch (error) {
     console.warn(error);

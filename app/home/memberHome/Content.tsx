@@ -1,6 +1,9 @@
+import { View } from 'react-native';
+
 import type { User } from '../../core/records/userRecords';
 import type { ZavelPrime } from '../../core/records/catalogueRecords';
 import { PrimeBenefitsCarousel } from '../../prime/PrimeBenefitsCarousel';
+import { utilityStyle } from '../../ui/utilityStyle';
 import { CommunityCarousel } from '../components/carousels/CommunityCarousel';
 import { MembershipCarousel } from '../components/carousels/MembershipCarousel';
 import { MoreProductsCarousel } from '../components/carousels/MoreProductsCarousel';
@@ -25,7 +28,7 @@ type Props = {
 export function Content({ data, block, hasPrime, cancelledPrime, zavelPrime }: Props) {
   const { programIds, pageIds } = block;
   return (
-    <>
+    <View style={utilityStyle('gap-8 px-4 pt-2 pb-10')}>
       <EasyAccessCarouselCard items={data.easyAccessCarousel} />
       <MembershipCarousel items={data.memberships} />
       {hasPrime || cancelledPrime ? (
@@ -45,6 +48,6 @@ export function Content({ data, block, hasPrime, cancelledPrime, zavelPrime }: P
       />
       {hasPrime ? null : <ZavelPrimeTile zavelPrime={zavelPrime} />}
       <MoreProductsCarousel programIds={programIds} pageIds={pageIds} />
-    </>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ReviewActionSheet } from '../../programs/ReviewActionSheet';
 import type { HomeMembership } from '../homeRecords';
@@ -24,9 +24,8 @@ export function HomeReviewPrompt({ purchasedProducts, memberships }: Props) {
   const { data: membershipPrompt } = useShouldShowMembershipReviewModal(membershipPageId);
   const [isOpen, setIsOpen] = useState(false);
 
-  useEffect(() => {
-    if (cookbookPrompt || membershipPrompt) setIsOpen(true);
-  }, [cookbookPrompt, membershipPrompt]);
+  // The sheet opens once a prompt arrives and the home never closes it.
+  if ((cookbookPrompt || membershipPrompt) && !isOpen) setIsOpen(true);
 
   const sheet = reviewSheetProps(purchasedProducts, cookbookPrompt, membershipPrompt);
   return (

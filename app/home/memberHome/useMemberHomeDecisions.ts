@@ -77,9 +77,10 @@ export function useMemberHomeDecisions(): { showsHelpButton: boolean } {
     navigation.dispatch(StackActions.replace('MealPlanOnboardingChat'));
   }, [settled, hasPrime, hasMealPlan, purchaseType, navigation]);
 
-  useEffect(() => {
-    if (hasPrime && purchaseType === 'prime-membership') setShowsHelpButton(true);
-  }, [hasPrime, purchaseType]);
+  // Once shown, the help button stays for the life of the screen.
+  if (hasPrime && purchaseType === 'prime-membership' && !showsHelpButton) {
+    setShowsHelpButton(true);
+  }
 
   return { showsHelpButton };
 }

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Route } from '../../devserver/router';
+import { homeRoutes } from '../../devserver/routes/home';
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { withStandIn } from '../../test/standIn';
+import { HomeScreen } from './HomeScreen';
+import { renderOnHomeStack, signInAs } from './modals/testing/renderOnHomeStack';
+
+jest.mock('../platform/openUrl', () => ({
+  openUrl: jest.fn(() => Promise.resolve()),
+  openInAppBrowser: jest.fn(() => Promise.resolve({ type: 'cancel' })),
+}));
+
+// While set, the home record answers with a server error.
+let failHome = false;
+const realHome = homeRoutes.find((route) => route.method === 'GET' && route.path === '/v2/home')!;
+const failingHome: Route = {
+  ...realHome,
+  handler: (ctx) =>
+    failHome ? { status: 500, json: { ok: false, message: 'Down' } } : realHome.handler(ctx),
+};
+const standIn = withStandIn({ extraRoutes: [failingHome] });
+
+beforeEach(() => {
+  secureStoreControl.reset();
+  failHome = false;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it.each([
+    [1, /^Good (morning|afternoon|evening), Maya$/, 'Your memberships'],
+    [3, /^Good (morning|afternoon|evening), Noa!$/, 'Your library'],
+    [4, /^Good (morning|afternoon|evening), Sam/, 'Redod high protein recipe inspiration'],
+  ])('account %s gets its own layout', async (accountId, greeting, landmark) => {
+    await signInAs(standIn, accountId);
+    renderOnHomeStack(<HomeScreen />);
+    expect(await screen.findByText(greeting)).toBeOnTheScreen();
+    expect(await screen.findByText(landmark)).toBeOnTheScreen();
+  });
+
+  it('shows the member home sections once the home and the Redod status are in', async () => {
+    await signInAs(standIn, 1);
+    renderOnHomeStack(<HomeScreen />);
+    expect(await screen.findByText('Your memberships')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading your home')).toBeNull();
+    // Without Redod the member gets the meal generator tile and the Redod tile.
+    expect(await screen.findByText('High protein meals')).toBeOnTheScreen();
+  });
+
+  it('offers Refresh when the home fails to load, and recovers', async () => {
+    failHome = true;
+    await signInAs(standIn, 1);
+    renderOnHomeStack(<HomeScreen />);
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    failHome = false;
+    fireEvent.press(refresh);
+    expect(await screen.findByText('Your memberships')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+});

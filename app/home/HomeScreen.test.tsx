@@ -37,8 +37,8 @@ describe('HomeScreen', () => {
   ])('account %s gets its own layout', async (accountId, greeting, landmark) => {
     await signInAs(standIn, accountId);
     renderOnHomeStack(<HomeScreen />);
-    expect(await screen.findByText(greeting)).toBeOnTheScreen();
     expect(await screen.findByText(landmark)).toBeOnTheScreen();
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 
   it('shows the member home sections once the home and the Redod status are in', async () => {

@@ -1,0 +1,40 @@
+// The member home greets by time of day, shows its sections in order and asks once for a
+// review of an old purchase; a program card opens the Program route.
+import { signInAs } from '../session.mjs';
+
+const SECTIONS = ['Your memberships', 'High protein meals', 'Your library'];
+
+export default {
+  async run({ page, context, webUrl, db }) {
+    await signInAs(context, db, 1);
+    await page.goto(webUrl);
+    await page.getByText(/^Good (morning|afternoon|evening), Maya$/).waitFor({ timeout: 30000 });
+    await page.getByText('Your memberships').waitFor({ timeout: 20000 });
+
+    const tops = [];
+    for (const text of SECTIONS) {
+      const box = await page.getByText(text, { exact: true }).first().boundingBox();
+      if (!box) throw new Error(`no section "${text}"`);
+      tops.push(box.y);
+    }
+    if (tops.some((top, index) => index > 0 && top <= tops[index - 1])) {
+      throw new Error(`sections out of order: ${tops.join(', ')}`);
+    }
+
+    // The seeded cookbook was bought weeks ago, so the home asks for its review once.
+    await page.getByText('Leave a review').waitFor({ timeout: 15000 });
+    await page.getByText('Fuel Cookbook').first().waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Bottom sheet backdrop"]'),
+      null,
+      { timeout: 10000 },
+    );
+
+    // The lightning hint covers the card's middle; the title at its foot is free.
+    const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
+    const box = await card.boundingBox();
+    await card.click({ position: { x: 40, y: box.height - 24 } });
+    await page.getByRole('heading', { name: 'Program' }).waitFor({ timeout: 15000 });
+  },
+};

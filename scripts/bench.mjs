@@ -46,7 +46,7 @@ try {
       );
     }
     console.log(
-      `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET)`,
+      `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET${requests.repeated.length ? `: ${requests.repeated.join(', ')}` : ''})`,
     );
   }
 } catch (error) {
@@ -98,12 +98,18 @@ async function coldStart(signedIn) {
   await page.waitForTimeout(SETTLE_MS);
   await context.close();
   const seen = new Set();
-  let repeatedGets = 0;
+  const repeated = [];
   for (const call of calls) {
-    if (call.startsWith('GET ') && seen.has(call)) repeatedGets += 1;
+    if (call.startsWith('GET ') && seen.has(call)) repeated.push(call);
     seen.add(call);
   }
-  return { firstContentMs, homePaintMs, total: calls.length, repeatedGets };
+  return {
+    firstContentMs,
+    homePaintMs,
+    total: calls.length,
+    repeatedGets: repeated.length,
+    repeated,
+  };
 }
 
 function jsGzipBytes(dir) {

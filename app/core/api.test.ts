@@ -1,7 +1,8 @@
 import type { Route } from '../../devserver/router';
 import { secureStoreControl } from '../../test/memorySecureStore';
 import { withStandIn } from '../../test/standIn';
-import { api, apiWithOptions, UNEXPECTED_ERROR } from './api';
+import { api, ApiError, apiWithOptions, isUnauthorized, UNEXPECTED_ERROR } from './api';
+import { appQueryClient } from './queryClient';
 import { config } from './config';
 import { deleteToken, setToken } from './token';
 
@@ -73,6 +74,24 @@ describe('api failures', () => {
   ])('%s rejects with its message', async (_case, path, message) => {
     await expect(api('get', path)).rejects.toThrow(new Error(message));
     expect(logged.length).toBe(2);
+  });
+
+  it('keeps the status, so a refused session is not asked again', async () => {
+    const refused = await api('get', '/user').catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ApiError);
+    expect(isUnauthorized(refused)).toBe(true);
+    const missing = await api('get', '/no/such/route').catch((error: unknown) => error);
+    expect(isUnauthorized(missing)).toBe(false);
+    const retry = appQueryClient.getDefaultOptions().queries?.retry as (
+      count: number,
+      error: unknown,
+    ) => boolean;
+    expect([retry(0, refused), retry(0, missing), retry(1, missing), retry(2, missing)]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('rejects a reply that does not come within the time-out', async () => {

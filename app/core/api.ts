@@ -30,14 +30,37 @@ export async function apiWithOptions(
   try {
     return await send(method, path, token, options);
   } catch (error) {
-    if (error instanceof RequestFailure) throw new Error(error.message);
+    if (error instanceof RequestFailure) throw new ApiError(error.message, error.status);
     if (error instanceof Error) throw error;
     throw new Error(`${UNEXPECTED_ERROR}. ${path}`);
   }
 }
 
 /** A failed exchange whose message is already the one the caller should see. */
-class RequestFailure extends Error {}
+class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** What callers catch: the message to show, and the HTTP status when the server answered. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/** The server refused the session: asking again cannot change the answer. */
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 401;
+}
 
 async function send(
   method: HttpMethod,
@@ -74,7 +97,7 @@ async function send(
 
   console.error(`Request to ${path} failed:`, body);
   console.error(`Status ${response.status}`);
-  throw new RequestFailure(errorReplyMessage(parsed) ?? UNEXPECTED_ERROR);
+  throw new RequestFailure(errorReplyMessage(parsed) ?? UNEXPECTED_ERROR, response.status);
 }
 
 function parseBody(body: string, contentType: string | null): unknown {

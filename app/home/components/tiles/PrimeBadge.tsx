@@ -1,0 +1,16 @@
+import { Image } from 'react-native';
+
+import { utilityStyle } from '../../../ui/utilityStyle';
+import { primeBadgePicture } from '../images/homePictures';
+
+/** The small Redod mark beside the greeting of a Redod member. */
+export function PrimeBadge() {
+  return (
+    <Image
+      source={primeBadgePicture}
+      resizeMode="contain"
+      accessibilityLabel="Zavel Redod"
+      style={[utilityStyle('mx-2'), { width: 56, height: 32 }]}
+    />
+  );
+}

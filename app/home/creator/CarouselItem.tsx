@@ -1,0 +1,88 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { openUrl } from '../../platform/openUrl';
+import { cdnUrl } from '../../ui/media/cdnUrl';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { getMembershipReactivationAddress } from '../checkoutAddresses';
+import { FadeToColor } from '../components/shared/FadeToColor';
+import { useHomeNavigation } from '../components/shared/homeNavigation';
+import type { HomeMembership } from '../homeRecords';
+import { pagedCardWidth, sixteenByNineHeight } from '../model/carouselLayout';
+import { useOneAtATime } from './useOneAtATime';
+
+async function reactivate(url: string): Promise<void> {
+  try {
+    await openUrl(await getMembershipReactivationAddress(url));
+  } catch (error) {
+    console.error('Could not open the membership checkout', error);
+  }
+}
+
+/** A membership the creator bought: opens its hub, or offers reactivation once it lapsed. */
+export function CarouselItem({ membership }: { membership: HomeMembership }) {
+  const navigation = useHomeNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = pagedCardWidth(windowWidth);
+  const uri = cdnUrl(membership.image, { width: 500, autoDpr: true });
+  const { url, name, image, pageId, isActive } = membership;
+  const startReactivation = useOneAtATime(() => reactivate(url));
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isActive ? `Open ${name}` : `${name}, inactive`}
+      accessibilityState={{ disabled: !isActive }}
+      disabled={!isActive}
+      onPress={() =>
+        navigation.navigate('MembershipStack', {
+          screen: 'Membership',
+          params: { url, title: name, image, pageId },
+        })
+      }
+      style={({ pressed }) =>
+        utilityStyle.style('overflow-hidden rounded-xl bg-gray-100', {
+          width,
+          height: sixteenByNineHeight(width),
+          opacity: pressed ? 0.8 : 1,
+        })
+      }
+    >
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          style={utilityStyle('absolute inset-0')}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <FadeToColor color={membership.color} />
+      {isActive ? null : (
+        <View style={utilityStyle('absolute top-3 left-3')} testID="membership-lock">
+          <Feather name="lock" size={20} color="white" />
+        </View>
+      )}
+      <View style={utilityStyle('absolute bottom-0 left-0 right-0 p-4')}>
+        <Text numberOfLines={2} style={utilityStyle('type-subtitle-2 text-white-500')}>
+          {name}
+        </Text>
+        {isActive ? null : (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Reactivate Membership"
+            onPress={startReactivation}
+            style={({ pressed }) =>
+              utilityStyle.style(
+                'mt-2 self-start px-4 py-2 rounded-full bg-white-500/30',
+                pressed && 'opacity-70',
+              )
+            }
+          >
+            <Text style={utilityStyle('type-button-3 text-white-500')}>Reactivate Membership</Text>
+          </Pressable>
+        )}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,48 @@
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+
+import { utilityStyle } from '../../ui/utilityStyle';
+
+export type HomeSheetProps = {
+  open: boolean;
+  /** Called when the sheet went away by any means (drag, backdrop, back button). */
+  onClose: () => void;
+  children: ReactNode;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * A white bottom sheet sized to its content that follows an open flag. Its content is mounted
+ * only while it is open, so nothing inside it runs in the background.
+ */
+export function HomeSheet({ open, onClose, children }: HomeSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (open) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [open]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={onClose}
+      backdropComponent={Backdrop}
+      backgroundStyle={utilityStyle('bg-white-500')}
+    >
+      <BottomSheetView>{open ? children : null}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -54,6 +54,14 @@ describe('utilityStyle', () => {
     expect(utilityStyle('btn-sm btn-fill bg-red-700').backgroundColor).not.toBe(fill);
   });
 
+  it('takes every class list it is given, not only the first', () => {
+    expect(utilityStyle('h-2 w-2', 'bg-red-300')).toEqual({
+      ...utilityStyle('h-2 w-2'),
+      backgroundColor: utilityStyle.color('red-300'),
+    });
+    expect(utilityStyle`h-2 ${'bg-red-300'}`).toEqual(utilityStyle('h-2 bg-red-300'));
+  });
+
   it('keeps the known classes beside unknown ones', () => {
     expect(utilityStyle('btn-md btn-white mx-6')).toEqual({
       ...utilityStyle('btn-md'),

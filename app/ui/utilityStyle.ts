@@ -24,7 +24,8 @@ type UtilityStyle = {
 };
 
 function styleOf(classes: string | TemplateStringsArray, ...values: (string | number)[]): Style {
-  if (typeof classes === 'string') return engine.style(classes);
+  // Called as a function, every argument is a class list: "utilityStyle('a', on ? 'b' : 'c')".
+  if (typeof classes === 'string') return engine.style(classes, ...values.map(String));
   return engine(classes, ...values);
 }
 

@@ -1,13 +1,14 @@
-/** The monthly price in cents shown when the offer gives none. */
+import { dollarsFromCents } from '../home/rules/priceText';
+
+/** The Redod monthly price in cents used when the offer gives none. */
 export const DEFAULT_PRIME_AMOUNT_CENTS = 1299;
 
-/** The Redod monthly price in dollars with two decimals; a missing or 0 amount is 12.99. */
-export function primeMonthlyPrice(amountCents: number | null | undefined): string {
-  const cents = amountCents ? amountCents : DEFAULT_PRIME_AMOUNT_CENTS;
-  return (cents / 100).toFixed(2);
+/** The Redod monthly price, "$12.99"; a missing or zero amount falls back to the default. */
+export function primePriceText(amountCents: number | null | undefined): string {
+  return dollarsFromCents(amountCents ? amountCents : DEFAULT_PRIME_AMOUNT_CENTS);
 }
 
 /** The line under the reactivation button. */
 export function primePriceLine(amountCents: number | null | undefined): string {
-  return `$${primeMonthlyPrice(amountCents)} / month. Cancel anytime.`;
+  return `${primePriceText(amountCents)} / month. Cancel anytime.`;
 }

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -15,7 +16,11 @@ export const RETURN_HOME_DELAY_MS = 300;
  * The reactivation sheet's state and its checkout: the web checkout opens in the in-app
  * browser; once it is back the sheet hides and Home opens. A failed request keeps the sheet.
  */
-export function usePrimeReactivation(referrer: string) {
+export function usePrimeReactivation(
+  referrer: string,
+  /** Records to read again when the member closes the checkout: Redod may have changed. */
+  refreshOnCancel: readonly QueryKey[] = [homeKeysV2.prime()],
+) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const checkout = usePrimeOfferGoToCheckout();
@@ -29,12 +34,11 @@ export function usePrimeReactivation(referrer: string) {
     try {
       const address = await checkout.mutateAsync({ referrer });
       const result = await openInAppBrowser(address);
-      // Closed by the member: Redod may have changed on the way.
       if (result.type === 'cancel') {
-        void queryClient.invalidateQueries({ queryKey: homeKeysV2.prime() });
+        for (const queryKey of refreshOnCancel) void queryClient.invalidateQueries({ queryKey });
       }
     } catch (error) {
-      console.error('Redod checkout failed', error);
+      console.error('Could not open the Redod checkout', error);
       return;
     } finally {
       running.current = false;

@@ -27,7 +27,7 @@ import { PurchaseCard } from './PurchaseCard';
 import { rejectionMessage } from './rejectionMessage';
 import { SignedOutScreen } from './SignedOutScreen';
 import { useFinishSignIn } from './useFinishSignIn';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
 export const VERIFY_FAILED = 'An unexpected error occurred';

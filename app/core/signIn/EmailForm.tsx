@@ -14,7 +14,7 @@ import { emailCheckOutcome } from './emailCheckOutcome';
 import { PillButton } from './PillButton';
 import { SignedOutScreen } from './SignedOutScreen';
 import { EMAIL_LABEL, EMAIL_NOT_MATCHED } from './signedOutTexts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
 function open(url: string) {

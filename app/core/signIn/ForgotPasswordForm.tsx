@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../navigation/routeParams';
 import { PillButton } from './PillButton';
 import { SignedOutScreen } from './SignedOutScreen';
 import { EMAIL_LABEL, EMAIL_NOT_MATCHED } from './signedOutTexts';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
 /** Asks the server to mail a login link to the member's address. */

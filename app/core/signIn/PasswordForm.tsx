@@ -12,7 +12,7 @@ import { messageOf } from './messageOf';
 import { rejectionMessage } from './rejectionMessage';
 import { SignedOutScreen } from './SignedOutScreen';
 import { useFinishSignIn } from './useFinishSignIn';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
 export const INVALID_PASSWORD = 'Invalid password for this account. Please try again';

@@ -10,7 +10,7 @@ import { FadeToColor } from '../components/shared/FadeToColor';
 import { useHomeNavigation } from '../components/shared/homeNavigation';
 import type { HomeMembership } from '../homeRecords';
 import { pagedCardWidth, sixteenByNineHeight } from '../model/carouselLayout';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 async function reactivate(url: string): Promise<void> {
   try {
@@ -27,7 +27,8 @@ export function CarouselItem({ membership }: { membership: HomeMembership }) {
   const width = pagedCardWidth(windowWidth);
   const uri = cdnUrl(membership.image, { width: 500, autoDpr: true });
   const { url, name, image, pageId, isActive } = membership;
-  const startReactivation = useOneAtATime(() => reactivate(url));
+  const { run } = useOneAtATime();
+  const startReactivation = () => run(() => reactivate(url));
 
   return (
     <Pressable

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SeedCreatorHome, SeedHome } from '../../../devserver/seed/home';
+import { renderOnHomeNow } from '../../../test/homeHarness';
 import { secureStoreControl } from '../../../test/memorySecureStore';
-import { withStandIn } from '../../../test/standIn';
+import { signInAs, withStandIn } from '../../../test/standIn';
 import { config } from '../../core/config';
 import type { User } from '../../core/records/userRecords';
 import { openUrl } from '../../platform/openUrl';
-import { renderOnHomeStack, signInAs } from '../modals/testing/renderOnHomeStack';
 import { HomeCreatorView } from './HomeCreatorView';
 
 jest.mock('../../platform/openUrl', () => ({
@@ -41,7 +41,7 @@ afterEach(() => {
 
 async function renderCreatorHome(accountId = CREATOR) {
   await signInAs(standIn, accountId);
-  const rendered = renderOnHomeStack(<HomeCreatorView user={seededUser(accountId)} />);
+  const rendered = renderOnHomeNow(<HomeCreatorView user={seededUser(accountId)} />);
   return rendered;
 }
 
@@ -89,7 +89,7 @@ describe('HomeCreatorView', () => {
   ])('sends a creator with %s to the studio with the token', async (_case, edit, text, drafts) => {
     standIn.current.db.home.creatorHomes.set(CREATOR, edit(savedCreatorHome!));
     const token = await signInAs(standIn, CREATOR);
-    renderOnHomeStack(<HomeCreatorView user={seededUser(CREATOR)} />);
+    renderOnHomeNow(<HomeCreatorView user={seededUser(CREATOR)} />);
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getAllByRole('link', { name: 'Go to studio' })).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('HomeCreatorView', () => {
   it('lists what the creator bought, with dots and a reactivation for a lapsed membership', async () => {
     standIn.current.db.home.homes.set(CREATOR, standIn.current.db.home.homes.get(1)!);
     const token = await signInAs(standIn, CREATOR);
-    const { currentRoute } = renderOnHomeStack(<HomeCreatorView user={seededUser(CREATOR)} />);
+    const { currentRoute } = renderOnHomeNow(<HomeCreatorView user={seededUser(CREATOR)} />);
 
     const memberships = await screen.findByTestId('purchased-memberships');
     expect(screen.getByText('My purchased products')).toBeOnTheScreen();

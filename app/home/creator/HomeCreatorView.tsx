@@ -14,7 +14,7 @@ import { useCreatorHome } from '../creatorHomeQueries';
 import { HomeLoadingContent } from '../memberHome/HomeLoadingContent';
 import { usePrime } from '../primeQueries';
 import { CreatorHomeContent } from './CreatorHomeContent';
-import { useHomeScrollEffects } from './useHomeScrollEffects';
+import { useHomeScrollEffects } from '../components/shared/useHomeScrollEffects';
 
 /** The chooser hands over a user with a creator page; `pageId` is read from it. */
 export type HomeCreatorViewProps = { user: User };

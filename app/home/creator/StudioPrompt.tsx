@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { StudioPrompt as StudioPromptKind } from '../rules/creatorHomeContent';
 import { openStudio } from './studioHandoff';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 const TEXTS: Record<Exclude<StudioPromptKind, null>, string> = {
   'create-first-product':
@@ -13,7 +13,8 @@ const TEXTS: Record<Exclude<StudioPromptKind, null>, string> = {
 
 /** Sends a creator with nothing to show yet to the studio. */
 export function StudioPrompt({ kind }: { kind: Exclude<StudioPromptKind, null> }) {
-  const goToStudio = useOneAtATime(openStudio);
+  const { run } = useOneAtATime();
+  const goToStudio = () => run(openStudio);
   return (
     <View style={utilityStyle('p-5 rounded-2xl bg-white-500 items-center')}>
       <Text style={utilityStyle('type-body-2 text-black-700 text-center')}>{TEXTS[kind]}</Text>

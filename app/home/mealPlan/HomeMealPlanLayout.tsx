@@ -19,7 +19,7 @@ import { RowHeading } from '../components/shared/RowHeading';
 import { useHome } from '../homeQueries';
 import { usePrime } from '../primeQueries';
 import { hasPrimeByStatus } from '../rules/mealPlanHomeRules';
-import { primePriceText } from '../rules/priceText';
+import { primePriceText } from '../../prime/primePrice';
 import { Card } from './Card';
 import { GUIDE_DOCUMENTS } from './guideDocuments';
 import { KivoAssistantSection } from './KivoAssistantSection';

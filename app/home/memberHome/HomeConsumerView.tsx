@@ -1,13 +1,6 @@
 import { Profiler, useMemo } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  Extrapolation,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NutritionHelpFloatingButton } from '../../chats/NutritionHelpFloatingButton';
@@ -17,6 +10,7 @@ import { useMealPlanGenerator } from '../../nutrition/mealPlanQueries';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { useHomeScrollEffects } from '../components/shared/useHomeScrollEffects';
 import { PrimeBadge } from '../components/tiles/PrimeBadge';
 import { useHome } from '../homeQueries';
 import { usePrime } from '../primeQueries';
@@ -27,8 +21,6 @@ import { homeContentBlock } from './memberHomeRules';
 import { useMemberHomeDecisions } from './useMemberHomeDecisions';
 import { useSlowRenderReport } from './useSlowRenderReport';
 
-const BORDER_AT_TOP = 'hsl(0, 0%, 96%)';
-const BORDER_SCROLLED = 'hsl(210, 14%, 89%)';
 /** A member account, as opposed to a creator's or a staff one. */
 const MEMBER_ACCOUNT_TYPE = 1;
 
@@ -41,16 +33,7 @@ export function HomeConsumerView({ user }: { user: User }) {
   const onRender = useSlowRenderReport('HomeConsumerView');
   const block = useMemo(() => (home.data ? homeContentBlock(home.data) : undefined), [home.data]);
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  const borderStyle = useAnimatedStyle(() => ({
-    borderTopColor: interpolateColor(scrollY.value, [0, 24], [BORDER_AT_TOP, BORDER_SCROLLED]),
-  }));
-  const greetingStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, 32], [1, 0], Extrapolation.CLAMP),
-  }));
+  const { onScroll, borderStyle, headerStyle: greetingStyle } = useHomeScrollEffects();
 
   const hasPrime = prime.data?.hasPrime === true;
   const failed = (home.isError && !home.data) || (prime.isError && !prime.data);

@@ -1,5 +1,6 @@
 import { hasPrimeByStatus, mealPlanSummary } from './mealPlanHomeRules';
-import { dollarsFromCents, primePriceText } from './priceText';
+import { primePriceText } from '../../prime/primePrice';
+import { dollarsFromCents } from './priceText';
 
 describe('dollarsFromCents', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { config } from '../app/core/config';
+import { setToken } from '../app/core/token';
 import { startStandIn } from '../devserver/server';
 import type { StandIn, StandInOptions } from '../devserver/server';
 
@@ -22,4 +23,22 @@ export function withStandIn(options: StandInOptions = {}): { current: StandIn } 
     await holder.current?.close();
   });
   return holder;
+}
+
+/** Starts a session for a seeded account and stores its token, as signing in does. */
+export async function signInAs(standIn: { current: StandIn }, accountId: number): Promise<string> {
+  const { db } = standIn.current;
+  const account = db.accountById(accountId);
+  if (!account) throw new Error(`No seeded account ${accountId}`);
+  const token = db.startSession(account);
+  await setToken(token);
+  return token;
+}
+
+/** Paths, below the stand-in's API base, of the requests a spy on `fetch` saw. */
+export function requestedPaths(
+  standIn: { current: StandIn },
+  fetchSpy: jest.SpyInstance,
+): string[] {
+  return fetchSpy.mock.calls.map(([url]) => String(url).slice(standIn.current.apiUrl.length));
 }

@@ -1,27 +1,23 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { exploreKeys } from './exploreKeys';
 import { useCreatorRecommended, useExploreRecommended } from './exploreQueries';
 
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(SEED_ACCOUNTS.member.id)!));
+  await signInAs(standIn, SEED_ACCOUNTS.member.id);
 });
 afterEach(() => jest.restoreAllMocks());
 

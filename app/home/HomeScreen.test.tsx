@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Route } from '../../devserver/router';
 import { homeRoutes } from '../../devserver/routes/home';
+import { renderOnHomeNow } from '../../test/homeHarness';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { HomeScreen } from './HomeScreen';
-import { renderOnHomeStack, signInAs } from './modals/testing/renderOnHomeStack';
 
 jest.mock('../platform/openUrl', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
@@ -36,14 +36,14 @@ describe('HomeScreen', () => {
     [4, /^Good (morning|afternoon|evening), Sam/, 'Redod high protein recipe inspiration'],
   ])('account %s gets its own layout', async (accountId, greeting, landmark) => {
     await signInAs(standIn, accountId);
-    renderOnHomeStack(<HomeScreen />);
+    renderOnHomeNow(<HomeScreen />);
     expect(await screen.findByText(landmark)).toBeOnTheScreen();
     expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 
   it('shows the member home sections once the home and the Redod status are in', async () => {
     await signInAs(standIn, 1);
-    renderOnHomeStack(<HomeScreen />);
+    renderOnHomeNow(<HomeScreen />);
     expect(await screen.findByText('Your memberships')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading your home')).toBeNull();
     // Without Redod the member gets the meal generator tile and the Redod tile.
@@ -53,7 +53,7 @@ describe('HomeScreen', () => {
   it('offers Refresh when the home fails to load, and recovers', async () => {
     failHome = true;
     await signInAs(standIn, 1);
-    renderOnHomeStack(<HomeScreen />);
+    renderOnHomeNow(<HomeScreen />);
     const refresh = await screen.findByRole('button', { name: 'Refresh' });
     failHome = false;
     fireEvent.press(refresh);

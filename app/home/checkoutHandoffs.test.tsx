@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { UseMutationResult } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { QueryClient, UseMutationResult } from '@tanstack/react-query';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import type { CheckoutOffer } from '../../devserver/seed/checkouts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { setToken } from '../core/token';
 import { getMembershipReactivationAddress, INVALID_CASH_BACK_MESSAGE } from './checkoutAddresses';
 import {
@@ -30,17 +29,14 @@ const standIn = withStandIn({
 });
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 let fetchSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  client = new QueryClient();
+  client = testQueryClient();
   secureStoreControl.reset();
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(SEED_ACCOUNTS.member.id)!));
+  await signInAs(standIn, SEED_ACCOUNTS.member.id);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });

@@ -1,31 +1,25 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
 import { useCommunityPreview } from './communityPreviewQueries';
 import { homeKeysV2 } from './homeQueries';
 
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 let fetchSpy: jest.SpyInstance;
-function requested(): string[] {
-  return fetchSpy.mock.calls.map(([url]) => String(url).slice(standIn.current.apiUrl.length));
-}
+const requested = () => requestedPaths(standIn, fetchSpy);
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(1)!));
+  await signInAs(standIn, 1);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,27 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { useCreatorHome } from './creatorHomeQueries';
 import { homeKeysV2 } from './homeQueries';
 
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -33,7 +25,7 @@ afterEach(() => {
 
 describe('useCreatorHome', () => {
   it("gives the creator's products, published or not, and the membership page", async () => {
-    await signInAs(3);
+    await signInAs(standIn, 3);
     const { result } = renderHook(() => useCreatorHome(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -59,7 +51,7 @@ describe('useCreatorHome', () => {
   });
 
   it("reports the server's refusal for an account without a creator page", async () => {
-    await signInAs(1);
+    await signInAs(standIn, 1);
     const { result } = renderHook(() => useCreatorHome(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Only creators have a creator home');

@@ -1,21 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { useHomeModalInfo } from './homeModalInfoQueries';
 
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
 });
 
@@ -25,8 +22,7 @@ describe('useHomeModalInfo', () => {
     ['the meal-plan member', 4, 'products'],
     ['the creator', 3, 'none'],
   ])('gives %s the prompt the server picked', async (_who, accountId, type) => {
-    const { db } = standIn.current;
-    await setToken(db.startSession(db.accountById(accountId)!));
+    await signInAs(standIn, accountId);
     const { result } = renderHook(() => useHomeModalInfo(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const info = result.current.data!;

@@ -1,28 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { SeedHome } from '../../devserver/seed/home';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { fetchHome, homeKeysV2, useHome } from './homeQueries';
 
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(() => {
-  // No garbage-collection timers, so nothing outlives the test.
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -61,7 +52,7 @@ describe('homeKeysV2', () => {
 
 describe('useHome', () => {
   it("gives the signed-in member's home with dates held as dates", async () => {
-    await signInAs(1);
+    await signInAs(standIn, 1);
     const { result } = renderHook(() => useHome(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -90,7 +81,7 @@ describe('useHome', () => {
   });
 
   it('answers for whoever is signed in', async () => {
-    await signInAs(4);
+    await signInAs(standIn, 4);
     const { result } = renderHook(() => useHome(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const names = result.current.data!.easyAccessCarousel.map((item) =>
@@ -145,12 +136,12 @@ describe('fetchHome', () => {
   ])('fails the whole home for %s', async (_case, spoil, message) => {
     // A broken reply on purpose: the seed's type cannot hold it.
     homes().set(1, spoil(saved!) as SeedHome);
-    await signInAs(1);
+    await signInAs(standIn, 1);
     await expect(fetchHome()).rejects.toThrow(new Error(message));
   });
 
   it('gives an empty home to an account that owns nothing', async () => {
-    await signInAs(2);
+    await signInAs(standIn, 2);
     await expect(fetchHome()).resolves.toEqual({ easyAccessCarousel: [], memberships: [] });
   });
 });

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
 import { useGetFirstProgramPurchase, useGetFirstPurchaseType } from './firstPurchaseQueries';
 import { homeKeys } from './homeKeys';
 import { useMembership } from './membershipQueries';
@@ -21,25 +20,15 @@ const standIn = withStandIn({
 });
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 let fetchSpy: jest.SpyInstance;
-function sentPaths(): string[] {
-  const base = standIn.current.apiUrl;
-  return fetchSpy.mock.calls.map(([url]) => String(url).slice(base.length));
-}
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
+const sentPaths = () => requestedPaths(standIn, fetchSpy);
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
-  await signInAs(SEED_ACCOUNTS.member.id);
+  await signInAs(standIn, SEED_ACCOUNTS.member.id);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
@@ -140,7 +129,7 @@ describe('first purchase', () => {
     ['the meal-plan member', SEED_ACCOUNTS.mealPlanMember.id, false, 'ai-meal-plan'],
     ['the creator', SEED_ACCOUNTS.creator.id, false, null],
   ])('gives what %s bought first', async (_name, accountId, hasInfo, type) => {
-    await signInAs(accountId);
+    await signInAs(standIn, accountId);
     const { result } = renderHook(
       () => ({ info: useGetFirstProgramPurchase(true), type: useGetFirstPurchaseType() }),
       { wrapper },
@@ -176,7 +165,7 @@ describe('useProductDetails', () => {
   });
 
   it('gives a membership page by its address', async () => {
-    await signInAs(SEED_ACCOUNTS.mealPlanMember.id);
+    await signInAs(standIn, SEED_ACCOUNTS.mealPlanMember.id);
     const { result } = renderHook(() => useProductDetails('noa-strength-club', 'membership'), {
       wrapper,
     });

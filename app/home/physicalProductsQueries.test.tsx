@@ -1,25 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { homeKeysV2 } from './homeQueries';
 import { usePhysicalProducts } from './physicalProductsQueries';
 
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(1)!));
+  await signInAs(standIn, 1);
 });
 
 describe('usePhysicalProducts', () => {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { keyValueStore } from '../platform/keyValueStore';
 import { homeKeysV2 } from './homeQueries';
 import {
@@ -19,22 +18,10 @@ import {
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(async () => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   secureStoreControl.reset();
   await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -46,7 +33,7 @@ describe('usePrime', () => {
     ['the member without Redod', 1, false],
     ['the meal-plan member with Redod', 4, true],
   ])('gives %s the status and the offer in cents', async (_who, accountId, hasPrime) => {
-    await signInAs(accountId);
+    await signInAs(standIn, accountId);
     const { result } = renderHook(() => usePrime(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ hasPrime, cancelledPrime: false });
@@ -56,7 +43,7 @@ describe('usePrime', () => {
 
 describe('usePrimeMembershipById', () => {
   it('gives the offer asked for, under a key that invalidating the status also covers', async () => {
-    await signInAs(1);
+    await signInAs(standIn, 1);
     const { result } = renderHook(() => usePrimeMembershipById(3), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.hasPrime).toBe(false);
@@ -68,7 +55,7 @@ describe('usePrimeMembershipById', () => {
   });
 
   it('gives no offer for an id the server does not sell', async () => {
-    await signInAs(1);
+    await signInAs(standIn, 1);
     const { result } = renderHook(() => usePrimeMembershipById(7), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ hasPrime: false });

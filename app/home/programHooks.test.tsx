@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
 import type { UserProgram } from '../core/records/purchaseRecords';
-import { setToken } from '../core/token';
 import { homeKeys } from './homeKeys';
 import {
   useCompleteSession,
@@ -39,22 +38,15 @@ const STRENGTH = 101;
 const YOGA = 104;
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 let fetchSpy: jest.SpyInstance;
-/** Paths (below the API base) of the requests the app sent. */
-function sentPaths(): string[] {
-  const base = standIn.current.apiUrl;
-  return fetchSpy.mock.calls.map(([url]) => String(url).slice(base.length));
-}
+const sentPaths = () => requestedPaths(standIn, fetchSpy);
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(SEED_ACCOUNTS.member.id)!));
+  await signInAs(standIn, SEED_ACCOUNTS.member.id);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });

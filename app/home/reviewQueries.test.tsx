@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
 import { homeKeysV2 } from './homeQueries';
 import {
   useShouldShowCookbookReviewModal,
@@ -17,37 +16,19 @@ import type { ProductReview } from './reviewQueries';
 const standIn = withStandIn();
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-function freshClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
+const wrapper = queryWrapper(() => client);
 
 let fetchSpy: jest.SpyInstance;
-/** Paths (after the API prefix) the app asked for. */
-function requested(): string[] {
-  return fetchSpy.mock.calls.map(([url]) => String(url).slice(standIn.current.apiUrl.length));
-}
+const requested = () => requestedPaths(standIn, fetchSpy);
 
 beforeEach(async () => {
-  client = freshClient();
+  client = testQueryClient();
   secureStoreControl.reset();
   await AsyncStorage.clear();
   standIn.current.db.home.reviews.length = 0;
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await signInAs(1);
+  await signInAs(standIn, 1);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,7 +71,7 @@ describe('the review checks', () => {
       unmount();
 
       // The next start of the app asks nothing and prompts for nothing.
-      client = freshClient();
+      client = testQueryClient();
       const again = renderHook(() => useCheck(id), { wrapper });
       await waitFor(() => expect(again.result.current.isSuccess).toBe(true));
       expect(again.result.current.data).toBeNull();

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { mealPlanKeys } from './mealPlanKeys';
 import { useMealPlanGenerator } from './mealPlanQueries';
 import { DEFAULT_MEAL_IMAGE } from './mealPlanRecords';
@@ -22,17 +21,10 @@ const MEAL_PLAN_MEMBER = SEED_ACCOUNTS.mealPlanMember.id;
 const MEMBER = SEED_ACCOUNTS.member.id;
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -48,7 +40,7 @@ describe('mealPlanKeys', () => {
 
 describe('useMealPlanGenerator', () => {
   it("gives the member's plan with its days in order and a picture for every meal", async () => {
-    await signInAs(MEAL_PLAN_MEMBER);
+    await signInAs(standIn, MEAL_PLAN_MEMBER);
     const { result } = renderHook(() => useMealPlanGenerator(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -69,14 +61,14 @@ describe('useMealPlanGenerator', () => {
   });
 
   it('gives null for a member without a plan', async () => {
-    await signInAs(MEMBER);
+    await signInAs(standIn, MEMBER);
     const { result } = renderHook(() => useMealPlanGenerator(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ mealPlan: null, count: 0 });
   });
 
   it('shows a starting record at once and still asks the server', async () => {
-    await signInAs(MEMBER);
+    await signInAs(standIn, MEMBER);
     const starting: MealPlanGenerator = {
       mealPlan: { mealPlanWeek: [{ meals: [{ type: 'lunch', image: 'x' }] }] },
       count: 4,
@@ -87,7 +79,7 @@ describe('useMealPlanGenerator', () => {
   });
 
   it('fails with the field messages when the reply does not fit the record', async () => {
-    await signInAs(MEAL_PLAN_MEMBER);
+    await signInAs(standIn, MEAL_PLAN_MEMBER);
     const seeded = standIn.current.db.nutrition.of(MEAL_PLAN_MEMBER);
     const kept = seeded.mealPlan;
     seeded.mealPlan = { mealPlan: null } as unknown as typeof kept;
@@ -110,7 +102,7 @@ describe('useSingleMeal', () => {
     ],
     ['null without one', MEMBER, null],
   ])('gives %s', async (_name, account, expected) => {
-    await signInAs(account);
+    await signInAs(standIn, account);
     const { result } = renderHook(() => useSingleMeal(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(expected);
@@ -119,7 +111,7 @@ describe('useSingleMeal', () => {
 
 describe('useSavedSingleMealLibrary', () => {
   it('pages through the saved recipes until the cursor runs out', async () => {
-    await signInAs(MEAL_PLAN_MEMBER);
+    await signInAs(standIn, MEAL_PLAN_MEMBER);
     const { result } = renderHook(() => useSavedSingleMealLibrary(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.pages[0]).toEqual({
@@ -138,7 +130,7 @@ describe('useSavedSingleMealLibrary', () => {
   });
 
   it('fails with its own message when a page does not fit the record', async () => {
-    await signInAs(MEAL_PLAN_MEMBER);
+    await signInAs(standIn, MEAL_PLAN_MEMBER);
     const seeded = standIn.current.db.nutrition.of(MEAL_PLAN_MEMBER);
     const kept = seeded.savedRecipes;
     seeded.savedRecipes = [{ id: 1, name: 'No picture' }] as unknown as typeof kept;

@@ -2,15 +2,16 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
+import { testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import type { ZavelPrime } from '../core/records/catalogueRecords';
-import { setToken } from '../core/token';
 import { homeKeysV2 } from '../home/homeQueries';
 import { impactHaptic } from '../platform/haptics';
 import { openInAppBrowser } from '../platform/openUrl';
@@ -106,18 +107,13 @@ function renderCarousel(props: { zavelPrime?: ZavelPrime; hasPrime?: boolean }) 
   );
 }
 
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
-
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   browser.mockClear();
   jest.mocked(impactHaptic).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await signInAs(SEED_ACCOUNTS.mealPlanMember.id);
+  await signInAs(standIn, SEED_ACCOUNTS.mealPlanMember.id);
 });
 afterEach(async () => {
   // Requests still in flight when a test ends would keep the stand-in's connections open.

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { useSheetFollowsOpen } from '../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../ui/utilityStyle';
 import { primePriceLine } from './primePrice';
 
@@ -33,17 +33,11 @@ export function ReactivatePrimeSheet({
   isPending,
   amountCents,
 }: ReactivatePrimeSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-
-  useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
+  const sheet = useSheetFollowsOpen(open, onClose);
 
   return (
     <BottomSheetModal
-      ref={sheet}
-      onDismiss={onClose}
+      {...sheet}
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500')}
     >

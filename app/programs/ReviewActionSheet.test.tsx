@@ -1,12 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
-import { setToken } from '../core/token';
+import { testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import type { ProgramReviewData } from '../home/purchasedContentRecords';
 import { REVIEW_SUBMITTED, ReviewActionSheet } from './ReviewActionSheet';
 import type { ReviewActionSheetProps } from './ReviewActionSheet';
@@ -47,12 +48,11 @@ function sentReviews() {
 }
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   secureStoreControl.reset();
   standIn.current.db.home.reviews.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(SEED_ACCOUNTS.member.id)!));
+  await signInAs(standIn, SEED_ACCOUNTS.member.id);
 });
 afterEach(async () => {
   await client.cancelQueries();

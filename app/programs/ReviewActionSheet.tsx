@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -11,6 +11,7 @@ import type { ProgramReviewData } from '../home/purchasedContentRecords';
 import { useSubmitReview } from '../home/reviewQueries';
 import { TextArea } from '../ui/inputs/TextArea';
 import { cdnUrl } from '../ui/media/cdnUrl';
+import { useSheetFollowsOpen } from '../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../ui/utilityStyle';
 import { OneStarQuestion } from './OneStarQuestion';
 import { ReviewStars } from './ReviewStars';
@@ -67,7 +68,6 @@ function ReviewSheet({
   showActionSheet,
   reviewData,
 }: SheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const toast = useToast();
   const submit = useSubmitReview();
   const sending = useRef(false);
@@ -86,10 +86,7 @@ function ReviewSheet({
     if (showActionSheet && (prompt || hasImage)) setOpen(true);
   }
 
-  useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
+  const sheet = useSheetFollowsOpen(open, () => setOpen(false));
 
   const send = () => {
     if (sending.current) return;
@@ -128,8 +125,7 @@ function ReviewSheet({
 
   return (
     <BottomSheetModal
-      ref={sheet}
-      onDismiss={() => setOpen(false)}
+      {...sheet}
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500')}
     >

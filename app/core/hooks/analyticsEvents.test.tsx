@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { eventRoutes } from '../../../devserver/routes/events';
 import type { Reply, Route } from '../../../devserver/router';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { queryWrapper, testQueryClient } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { setToken } from '../token';
 import { useEventsGeneric, useInitialModalExperimentEvent } from './analyticsEvents';
@@ -26,18 +26,10 @@ const standIn = withStandIn({
 });
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 beforeEach(() => {
-  // No garbage-collection timers, so nothing outlives the test.
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   secureStoreControl.reset();
   standIn.current.db.writes.events.length = 0;
   oddReply = null;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { eventRoutes } from '../../../devserver/routes/events';
 import type { Reply, Route } from '../../../devserver/router';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { queryWrapper, testQueryClient } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setToken } from '../token';
@@ -30,9 +30,7 @@ const standIn = withStandIn({
 });
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 function renderFeedback() {
   return renderHook(
@@ -46,12 +44,7 @@ function renderFeedback() {
 }
 
 beforeEach(async () => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   await AsyncStorage.clear();
   secureStoreControl.reset();
   const { db } = standIn.current;

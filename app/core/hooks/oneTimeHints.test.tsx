@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient, UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { queryWrapper, testQueryClient } from '../../../test/queryHarness';
 import { keyValueStore } from '../../platform/keyValueStore';
 import * as hints from './oneTimeHints';
 
@@ -89,18 +88,11 @@ const table: Hint[] = [
 ];
 
 let client: QueryClient;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(() => client);
 
 let logged: string[];
 beforeEach(async () => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   await AsyncStorage.clear();
   logged = [];
   jest.spyOn(console, 'error').mockImplementation((message: unknown) => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { Reply, Route } from '../../../devserver/router';
 import { userRoutes } from '../../../devserver/routes/user';
 import { createAccounts, SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { queryWrapper } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { parseReply } from '../parseReply';
 import { getPushToken, setPushToken, setToken } from '../token';
@@ -27,10 +27,7 @@ const standIn = withStandIn({ extraRoutes: writeRoutes });
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
+  return { client, wrapper: queryWrapper(() => client) };
 }
 
 /** Signs the member in and caches the member's user record as the sign-in screens do. */

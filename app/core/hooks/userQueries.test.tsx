@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { Reply, Route } from '../../../devserver/router';
 import { userRoutes } from '../../../devserver/routes/user';
 import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { queryWrapper } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { setToken } from '../token';
 import { authKeys, IS_CREATOR_KEY } from './authKeys';
@@ -32,10 +32,7 @@ const standIn = withStandIn({
 
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
+  return { client, wrapper: queryWrapper(() => client) };
 }
 
 async function signInAs(id: number) {

@@ -1,12 +1,13 @@
 import { Feather } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Reply, Route } from '../../../devserver/router';
 import { authRoutes } from '../../../devserver/routes/auth';
 import { createAccounts, SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { testQueryClient } from '../../../test/queryHarness';
 import { openInAppBrowser } from '../../platform/openUrl';
 import { withStandIn } from '../../../test/standIn';
 import { SHOW_INITIAL_MODAL_KEY } from '../hooks/authKeys';
@@ -44,12 +45,7 @@ const { purchaser } = SEED_ACCOUNTS;
 let clients: QueryClient[] = [];
 
 function renderAccountScreen(params: { username?: string; purchaseInfo?: PurchaseInfo } = {}) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  const client = testQueryClient();
   clients.push(client);
   render(
     <SignedOutTestStack

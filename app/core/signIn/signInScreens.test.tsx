@@ -1,12 +1,13 @@
 import { Feather } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply, Route } from '../../../devserver/router';
 import { authRoutes } from '../../../devserver/routes/auth';
 import { createAccounts, SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { testQueryClient } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { openUrl } from '../../platform/openUrl';
 import { authKeys, IS_CREATOR_KEY } from '../hooks/authKeys';
@@ -41,12 +42,7 @@ const NOT_MATCHED = 'Email does not match an existing Zavel account.';
 let clients: QueryClient[] = [];
 
 function renderScreens(start?: StartRoute) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  const client = testQueryClient();
   clients.push(client);
   render(<SignedOutTestStack client={client} start={start} />);
   return client;

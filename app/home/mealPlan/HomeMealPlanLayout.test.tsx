@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderOnHomeNow } from '../../../test/homeHarness';
 import { secureStoreControl } from '../../../test/memorySecureStore';
-import { withStandIn } from '../../../test/standIn';
+import { signInAs, withStandIn } from '../../../test/standIn';
 import { homeKeysV2 } from '../homeQueries';
 import { userKeys } from '../../core/hooks/userKeys';
 import type { User } from '../../core/records/userRecords';
@@ -9,7 +10,6 @@ import { mealPlanKeys } from '../../nutrition/mealPlanKeys';
 import type { MealPlanGenerator } from '../../nutrition/mealPlanRecords';
 import { openInAppBrowser } from '../../platform/openUrl';
 import { cdnUrl } from '../../ui/media/cdnUrl';
-import { renderOnHomeStack, signInAs } from '../modals/testing/renderOnHomeStack';
 import { getMealImageForTimeOfDay } from '../rules/mealByHour';
 import { HomeMealPlanLayout } from './HomeMealPlanLayout';
 
@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('HomeMealPlanLayout', () => {
   it("puts a Redod member's meal plan first, pictured by the meal due now", async () => {
     await signInAs(standIn, MEAL_PLAN_MEMBER);
-    const { currentRoute, navigation, client } = renderOnHomeStack(
+    const { currentRoute, navigation, client } = renderOnHomeNow(
       <HomeMealPlanLayout user={seededUser(MEAL_PLAN_MEMBER)} />,
     );
     expect(screen.getByText(/^Good (morning|afternoon|evening), Sam$/)).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('HomeMealPlanLayout', () => {
 
   it('locks the Redod features without Redod and reactivates through the web checkout', async () => {
     await signInAs(standIn, MEAL_PLAN_MEMBER);
-    const { currentRoute, client } = renderOnHomeStack(
+    const { currentRoute, client } = renderOnHomeNow(
       <HomeMealPlanLayout user={seededUser(MEAL_PLAN_MEMBER, { primeStatus: 'past_due' })} />,
     );
     const invalidate = jest.spyOn(client, 'invalidateQueries');
@@ -117,7 +117,7 @@ describe('HomeMealPlanLayout', () => {
 
   it('offers a first meal plan to a member who has none, with or without Redod', async () => {
     await signInAs(standIn, 1);
-    const { currentRoute } = renderOnHomeStack(
+    const { currentRoute } = renderOnHomeNow(
       <HomeMealPlanLayout user={seededUser(1, { primeStatus: 'canceled' })} />,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Generate your first meal plan' }));
@@ -126,7 +126,7 @@ describe('HomeMealPlanLayout', () => {
 
   it('shows an error panel with Refresh when the meal plan fails to load', async () => {
     // Nobody signed in: every record fails.
-    renderOnHomeStack(<HomeMealPlanLayout user={seededUser(MEAL_PLAN_MEMBER)} />);
+    renderOnHomeNow(<HomeMealPlanLayout user={seededUser(MEAL_PLAN_MEMBER)} />);
     expect(await screen.findAllByRole('button', { name: 'Refresh' })).toHaveLength(2);
     expect(screen.queryByTestId('meal-plan-card')).toBeNull();
     expect(screen.getByRole('button', { name: 'Recipe Generator' })).toBeOnTheScreen();

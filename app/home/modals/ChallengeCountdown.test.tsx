@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { renderOnHomeNow } from '../../../test/homeHarness';
 import { secureStoreControl } from '../../../test/memorySecureStore';
-import { withStandIn } from '../../../test/standIn';
+import { testQueryClient } from '../../../test/queryHarness';
+import { signInAs, withStandIn } from '../../../test/standIn';
 import { config } from '../../core/config';
 import { userKeys } from '../../core/hooks/userKeys';
 import { shareLink } from '../../platform/shareSheet';
 import { ChallengeCountdown } from './ChallengeCountdown';
-import { renderOnHomeStack, signInAs, testQueryClient } from './testing/renderOnHomeStack';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 jest.mock('../../platform/shareSheet', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
@@ -67,7 +68,7 @@ describe('ChallengeCountdown', () => {
 
   it("shares the program's referral link with the member's id", async () => {
     await signInAs(standIn, 1);
-    const { client } = renderOnHomeStack(
+    const { client } = renderOnHomeNow(
       <ChallengeCountdown {...program} startDate={new Date(2099, 0, 1)} />,
     );
     await waitFor(() => expect(client.getQueryData(userKeys.user)).toBeDefined());

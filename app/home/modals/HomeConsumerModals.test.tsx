@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderOnHomeNow } from '../../../test/homeHarness';
 import { secureStoreControl } from '../../../test/memorySecureStore';
-import { withStandIn } from '../../../test/standIn';
+import { signInAs, withStandIn } from '../../../test/standIn';
 import { HomeConsumerModals } from './HomeConsumerModals';
-import { renderOnHomeStack, signInAs } from './testing/renderOnHomeStack';
 
 const standIn = withStandIn();
 const MEMBER = 1;
@@ -24,7 +24,7 @@ afterEach(() => {
 async function renderModals(visits: string | null, accountId = MEMBER) {
   if (visits !== null) await AsyncStorage.setItem('app-visits', visits);
   await signInAs(standIn, accountId);
-  return renderOnHomeStack(<HomeConsumerModals programIds={[101, 104]} pageIds={[301]} />);
+  return renderOnHomeNow(<HomeConsumerModals programIds={[101, 104]} pageIds={[301]} />);
 }
 
 describe('HomeConsumerModals', () => {

@@ -1,13 +1,13 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
+import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 export type HomeSheetProps = {
   open: boolean;
-  /** Called when the sheet went away by any means (drag, backdrop, back button). */
+  /** Called when the sheet went away by any means (drag, backdrop, its own buttons). */
   onClose: () => void;
   children: ReactNode;
 };
@@ -28,17 +28,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * only while it is open, so nothing inside it runs in the background.
  */
 export function HomeSheet({ open, onClose, children }: HomeSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-
-  useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [open]);
+  const sheet = useSheetFollowsOpen(open, onClose);
 
   return (
     <BottomSheetModal
-      ref={sheet}
-      onDismiss={onClose}
+      {...sheet}
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500')}
     >

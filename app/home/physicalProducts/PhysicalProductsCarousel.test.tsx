@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderOnHomeNow } from '../../../test/homeHarness';
 import { secureStoreControl } from '../../../test/memorySecureStore';
-import { withStandIn } from '../../../test/standIn';
-import { renderOnHomeStack, signInAs } from '../modals/testing/renderOnHomeStack';
+import { signInAs, withStandIn } from '../../../test/standIn';
 import { PhysicalProductsCarousel } from './PhysicalProductsCarousel';
 
 const standIn = withStandIn();
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PhysicalProductsCarousel', () => {
   it('lists the products with their prices and opens one', async () => {
-    const { currentRoute } = renderOnHomeStack(
+    const { currentRoute } = renderOnHomeNow(
       <PhysicalProductsCarousel programIds={[101]} pageIds={[301]} />,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Resistance Band Set, $34.99' }));
@@ -34,7 +34,7 @@ describe('PhysicalProductsCarousel', () => {
   });
 
   it('asks before removing, then hides the row and remembers it', async () => {
-    renderOnHomeStack(<PhysicalProductsCarousel programIds={[]} pageIds={[]} />);
+    renderOnHomeNow(<PhysicalProductsCarousel programIds={[]} pageIds={[]} />);
     const remove = await screen.findByRole('button', { name: 'Remove shop products from home' });
 
     // "Yes, remove" then the cross keeps the row; the next opening goes straight to the notice.
@@ -55,7 +55,7 @@ describe('PhysicalProductsCarousel', () => {
   });
 
   it('keeps the row when the removal is declined', async () => {
-    renderOnHomeStack(<PhysicalProductsCarousel programIds={[]} pageIds={[]} />);
+    renderOnHomeNow(<PhysicalProductsCarousel programIds={[]} pageIds={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Remove shop products from home' }));
     fireEvent.press(screen.getByRole('button', { name: 'No, do not remove' }));
     expect(screen.getByText(HEADING)).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('PhysicalProductsCarousel', () => {
   });
 
   it('links to the whole list instead of offering removal on Explore', async () => {
-    const { currentRoute } = renderOnHomeStack(
+    const { currentRoute } = renderOnHomeNow(
       <PhysicalProductsCarousel programIds={[]} pageIds={[]} seeAll />,
     );
     fireEvent.press(await screen.findByRole('link', { name: 'See all' }));
@@ -81,9 +81,7 @@ describe('PhysicalProductsCarousel', () => {
     const { physicalProducts } = standIn.current.db.home.catalogue;
     const saved = physicalProducts.splice(0);
     try {
-      const { client } = renderOnHomeStack(
-        <PhysicalProductsCarousel programIds={[]} pageIds={[]} />,
-      );
+      const { client } = renderOnHomeNow(<PhysicalProductsCarousel programIds={[]} pageIds={[]} />);
       await waitFor(() => expect(client.getQueryData(['v2', 'physical-products'])).toEqual([]));
       expect(screen.queryByText(HEADING)).toBeNull();
     } finally {

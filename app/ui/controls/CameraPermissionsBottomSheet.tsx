@@ -8,6 +8,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { utilityStyle } from '../utilityStyle';
+import { useSheetFollowsOpen } from './useSheetFollowsOpen';
 
 /** How a caller shows and hides the sheet. */
 export type CameraPermissionsSheetHandle = {
@@ -33,7 +34,8 @@ export function CameraPermissionsBottomSheet({
   requestPermissions,
   ref,
 }: CameraPermissionsBottomSheetProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+  const sheet = useSheetFollowsOpen(open, () => setOpen(false));
   // A second tap while the request runs must not ask again.
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -41,8 +43,8 @@ export function CameraPermissionsBottomSheet({
   useImperativeHandle(
     ref,
     () => ({
-      show: () => sheetRef.current?.present(),
-      hide: () => sheetRef.current?.dismiss(),
+      show: () => setOpen(true),
+      hide: () => setOpen(false),
     }),
     [],
   );
@@ -63,7 +65,7 @@ export function CameraPermissionsBottomSheet({
 
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      {...sheet}
       handleComponent={null}
       enablePanDownToClose={false}
       backdropComponent={SheetBackdrop}

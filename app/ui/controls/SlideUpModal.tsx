@@ -5,11 +5,12 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { utilityStyle } from '../utilityStyle';
+import { useSheetFollowsOpen } from './useSheetFollowsOpen';
 
 export type SlideUpModalProps = {
   open: boolean;
@@ -36,7 +37,7 @@ export function SlideUpBackdrop(props: BottomSheetBackdropProps) {
 
 /** A panel that slides up over the screen while `open` is set; the user cannot move it. */
 export function SlideUpModal({ open, children, onDismiss }: SlideUpModalProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheet = useSheetFollowsOpen(open, onDismiss);
   const { height } = useWindowDimensions();
   // The tall height is fixed from the window as it was when the panel was first drawn.
   const [tallHeight] = useState(() => height * TALL_SHARE);
@@ -46,14 +47,9 @@ export function SlideUpModal({ open, children, onDismiss }: SlideUpModalProps) {
     easing: Easing.inOut(Easing.cubic),
   });
 
-  useEffect(() => {
-    if (open) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [open]);
-
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      {...sheet}
       index={TALL_INDEX}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -65,7 +61,6 @@ export function SlideUpModal({ open, children, onDismiss }: SlideUpModalProps) {
       backgroundComponent={null}
       backdropComponent={SlideUpBackdrop}
       animationConfigs={animationConfigs}
-      onDismiss={onDismiss}
     >
       <BottomSheetView style={utilityStyle('flex-1 w-full p-4 bg-white-500 rounded-t-xl')}>
         {children}

@@ -169,6 +169,8 @@ describe('SlideUpModal', () => {
       handleComponent: null,
     });
     expect(sheet.snapPoints).toEqual(['25%', '50%', 1334 * 0.94]);
+    // The sheet reports in when it starts rising; only then is it dismissed.
+    act(() => sheet.onAnimate());
 
     rerender(
       <SlideUpModal open={false}>
@@ -202,8 +204,11 @@ describe('CameraPermissionsBottomSheet', () => {
     const handle = createRef<CameraPermissionsSheetHandle>();
     render(<CameraPermissionsBottomSheet ref={handle} requestPermissions={jest.fn()} />);
     expect(screen.getByText(CAMERA_PERMISSION_EXPLANATION)).toBeTruthy();
+    act(() => handle.current?.hide());
+    expect(dismiss).not.toHaveBeenCalled();
     act(() => handle.current?.show());
     expect(present).toHaveBeenCalledTimes(1);
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onAnimate());
     act(() => handle.current?.hide());
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { gradientPng } from '../../../devserver/png';
 import type { Route } from '../../../devserver/router';
 import { secureStoreControl } from '../../../test/memorySecureStore';
+import { queryWrapper, testQueryClient } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { config } from '../../core/config';
 import { cdnCloudName } from '../../core/settings';
@@ -31,15 +30,7 @@ const userWrite: Route = {
 const standIn = withStandIn({ extraRoutes: [userWrite] });
 const saved = { cloudName: config.cloudName, cloudinaryKey: config.cloudinaryKey };
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = queryWrapper(testQueryClient);
 
 beforeEach(async () => {
   secureStoreControl.reset();

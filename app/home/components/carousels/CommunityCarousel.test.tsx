@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Route } from '../../../../devserver/router';
 import { homeRoutes } from '../../../../devserver/routes/home';
+import { renderOnHome } from '../../../../test/homeHarness';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
-import { withStandIn } from '../../../../test/standIn';
+import { signInAs, withStandIn } from '../../../../test/standIn';
 import { setToken } from '../../../core/token';
 import { homeKeysV2 } from '../../homeQueries';
-import { renderOnHome } from '../testing/renderOnHome';
 import { CommunityCarousel } from './CommunityCarousel';
 
 // The preview route answers as the real one does, once a test lets it.
@@ -24,15 +24,10 @@ const STRENGTH = 101;
 const CHALLENGE = 102;
 const CREATOR_PAGE = 301;
 
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
-
 beforeEach(async () => {
   secureStoreControl.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await signInAs(1);
+  await signInAs(standIn, 1);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderOnHome } from '../../../../test/homeHarness';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
 import { config } from '../../../core/config';
 import { setToken } from '../../../core/token';
 import { openUrl } from '../../../platform/openUrl';
-import { renderOnHome } from '../testing/renderOnHome';
 import { MembershipCarousel } from './MembershipCarousel';
 import type { MembershipCardItem } from './memberships/CarouselItem';
 

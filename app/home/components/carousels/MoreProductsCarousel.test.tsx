@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderOnHome } from '../../../../test/homeHarness';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
-import { withStandIn } from '../../../../test/standIn';
-import { setToken } from '../../../core/token';
-import { renderOnHome } from '../testing/renderOnHome';
+import { signInAs, withStandIn } from '../../../../test/standIn';
 import { MoreProductsCarousel } from './MoreProductsCarousel';
 
 const standIn = withStandIn();
@@ -17,8 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MoreProductsCarousel', () => {
   it("offers the creators' memberships first, then their programs, and opens their pages", async () => {
-    const { db } = standIn.current;
-    await setToken(db.startSession(db.accountById(1)!));
+    await signInAs(standIn, 1);
     const { currentRoute } = await renderOnHome(
       <MoreProductsCarousel programIds={[101]} pageIds={[]} />,
     );
@@ -37,8 +35,7 @@ describe('MoreProductsCarousel', () => {
   });
 
   it('opens a program by its number, under the title it is given', async () => {
-    const { db } = standIn.current;
-    await setToken(db.startSession(db.accountById(1)!));
+    await signInAs(standIn, 1);
     const { currentRoute } = await renderOnHome(
       <MoreProductsCarousel
         programIds={[101]}

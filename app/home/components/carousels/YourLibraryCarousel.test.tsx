@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderOnHome } from '../../../../test/homeHarness';
 import type { PrimeIncludedProduct } from '../../../core/records/catalogueRecords';
 import type { LibraryDocument, LibraryProduct } from '../../model/libraryRules';
 import { owner, programCard } from '../../model/testFixtures';
-import { renderOnHome } from '../testing/renderOnHome';
 import { YourLibraryCarousel } from './YourLibraryCarousel';
 
 const product: LibraryProduct = { ...programCard(), user: owner };

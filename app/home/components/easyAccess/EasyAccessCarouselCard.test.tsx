@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { renderOnHome } from '../../../../test/homeHarness';
 import { documentItem, owner, productItem, programItem, session } from '../../model/testFixtures';
-import { renderOnHome } from '../testing/renderOnHome';
 import { EasyAccessCarouselCard } from './EasyAccessCarouselCard';
 
 const HINT_KEY = 'home-v2-callout';

@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderOnHome } from '../../../../test/homeHarness';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
-import { withStandIn } from '../../../../test/standIn';
+import { signInAs, withStandIn } from '../../../../test/standIn';
 import type { ZavelPrime } from '../../../core/records/catalogueRecords';
-import { setToken } from '../../../core/token';
-import { renderOnHome } from '../testing/renderOnHome';
 import { MealGeneratorTile } from './MealGeneratorTile';
 import { ZavelPrimeTile } from './ZavelPrimeTile';
 
 const standIn = withStandIn();
-
-async function signInAs(accountId: number) {
-  const { db } = standIn.current;
-  await setToken(db.startSession(db.accountById(accountId)!));
-}
 
 beforeEach(() => {
   secureStoreControl.reset();
@@ -40,7 +34,7 @@ describe('ZavelPrimeTile', () => {
 
 describe('MealGeneratorTile', () => {
   it('goes straight to the latest meal under a random key', async () => {
-    await signInAs(4);
+    await signInAs(standIn, 4);
     const { currentRoute } = await renderOnHome(<MealGeneratorTile />);
     expect(screen.getByTestId('meal-tile-loading')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Go to your latest meal' }));
@@ -57,7 +51,7 @@ describe('MealGeneratorTile', () => {
     ['a member without a single meal', true],
     ['a failed single-meal query', false],
   ])('opens the meal input for %s', async (_case, signedIn) => {
-    if (signedIn) await signInAs(1);
+    if (signedIn) await signInAs(standIn, 1);
     const { currentRoute } = await renderOnHome(<MealGeneratorTile />);
     await waitFor(() => expect(screen.queryByTestId('meal-tile-loading')).toBeNull());
     expect(screen.getByText('High protein meals')).toBeOnTheScreen();

@@ -21,3 +21,16 @@ export async function signInAs(context, db, accountId) {
 export function tab(page, label) {
   return page.getByRole('tab', { name: label });
 }
+
+/** The seeded member's old cookbook asks for its review on the first load; close it. */
+export async function closeReviewPrompt(page) {
+  const review = page.getByText('Leave a review');
+  await review.waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await review.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Bottom sheet backdrop"]'),
+    null,
+    { timeout: 10000 },
+  );
+}

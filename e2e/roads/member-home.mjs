@@ -1,6 +1,6 @@
 // The member home greets by time of day, shows its sections in order and asks once for a
 // review of an old purchase; a program card opens the Program route.
-import { signInAs } from '../session.mjs';
+import { closeReviewPrompt, signInAs } from '../session.mjs';
 
 const SECTIONS = ['Your memberships', 'High protein meals', 'Your library'];
 
@@ -22,14 +22,8 @@ export default {
     }
 
     // The seeded cookbook was bought weeks ago, so the home asks for its review once.
-    await page.getByText('Leave a review').waitFor({ timeout: 15000 });
-    await page.getByText('Fuel Cookbook').first().waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Bottom sheet backdrop"]'),
-      null,
-      { timeout: 10000 },
-    );
+    await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 15000 });
+    await closeReviewPrompt(page);
 
     // The lightning hint covers the card's middle; the title at its foot is free.
     const card = page.getByRole('button', { name: 'Strength Foundations' }).first();

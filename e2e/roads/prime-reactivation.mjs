@@ -1,6 +1,6 @@
 // A member whose Redod was cancelled finds the Redod features locked on the home; a locked tile
 // opens the reactivation sheet, which closes by its cross and by its backdrop and opens again.
-import { signInAs } from '../session.mjs';
+import { closeReviewPrompt, signInAs } from '../session.mjs';
 
 const OFFER = 'Reactivate your Zavel Redod to access';
 
@@ -24,11 +24,7 @@ export default {
     await signInAs(context, db, 1);
     await page.goto(webUrl);
     await page.getByText('Zavel Redod Features').waitFor({ timeout: 40000 });
-    // The seeded cookbook asks for its review on the first load; it sits over the home.
-    const review = page.getByText('Leave a review');
-    await review.waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Close' }).click();
-    await review.waitFor({ state: 'detached', timeout: 10000 });
+    await closeReviewPrompt(page);
 
     const tile = page.getByRole('button', { name: 'Personal Meal Plan Generator, locked' });
     await tile.click();

@@ -1,6 +1,6 @@
 // A member removes the shop row through its sheet: the question, then the notice, then the row is
 // gone from the home, and it stays gone after a reload.
-import { signInAs } from '../session.mjs';
+import { closeReviewPrompt, signInAs } from '../session.mjs';
 
 const ROW = 'Shop to enhance your results';
 const QUESTION = 'Are you sure you want to remove these product offerings from your home tab?';
@@ -18,14 +18,6 @@ async function waitInView(page, locator) {
     handle,
     { timeout: 10000 },
   );
-}
-
-async function closeReviewPrompt(page) {
-  // The seeded cookbook asks for its review on the first load; it sits over the home.
-  const review = page.getByText('Leave a review');
-  await review.waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Close' }).click();
-  await review.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 export default {

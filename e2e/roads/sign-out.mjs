@@ -1,10 +1,11 @@
 // Logging out from Profile lands on the e-mail screen, and a reload stays signed out.
-import { signInAs, tab } from '../session.mjs';
+import { closeReviewPrompt, signInAs, tab } from '../session.mjs';
 
 export default {
   async run({ page, context, webUrl, db }) {
     await signInAs(context, db, 1);
     await page.goto(webUrl);
+    await closeReviewPrompt(page);
     await tab(page, 'Profile').click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Logout' }).click();
     await page

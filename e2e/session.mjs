@@ -34,3 +34,17 @@ export async function closeReviewPrompt(page) {
     { timeout: 10000 },
   );
 }
+
+/** Waits until the element is drawn wholly inside the window: a sheet has risen. */
+export async function waitInView(page, locator) {
+  await locator.waitFor({ timeout: 10000 });
+  const handle = await locator.elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    handle,
+    { timeout: 10000 },
+  );
+}

@@ -1,24 +1,10 @@
 // A member removes the shop row through its sheet: the question, then the notice, then the row is
 // gone from the home, and it stays gone after a reload.
-import { closeReviewPrompt, signInAs } from '../session.mjs';
+import { closeReviewPrompt, signInAs, waitInView } from '../session.mjs';
 
 const ROW = 'Shop to enhance your results';
 const QUESTION = 'Are you sure you want to remove these product offerings from your home tab?';
 const NOTICE = /^This section has been removed from your home tab\./;
-
-/** Waits until the element is drawn wholly inside the window: the sheet has risen. */
-async function waitInView(page, locator) {
-  await locator.waitFor({ timeout: 10000 });
-  const handle = await locator.elementHandle();
-  await page.waitForFunction(
-    (element) => {
-      const box = element.getBoundingClientRect();
-      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    handle,
-    { timeout: 10000 },
-  );
-}
 
 export default {
   async run({ page, context, webUrl, db }) {

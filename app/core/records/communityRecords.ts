@@ -4,18 +4,18 @@ import { DateTextSchema } from './dateText';
 import { UserSchema } from './userRecords';
 
 /** The owner of a community; each field means what it means on the user record. */
-export const CommunityUserSchema = z.object({
-  id: z.number(),
-  type: z.number(),
-  pageId: z.number().optional(),
-  pageUrl: z.string().optional(),
-  email: z.string(),
-  firstName: z.string(),
-  lastName: z.string(),
-  username: z.string(),
-  profilePicture: z.string().optional(),
-  createdAt: z.string().optional(),
-  expoPushTokens: z.array(z.string()),
+export const CommunityUserSchema = UserSchema.pick({
+  id: true,
+  type: true,
+  pageId: true,
+  pageUrl: true,
+  email: true,
+  firstName: true,
+  lastName: true,
+  username: true,
+  profilePicture: true,
+  createdAt: true,
+  expoPushTokens: true,
 });
 
 /** A community that the user belongs to. */

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
-import { TextInput } from '../../ui/inputs/TextInput';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { config } from '../config';
 import { useValidateEmail } from '../hooks/authMutations';
@@ -13,7 +12,7 @@ import { settings } from '../settings';
 import { emailCheckOutcome } from './emailCheckOutcome';
 import { PillButton } from './PillButton';
 import { SignedOutScreen } from './SignedOutScreen';
-import { EMAIL_LABEL, EMAIL_NOT_MATCHED } from './signedOutTexts';
+import { EmailField } from './EmailField';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
@@ -58,19 +57,7 @@ export function EmailForm() {
           ? `We do not recognize that email address.\n\nPlease try again or reach out to ${settings.supportEmail}.`
           : 'Welcome to Zavel!\n\nTo login please enter the email you used when making a purchase on Zavel.'}
       </Text>
-      <TextInput
-        label={EMAIL_LABEL}
-        accessibilityLabel={EMAIL_LABEL}
-        variant="dark"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardAppearance="dark"
-        onSetValue={setEmail}
-      />
-      {notRecognised ? (
-        <Text style={utilityStyle('type-body-2 text-red-100 mt-2')}>{EMAIL_NOT_MATCHED}</Text>
-      ) : null}
+      <EmailField onSetValue={setEmail} notMatched={notRecognised} />
       <PillButton
         {...submitProps}
         label="Continue"

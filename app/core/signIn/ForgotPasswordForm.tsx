@@ -3,13 +3,12 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { TextInput } from '../../ui/inputs/TextInput';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { useForgotPassword } from '../hooks/authMutations';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { PillButton } from './PillButton';
 import { SignedOutScreen } from './SignedOutScreen';
-import { EMAIL_LABEL, EMAIL_NOT_MATCHED } from './signedOutTexts';
+import { EmailField } from './EmailField';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
@@ -51,20 +50,7 @@ export function ForgotPasswordForm() {
       </Text>
       {sent ? null : (
         <>
-          <TextInput
-            label={EMAIL_LABEL}
-            accessibilityLabel={EMAIL_LABEL}
-            variant="dark"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardAppearance="dark"
-            defaultValue={route.params.email}
-            onSetValue={setEmail}
-          />
-          {failed ? (
-            <Text style={utilityStyle('type-body-2 text-red-100 mt-2')}>{EMAIL_NOT_MATCHED}</Text>
-          ) : null}
+          <EmailField onSetValue={setEmail} defaultValue={route.params.email} notMatched={failed} />
           <PillButton
             {...submitProps}
             label="Send Login Link"

@@ -10,5 +10,7 @@ export default {
       )
       .waitFor();
     await page.getByRole('button', { name: 'Update' }).waitFor();
+    // Let the dialog finish fading in before the closing screenshot.
+    await page.waitForTimeout(600);
   },
 };

@@ -2,7 +2,6 @@ import type { z } from 'zod';
 
 import { api } from '../../app/core/api';
 import { parseReply } from '../../app/core/parseReply';
-import { setToken } from '../../app/core/token';
 import {
   FirstPurchaseReplySchema,
   FirstPurchaseTypeReplySchema,
@@ -15,7 +14,7 @@ import {
   WelcomeAreaReplySchema,
 } from '../../app/home/purchasedContentRecords';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { withStandIn } from '../../test/standIn';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { SEED_ACCOUNTS } from './accounts';
 
 const standIn = withStandIn();
@@ -44,8 +43,7 @@ const accounts = Object.entries(SEED_ACCOUNTS).filter(([name]) => name !== 'dele
 describe('program pages of the seed', () => {
   it.each(accounts)('pass their records for the %s', async (_name, account) => {
     secureStoreControl.reset();
-    const { db } = standIn.current;
-    await setToken(db.startSession(db.accountById(account.id)!));
+    await signInAs(standIn, account.id);
 
     const failures: string[] = [];
     for (const [path, schema] of pages) {

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
@@ -11,6 +10,7 @@ import { useHomeNavigation } from '../components/shared/homeNavigation';
 import type { HomeMembership } from '../homeRecords';
 import { pagedCardWidth, sixteenByNineHeight } from '../model/carouselLayout';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { CoverImage } from '../components/shared/CoverImage';
 
 async function reactivate(url: string): Promise<void> {
   try {
@@ -50,14 +50,7 @@ export function CarouselItem({ membership }: { membership: HomeMembership }) {
         })
       }
     >
-      {uri ? (
-        <Image
-          source={{ uri }}
-          contentFit="cover"
-          style={utilityStyle('absolute inset-0')}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <CoverImage uri={uri} />
       <FadeToColor color={membership.color} />
       {isActive ? null : (
         <View style={utilityStyle('absolute top-3 left-3')} testID="membership-lock">

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { CoverImage } from '../components/shared/CoverImage';
 
 /** Width to height of the library's covers. */
 export const PORTRAIT_TILE_RATIO = 9 / 13;
@@ -46,15 +46,7 @@ export function PortraitTile({
           height: width / PORTRAIT_TILE_RATIO,
         })}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            cachePolicy="none"
-            style={utilityStyle('absolute inset-0')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} cachePolicy="none" />
         {badge}
       </View>
       <Text numberOfLines={2} style={utilityStyle('mt-2 type-body-2-bold text-black-700')}>

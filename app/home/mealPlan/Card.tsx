@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { useCardSizes, VERTICAL_CARD_RATIO } from './cardSizes';
 import { LockOverlay } from './LockOverlay';
+import { CoverImage } from '../components/shared/CoverImage';
 
 export type CardProps = {
   title: string;
@@ -39,15 +39,7 @@ export function Card({ title, image, vertical = false, onPress, isLocked }: Card
           },
         )}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            transition={300}
-            style={utilityStyle('absolute inset-0')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} transition={300} />
         {isLocked ? <LockOverlay size={40} strokeWidth={5} /> : null}
       </View>
       <Text numberOfLines={2} style={utilityStyle('mt-2 type-body-2-bold text-black-700')}>

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { getMealImageForTimeOfDay } from '../rules/mealByHour';
 import { mealPlanSummary } from '../rules/mealPlanHomeRules';
 import { LockOverlay } from './LockOverlay';
+import { CoverImage } from '../components/shared/CoverImage';
 
 export type MealPlanCardProps = {
   mealPlan: MealPlan;
@@ -47,16 +47,7 @@ export function MealPlanCard({
           height: width,
         })}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            transition={300}
-            contentFit="cover"
-            style={utilityStyle('absolute inset-0')}
-            testID="meal-plan-picture"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} transition={300} testID="meal-plan-picture" />
         {isLocked ? <LockOverlay size={98} /> : null}
       </View>
       <View style={utilityStyle('mt-3 flex-row items-center')}>

@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 import { inviteFriendsText, inviteHeading } from '../rules/countdownText';
-import { PromptWordmark } from './PromptWordmark';
-import { PROMPT_GRADIENT, PROMPT_GRADIENT_END, PROMPT_GRADIENT_START } from './redGradient';
+import { PromptCard } from './PromptCard';
 import { useInviteShare } from './useInviteShare';
 
 const PREVIEW = require('../../../assets/double-iphone-preview.png') as number;
@@ -36,12 +34,11 @@ export function InviteAFriendModal({
 
   return (
     <View style={utilityStyle('flex-1 items-center justify-center bg-transparent')}>
-      <PromptWordmark />
-      <LinearGradient
-        colors={PROMPT_GRADIENT}
-        start={PROMPT_GRADIENT_START}
-        end={PROMPT_GRADIENT_END}
-        style={utilityStyle.style('rounded-2xl items-center p-5', { width: width * 0.872 })}
+      <PromptCard
+        width={width * 0.872}
+        actionLabel="Send Invite"
+        onAction={share}
+        onDismiss={onDismiss}
       >
         <Image
           source={PREVIEW}
@@ -55,27 +52,7 @@ export function InviteAFriendModal({
         <Text style={utilityStyle('mt-2 type-body-2 text-white-500 text-center')}>
           {inviteFriendsText(programType)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send Invite"
-          onPress={share}
-          style={({ pressed }) =>
-            utilityStyle.style('mt-5 self-stretch btn-md btn-fill', pressed && 'opacity-70')
-          }
-        >
-          <Text style={utilityStyle('type-button-2 text-white-500')}>Send Invite</Text>
-        </Pressable>
-      </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        onPress={onDismiss}
-        style={({ pressed }) =>
-          utilityStyle.style('mt-4 btn-md btn-ghost-white', pressed && 'opacity-70')
-        }
-      >
-        <Text style={utilityStyle('type-button-2 text-white-500')}>Dismiss</Text>
-      </Pressable>
+      </PromptCard>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { cdnUrl } from '../../../ui/media/cdnUrl';
@@ -18,6 +17,7 @@ import type { MoreProductsItem } from '../../model/moreProductsRules';
 import { GappedRow } from '../shared/GappedRow';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { RowHeading } from '../shared/RowHeading';
+import { CoverImage } from '../shared/CoverImage';
 
 export type MoreProductsCarouselProps = {
   /** The owned programs and memberships whose creators' other products are offered. */
@@ -43,14 +43,7 @@ function OfferCard({ item, width }: { item: MoreProductsItem; width: number }) {
           { width, height: sixteenByNineHeight(width) },
         ]}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            style={utilityStyle('h-full w-full')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} />
       </View>
       <Text numberOfLines={1} style={utilityStyle('type-body-2-bold mt-2 text-black-700')}>
         {title}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PrimeIncludedProduct } from '../../../core/records/catalogueRecords';
@@ -18,6 +17,7 @@ import type { LibraryDocument, LibraryItem, LibraryProduct } from '../../model/l
 import { GappedRow } from '../shared/GappedRow';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { RowHeading } from '../shared/RowHeading';
+import { CoverImage } from '../shared/CoverImage';
 
 export type YourLibraryCarouselProps = {
   /** Purchased products and documents, in display order. */
@@ -51,14 +51,7 @@ function LibraryCover({ item, width }: { item: LibraryItem; width: number }) {
           { width, height: (width * 13) / 9 },
         ]}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            style={utilityStyle('h-full w-full')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} />
       </View>
       <Text numberOfLines={2} style={utilityStyle('type-body-3-bold mt-2 text-black-700')}>
         {title}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { cdnUrl } from '../../../ui/media/cdnUrl';
@@ -8,6 +7,7 @@ import { documentViewerParams } from '../../model/easyAccessRules';
 import type { EasyAccessDocumentCard } from '../../model/easyAccessRules';
 import { FadeToColor } from '../shared/FadeToColor';
 import { useHomeNavigation } from '../shared/homeNavigation';
+import { CoverImage } from '../shared/CoverImage';
 
 /** A document of the shortcut row: opens the document viewer. */
 export function CarouselItem({ item }: { item: EasyAccessDocumentCard }) {
@@ -26,15 +26,7 @@ export function CarouselItem({ item }: { item: EasyAccessDocumentCard }) {
         { width, height: sixteenByNineHeight(width), opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      {uri ? (
-        <Image
-          source={{ uri }}
-          contentFit="cover"
-          transition={300}
-          style={utilityStyle('absolute inset-0')}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <CoverImage uri={uri} transition={300} />
       <FadeToColor color="#000000" />
       <View style={utilityStyle('absolute bottom-0 left-0 right-0 p-4')}>
         <Text numberOfLines={2} style={utilityStyle('type-subtitle-2 text-white-500')}>

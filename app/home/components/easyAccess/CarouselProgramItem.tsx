@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -20,6 +19,7 @@ import type { EasyAccessProductCard, EasyAccessProgramCard } from '../../model/e
 import { FadeToColor } from '../shared/FadeToColor';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { LightningHint } from './LightningHint';
+import { CoverImage } from '../shared/CoverImage';
 
 export type CarouselProgramItemProps = {
   item: EasyAccessProgramCard | EasyAccessProductCard;
@@ -72,15 +72,7 @@ export function CarouselProgramItem({ item, index }: CarouselProgramItemProps) {
           { opacity: pressed ? 0.8 : 1 },
         ]}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            transition={300}
-            style={utilityStyle('absolute inset-0')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} transition={300} />
         <FadeToColor color={item.color} />
         <View style={utilityStyle('absolute bottom-0 left-0 right-0 p-4 pr-14')}>
           <Text numberOfLines={2} style={utilityStyle('type-subtitle-2 text-white-500')}>

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { cdnUrl } from '../../../ui/media/cdnUrl';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { freeTrialText, primeTileHeight, unscaledFontSize } from '../../model/tileRules';
 import { useHomeNavigation } from '../shared/homeNavigation';
+import { CoverImage } from '../shared/CoverImage';
 
 const SALE_PICTURE = 'zavel-prime-sale_fflohq';
 const GO_NOW_GRADIENT = ['#C86000', '#D58C00', '#C2850E'] as const;
@@ -35,14 +35,7 @@ export function ZavelPrimeTile({ zavelPrime }: { zavelPrime?: ZavelPrime }) {
       ]}
     >
       <View style={{ height, width: (height * 16) / 9 }}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            contentFit="cover"
-            style={utilityStyle('h-full w-full')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <CoverImage uri={uri} />
       </View>
       <View style={utilityStyle('flex-1 justify-center px-3')}>
         {/* Sizes fixed against the system font scale, so the texts always fit the tile. */}

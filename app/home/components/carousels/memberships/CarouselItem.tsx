@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { getMembershipReactivationAddress } from '../../../checkoutAddresses';
 import { pagedCardWidth, sixteenByNineHeight } from '../../../model/carouselLayout';
 import { FadeToColor } from '../../shared/FadeToColor';
 import { useHomeNavigation } from '../../shared/homeNavigation';
+import { CoverImage } from '../../shared/CoverImage';
 
 /** The fields of a membership that its card shows. */
 export type MembershipCardItem = {
@@ -49,15 +49,7 @@ export function CarouselItem({ item }: { item: MembershipCardItem }) {
 
   const card = (
     <>
-      {uri ? (
-        <Image
-          source={{ uri }}
-          contentFit="cover"
-          cachePolicy="none"
-          style={utilityStyle('absolute inset-0')}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      <CoverImage uri={uri} cachePolicy="none" />
       <FadeToColor color={item.color} />
       {item.isActive ? null : (
         <View style={utilityStyle('absolute left-4 top-4')} testID="membership-lock">

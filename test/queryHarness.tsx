@@ -2,6 +2,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { secureStoreControl } from './memorySecureStore';
+import { requestedPaths, signInAs } from './standIn';
+
 /** No retries and no garbage-collection timers, so nothing outlives the test. */
 export function testQueryClient(): QueryClient {
   return new QueryClient({
@@ -19,5 +22,36 @@ export function testQueryClient(): QueryClient {
 export function queryWrapper(client: () => QueryClient) {
   return function QueryWrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client()}>{children}</QueryClientProvider>;
+  };
+}
+
+type StandInHolder = Parameters<typeof requestedPaths>[0];
+
+/**
+ * The usual frame of a hook test against the stand-in: a fresh cache, an empty secure store and
+ * a session of the given account before each test, the request paths seen, console errors kept
+ * quiet, and everything undone after.
+ */
+export function withHookSession(standIn: StandInHolder, accountId: number) {
+  let client = testQueryClient();
+  let fetchSpy: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    client = testQueryClient();
+    secureStoreControl.reset();
+    await signInAs(standIn, accountId);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    client.clear();
+  });
+  return {
+    wrapper: queryWrapper(() => client),
+    client: () => client,
+    /** Paths asked of the stand-in since the test began, without the API base. */
+    requested: () => (fetchSpy ? requestedPaths(standIn, fetchSpy) : []),
+    /** The fetch calls themselves, for their options. */
+    fetchCalls: (): unknown[][] => fetchSpy?.mock.calls ?? [],
   };
 }

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { QueryClient, UseMutationResult } from '@tanstack/react-query';
+import type { UseMutationResult } from '@tanstack/react-query';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import type { CheckoutOffer } from '../../devserver/seed/checkouts';
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
-import { signInAs, withStandIn } from '../../test/standIn';
+import { withHookSession } from '../../test/queryHarness';
+import { withStandIn } from '../../test/standIn';
 import { setToken } from '../core/token';
 import { getMembershipReactivationAddress, INVALID_CASH_BACK_MESSAGE } from './checkoutAddresses';
 import {
@@ -28,22 +27,7 @@ const standIn = withStandIn({
   ],
 });
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  await signInAs(standIn, SEED_ACCOUNTS.member.id);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  client.clear();
-});
+const { wrapper, fetchCalls } = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 
 type AnyCheckout = UseMutationResult<string, Error, PrimeOfferCheckout | void>;
 
@@ -125,7 +109,7 @@ describe('checkout hand-offs', () => {
       expect(request).toMatchObject({ offer, query, userId: SEED_ACCOUNTS.member.id });
       expect(request.body).toEqual(body);
       expect(address).toBe(request.address);
-      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(fetchCalls()).toHaveLength(1);
 
       const page = await fetch(address);
       expect(page.status).toBe(200);
@@ -155,7 +139,7 @@ describe('checkout hand-offs', () => {
     await act(async () => {
       await expect(result.current.mutateAsync()).rejects.toThrow(INVALID_CASH_BACK_MESSAGE);
     });
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(fetchCalls()).toHaveLength(0);
   });
 });
 

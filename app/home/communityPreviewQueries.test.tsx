@@ -1,27 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
-import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
+import { withHookSession } from '../../test/queryHarness';
+import { withStandIn } from '../../test/standIn';
 import { useCommunityPreview } from './communityPreviewQueries';
 import { homeKeysV2 } from './homeQueries';
 
 const standIn = withStandIn();
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-let fetchSpy: jest.SpyInstance;
-const requested = () => requestedPaths(standIn, fetchSpy);
-
-beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-  await signInAs(standIn, 1);
-});
-afterEach(() => jest.restoreAllMocks());
+const { wrapper, client: currentClient, requested } = withHookSession(standIn, 1);
 
 type Lists = { programIds: number[]; pageIds: number[] };
 
@@ -54,8 +40,11 @@ describe('useCommunityPreview', () => {
     await waitFor(() => expect(result.current.data?.posts.map((post) => post.id)).toEqual([3003]));
 
     // What the post composer does after a post is written.
-    await client.invalidateQueries({ queryKey: homeKeysV2.community(), refetchType: 'none' });
-    const entries = client.getQueryCache().findAll({ queryKey: homeKeysV2.community() });
+    await currentClient().invalidateQueries({
+      queryKey: homeKeysV2.community(),
+      refetchType: 'none',
+    });
+    const entries = currentClient().getQueryCache().findAll({ queryKey: homeKeysV2.community() });
     expect(entries.map((entry) => entry.state.isInvalidated)).toEqual([true, true]);
   });
 });

@@ -1,10 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
-import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
+import { withHookSession } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
 import { useGetFirstProgramPurchase, useGetFirstPurchaseType } from './firstPurchaseQueries';
 import { homeKeys } from './homeKeys';
 import { useMembership } from './membershipQueries';
@@ -19,23 +17,12 @@ const standIn = withStandIn({
   ],
 });
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-let fetchSpy: jest.SpyInstance;
-const sentPaths = () => requestedPaths(standIn, fetchSpy);
-
-beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  await signInAs(standIn, SEED_ACCOUNTS.member.id);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  client.clear();
-});
+const {
+  wrapper,
+  client: currentClient,
+  requested: sentPaths,
+  fetchCalls,
+} = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 
 describe('useMembership', () => {
   it("gives the membership's hub with its calendar told apart by type", async () => {
@@ -93,7 +80,7 @@ describe('recipes', () => {
         message: 'This recipe is already marked as completed',
       });
     });
-    expect(client.getQueryState(homeKeys.recipe(801))?.isInvalidated).toBe(false);
+    expect(currentClient().getQueryState(homeKeys.recipe(801))?.isInvalidated).toBe(false);
     expect(sentPaths().slice(fetchesBefore)).toEqual(['/home/recipe/801/complete']);
   });
 
@@ -178,7 +165,7 @@ describe('sendProductPurchaseEmailToTolvane', () => {
   it('names the product in one query value, with no body', async () => {
     await expect(sendProductPurchaseEmailToTolvane('bands & mat')).resolves.toEqual({ ok: true });
     expect(sentPaths()).toEqual(['/home/product-purchase?product=bands%20%26%20mat']);
-    expect(fetchSpy.mock.calls[0][1]).toMatchObject({ method: 'POST', body: undefined });
+    expect(fetchCalls()[0][1]).toMatchObject({ method: 'POST', body: undefined });
     expect(standIn.current.db.programDetails.writes.productPurchases).toEqual([
       { userId: SEED_ACCOUNTS.member.id, product: 'bands & mat' },
     ]);

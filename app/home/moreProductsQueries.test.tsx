@@ -1,27 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
-import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
+import { withHookSession } from '../../test/queryHarness';
+import { withStandIn } from '../../test/standIn';
 import { homeKeysV2 } from './homeQueries';
 import { useMoreProducts } from './moreProductsQueries';
 
 const standIn = withStandIn();
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-let fetchSpy: jest.SpyInstance;
-const requested = () => requestedPaths(standIn, fetchSpy);
-
-beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-  await signInAs(standIn, 1);
-});
-afterEach(() => jest.restoreAllMocks());
+const { wrapper, client: currentClient, requested } = withHookSession(standIn, 1);
 
 type Lists = { programIds: number[]; pageIds: number[] };
 
@@ -63,6 +49,8 @@ describe('useMoreProducts', () => {
     rerender({ programIds: [101, 102, 103, 104], pageIds: [301] });
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data?.programs.map(({ id }) => id)).toEqual([105]));
-    expect(client.getQueryCache().findAll({ queryKey: homeKeysV2.moreProducts() })).toHaveLength(2);
+    expect(
+      currentClient().getQueryCache().findAll({ queryKey: homeKeysV2.moreProducts() }),
+    ).toHaveLength(2);
   });
 });

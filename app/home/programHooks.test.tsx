@@ -1,10 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
-import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
+import { withHookSession } from '../../test/queryHarness';
+import { withStandIn } from '../../test/standIn';
 import type { UserProgram } from '../core/records/purchaseRecords';
 import { homeKeys } from './homeKeys';
 import {
@@ -37,23 +35,11 @@ const standIn = withStandIn({
 const STRENGTH = 101;
 const YOGA = 104;
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-let fetchSpy: jest.SpyInstance;
-const sentPaths = () => requestedPaths(standIn, fetchSpy);
-
-beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  await signInAs(standIn, SEED_ACCOUNTS.member.id);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  client.clear();
-});
+const {
+  wrapper,
+  client: currentClient,
+  requested: sentPaths,
+} = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 
 describe('program queries', () => {
   it('shares one entry and one request between the id as text and as a number', async () => {
@@ -138,7 +124,7 @@ describe('program queries', () => {
       type: 'program',
       pageId: 301,
     };
-    client.setQueryData(homeKeys.programInfo(YOGA), cached);
+    currentClient().setQueryData(homeKeys.programInfo(YOGA), cached);
     const { result } = renderHook(() => useProgramInfo(YOGA, { ...cached, title: 'Tapped' }), {
       wrapper,
     });
@@ -171,14 +157,14 @@ describe('program writes', () => {
     });
     expect(reply).toEqual({ ok: true });
     expect(sentPaths()).toContain('/home/program/101/session/10110');
-    expect(client.getQueryState(homeKeys.review(STRENGTH))?.isInvalidated).toBe(false);
+    expect(currentClient().getQueryState(homeKeys.review(STRENGTH))?.isInvalidated).toBe(false);
     expect(standIn.current.db.programDetails.writes.sessionCompletions).toContainEqual({
       userId: SEED_ACCOUNTS.member.id,
       programId: STRENGTH,
       sessionId: 10110,
     });
 
-    await act(() => client.invalidateQueries({ queryKey: homeKeys.review(STRENGTH) }));
+    await act(() => currentClient().invalidateQueries({ queryKey: homeKeys.review(STRENGTH) }));
     await waitFor(() => expect(result.current.review.data?.hasCompletedASessionInWeek2).toBe(true));
   });
 
@@ -203,8 +189,8 @@ describe('program writes', () => {
     await act(async () => {
       await expect(result.current.restart.mutateAsync(YOGA)).resolves.toEqual({ ok: true });
     });
-    expect(client.getQueryState(homeKeys.program(YOGA))?.isInvalidated).toBe(false);
-    await act(() => client.invalidateQueries({ queryKey: homeKeys.program(YOGA) }));
+    expect(currentClient().getQueryState(homeKeys.program(YOGA))?.isInvalidated).toBe(false);
+    await act(() => currentClient().invalidateQueries({ queryKey: homeKeys.program(YOGA) }));
     await waitFor(() =>
       expect(result.current.program.data?.sessions[0][0][0].isCompleted).toBe(false),
     );
@@ -218,7 +204,7 @@ describe('program writes', () => {
         homeKeys.review(STRENGTH),
         homeKeys.recipe(801),
       ]) {
-        client.setQueryData(key, {});
+        currentClient().setQueryData(key, {});
       }
     };
     const invalidated = () =>
@@ -227,7 +213,7 @@ describe('program writes', () => {
         homeKeys.membership('noa-strength-club'),
         homeKeys.review(STRENGTH),
         homeKeys.recipe(801),
-      ].map((key) => client.getQueryState(key)?.isInvalidated);
+      ].map((key) => currentClient().getQueryState(key)?.isInvalidated);
     const { result } = renderHook(() => useDismissProgramReferral(), { wrapper });
 
     seedEntries();

@@ -2,14 +2,18 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import { gradientPng } from '../../devserver/png';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
 import { testQueryClient } from '../../test/queryHarness';
 import { signInAs, withStandIn } from '../../test/standIn';
 import type { ProgramReviewData } from '../home/purchasedContentRecords';
-import { REVIEW_SUBMITTED, ReviewActionSheet } from './ReviewActionSheet';
+import { pickLibraryPhoto } from '../platform/imagePicker';
+import { PHOTO_UPLOAD_FAILED, REVIEW_SUBMITTED, ReviewActionSheet } from './ReviewActionSheet';
 import type { ReviewActionSheetProps } from './ReviewActionSheet';
 import { shouldPromptForReview } from './reviewPromptRule';
 
@@ -17,6 +21,15 @@ jest.mock('../platform/openUrl', () => ({
   openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
   openUrl: jest.fn(async () => undefined),
 }));
+
+jest.mock('../platform/imagePicker', () => ({ pickLibraryPhoto: jest.fn() }));
+const pickPhoto = jest.mocked(pickLibraryPhoto);
+// A portrait photo as the library hands it over.
+const PICKED = {
+  base64: gradientPng(10, 20, [200, 40, 40], [40, 40, 200]).toString('base64'),
+  width: 1000,
+  height: 2000,
+};
 
 const standIn = withStandIn();
 const MEMBERSHIP_PAGE_ID = 301;
@@ -43,6 +56,12 @@ const membershipSheet: ReviewActionSheetProps = {
   showActionSheet: true,
 };
 
+function shownPhoto() {
+  return screen
+    .UNSAFE_queryAllByType(Image)
+    .find((image) => image.props.accessibilityLabel === 'Your review photo');
+}
+
 function sentReviews() {
   return standIn.current.db.home.reviews.filter((sent) => sent.id === MEMBERSHIP_PAGE_ID);
 }
@@ -51,6 +70,9 @@ beforeEach(async () => {
   client = testQueryClient();
   secureStoreControl.reset();
   standIn.current.db.home.reviews.length = 0;
+  standIn.current.db.images.uploadMode = 'normal';
+  standIn.current.db.images.uploads.length = 0;
+  pickPhoto.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await signInAs(standIn, SEED_ACCOUNTS.member.id);
 });
@@ -180,4 +202,67 @@ describe('ReviewActionSheet', () => {
       }
     },
   );
+});
+
+describe('ReviewActionSheet photo', () => {
+  it('uploads the picked photo at once, holds Submit until it is up, then sends its id', async () => {
+    pickPhoto.mockResolvedValue(PICKED);
+    renderSheet(membershipSheet);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+
+    // The upload runs over loopback in a few milliseconds, so look often.
+    expect(await screen.findByLabelText('Uploading photo', {}, { interval: 1 })).toBeOnTheScreen();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeDisabled();
+    fireEvent.press(submit);
+
+    await waitFor(() => expect(shownPhoto()).toBeDefined());
+    const [uploaded] = standIn.current.db.images.uploads;
+    expect(uploaded.publicId).toMatch(/^uploads\//);
+    // Drawn as the CDN scales it: 368 points high, same aspect.
+    expect(StyleSheet.flatten(shownPhoto()?.props.style)).toMatchObject({
+      width: 184,
+      height: 368,
+    });
+    expect(shownPhoto()?.props.source.uri).toContain(
+      `/image/upload/c_scale,h_368/${uploaded.publicId}`,
+    );
+    expect(sentReviews()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(REVIEW_SUBMITTED)).toBeOnTheScreen();
+    expect(sentReviews()).toHaveLength(1);
+    expect(sentReviews()[0].body).toMatchObject({ image: uploaded.publicId, stars: 5 });
+  });
+
+  it('replaces the photo with a new pick through Update', async () => {
+    pickPhoto.mockResolvedValue(PICKED);
+    renderSheet(membershipSheet);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(standIn.current.db.images.uploads).toHaveLength(2));
+    const second = standIn.current.db.images.uploads[1].publicId ?? '';
+    await waitFor(() => expect(shownPhoto()?.props.source.uri).toContain(second));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(REVIEW_SUBMITTED)).toBeOnTheScreen();
+    expect(sentReviews()[0].body).toMatchObject({ image: second });
+  });
+
+  it.each([
+    ['a refused upload shows the message', 'missing-id', PICKED, true, 1],
+    ['a cancelled pick uploads nothing', 'normal', null, false, 0],
+  ] as const)('%s and sends no review', async (_case, uploadMode, picked, message, uploads) => {
+    standIn.current.db.images.uploadMode = uploadMode;
+    pickPhoto.mockResolvedValue(picked);
+    renderSheet(membershipSheet);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+    await waitFor(() => expect(pickPhoto).toHaveBeenCalledTimes(1));
+    if (message) expect(await screen.findByText(PHOTO_UPLOAD_FAILED)).toBeOnTheScreen();
+    else expect(screen.queryByText(PHOTO_UPLOAD_FAILED)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Upload photo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(shownPhoto()).toBeUndefined();
+    expect(standIn.current.db.images.uploads).toHaveLength(uploads);
+    expect(sentReviews()).toHaveLength(0);
+  });
 });

@@ -9,15 +9,22 @@ import { useToast } from 'react-native-toast-notifications';
 import { useProgramSessionReviewData } from '../home/programQueries';
 import type { ProgramReviewData } from '../home/purchasedContentRecords';
 import { useSubmitReview } from '../home/reviewQueries';
+import { pickLibraryPhoto } from '../platform/imagePicker';
 import { TextArea } from '../ui/inputs/TextArea';
 import { cdnUrl } from '../ui/media/cdnUrl';
+import { useImageUpload } from '../ui/media/useImageUpload';
 import { useSheetFollowsOpen } from '../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../ui/utilityStyle';
 import { OneStarQuestion } from './OneStarQuestion';
+import { reviewPhotoOf } from './reviewPhoto';
+import type { ReviewPhoto } from './reviewPhoto';
+import { ReviewPhotoSection } from './ReviewPhotoSection';
 import { ReviewStars } from './ReviewStars';
 import { shouldPromptForReview, usesWeekRule } from './reviewPromptRule';
 
 export const REVIEW_SUBMITTED = 'Your review has been submitted. Thank you for your feedback!';
+export const PHOTO_UPLOAD_FAILED =
+  'An error occurred while uploading your photo. Please try again.';
 
 export type ReviewActionSheetProps = {
   /** The program's id, or the membership's page id; without one the sheet draws nothing. */
@@ -75,6 +82,12 @@ function ReviewSheet({
   const [view, setView] = useState<'form' | 'one-star'>('form');
   const [rating, setRating] = useState(5);
   const [review, setReview] = useState('');
+  const upload = useImageUpload();
+  // The picker or an upload is running; the second alone holds back a submission.
+  const picking = useRef(false);
+  const uploading = useRef(false);
+  const [photo, setPhoto] = useState<ReviewPhoto | null>(null);
+  const [uploadError, setUploadError] = useState(false);
 
   const prompt = shouldPromptForReview(type, week, reviewData);
   const hasImage = Boolean(productImage);
@@ -88,15 +101,39 @@ function ReviewSheet({
 
   const sheet = useSheetFollowsOpen(open, () => setOpen(false));
 
+  const pickPhoto = async () => {
+    // A photo added while a review is on its way would be lost with the reset that follows.
+    if (picking.current || sending.current) return;
+    picking.current = true;
+    try {
+      const picked = await pickLibraryPhoto();
+      if (picked === null) return;
+      setUploadError(false);
+      uploading.current = true;
+      const publicId = await upload.mutateAsync(`data:image/jpeg;base64,${picked.base64}`);
+      // A photo whose size cannot be read is not shown; an earlier one stays.
+      const uploaded = reviewPhotoOf(publicId, picked.width, picked.height);
+      if (uploaded !== null) setPhoto(uploaded);
+    } catch {
+      setUploadError(true);
+    } finally {
+      picking.current = false;
+      uploading.current = false;
+    }
+  };
+
+  // Sending while the photo uploads would drop the photo the member just chose.
+  const busy = submit.isPending || upload.isPending;
+
   const send = () => {
-    if (sending.current) return;
+    if (sending.current || uploading.current) return;
     sending.current = true;
     submit.mutate(
       {
         id,
         stars: rating,
         review,
-        image: '',
+        image: photo?.publicId ?? '',
         type: type === 'membership' ? 'membership' : 'program',
       },
       {
@@ -105,6 +142,7 @@ function ReviewSheet({
           setView('form');
           setRating(5);
           setReview('');
+          setPhoto(null);
           toast.show?.(REVIEW_SUBMITTED, {
             id: `submit-review-${id}`,
             type: 'submit-review',
@@ -132,11 +170,7 @@ function ReviewSheet({
       {open && (
         <BottomSheetScrollView contentContainerStyle={utilityStyle('px-4 pb-10')}>
           {view === 'one-star' ? (
-            <OneStarQuestion
-              onBack={() => setView('form')}
-              onSubmit={send}
-              isPending={submit.isPending}
-            />
+            <OneStarQuestion onBack={() => setView('form')} onSubmit={send} isPending={busy} />
           ) : (
             <View>
               <View style={utilityStyle('flex-row items-center justify-between')}>
@@ -181,11 +215,16 @@ function ReviewSheet({
                 textSmall
                 withoutPadding
               />
+              <ReviewPhotoSection
+                photo={photo}
+                uploading={upload.isPending}
+                onPick={() => void pickPhoto()}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Submit"
-                accessibilityState={{ disabled: submit.isPending, busy: submit.isPending }}
-                disabled={submit.isPending}
+                accessibilityState={{ disabled: busy, busy }}
+                disabled={busy}
                 onPress={() => (rating === 1 ? setView('one-star') : send())}
                 style={utilityStyle('btn-lg btn-fill mt-6')}
               >
@@ -195,6 +234,11 @@ function ReviewSheet({
                   <Text style={utilityStyle('type-button-1 text-white-500')}>Submit</Text>
                 )}
               </Pressable>
+              {uploadError ? (
+                <Text style={utilityStyle('type-body-3 text-red-300 mt-3')}>
+                  {PHOTO_UPLOAD_FAILED}
+                </Text>
+              ) : null}
               {submit.error ? (
                 <Text style={utilityStyle('type-body-3 text-red-300 mt-3')}>
                   {submit.error.message || 'Your review could not be sent. Please try again.'}

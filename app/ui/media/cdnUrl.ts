@@ -3,6 +3,8 @@ import { config } from '../../core/config';
 export type CdnImageOptions = {
   /** Ask the CDN to scale the image to this width in points. */
   width?: number;
+  /** Ask the CDN to scale the image to this height in points. */
+  height?: number;
   /** Let the CDN pick the device pixel ratio. */
   autoDpr?: boolean;
 };
@@ -70,10 +72,11 @@ export function cdnUrl(
   if (encodedId === null) return null;
 
   const transforms: string[] = [];
-  const { width, autoDpr } = options;
-  if (width !== undefined && Number.isFinite(width) && width > 0) {
-    transforms.push(`c_scale,w_${Math.round(width)}`);
-  }
+  const { width, height, autoDpr } = options;
+  const usable = (size: number | undefined): size is number =>
+    size !== undefined && Number.isFinite(size) && size > 0;
+  if (usable(width)) transforms.push(`c_scale,w_${Math.round(width)}`);
+  else if (usable(height)) transforms.push(`c_scale,h_${Math.round(height)}`);
   if (autoDpr) transforms.push('dpr_auto');
   const cloudName = encodeURIComponent(cloudNameOverride ?? config.cloudName);
   return [`${config.cdnDeliveryBase}/${cloudName}/image/upload`, ...transforms, encodedId].join(

@@ -1,0 +1,46 @@
+import { config } from '../../core/config';
+import { cdnUrl, publicIdOf, setCdnCloudName } from './cdnUrl';
+
+const BASE = 'https://cdn.example/delivery';
+
+beforeAll(() => {
+  Object.assign(config, { cdnDeliveryBase: BASE });
+  setCdnCloudName('zavel-dev');
+});
+
+const upload = `${BASE}/zavel-dev/image/upload`;
+
+describe('cdnUrl', () => {
+  it.each<[string, string | null | undefined, Parameters<typeof cdnUrl>[1], string | null]>([
+    ['a public id', 'seed/cookbook', {}, `${upload}/seed/cookbook`],
+    ['a width, rounded', 'a', { width: 299.6 }, `${upload}/c_scale,w_300/a`],
+    ['a height when no width is given', 'a', { height: 368 }, `${upload}/c_scale,h_368/a`],
+    ['the width over the height', 'a', { width: 100, height: 368 }, `${upload}/c_scale,w_100/a`],
+    ['an unusable width', 'a', { width: Number.NaN, autoDpr: true }, `${upload}/dpr_auto/a`],
+    [
+      'a CDN address rebuilt without its old transformations',
+      'https://res.example/other/image/upload/c_fill,w_10/v123/seed/yoga.jpg',
+      { width: 50 },
+      `${upload}/c_scale,w_50/seed/yoga`,
+    ],
+    ['each segment encoded', 'a b/c?d=1', {}, `${upload}/a%20b/c%3Fd%3D1`],
+    ['an id that climbs the path', '../secret', {}, null],
+    ['another host unchanged', 'https://pics.example/x.png', {}, 'https://pics.example/x.png'],
+    ['a local file unchanged', 'file:///tmp/x.jpg', {}, 'file:///tmp/x.jpg'],
+    ['nothing', '  ', {}, null],
+    ['no entry', undefined, {}, null],
+  ])('%s', (_case, image, options, expected) => {
+    expect(cdnUrl(image, options)).toBe(expected);
+  });
+});
+
+describe('publicIdOf', () => {
+  it.each([
+    ['seed/a', 'seed/a'],
+    ['https://res.example/c/image/upload/v1/folder/pic.png', 'folder/pic'],
+    ['https://pics.example/x.png', null],
+    ['', null],
+  ])('%s gives %s', (image, id) => {
+    expect(publicIdOf(image)).toBe(id);
+  });
+});

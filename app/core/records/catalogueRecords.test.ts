@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import { parseReply } from '../parseReply';
+import { expectFail, expectPass, without } from '../../../test/recordExpectations';
 import {
   ZavelExploreSchema,
   ZavelPhysicalProductSchema,
@@ -8,20 +7,6 @@ import {
   ZavelRecipePreviewSchema,
   ZavelRecipeSchema,
 } from './catalogueRecords';
-
-function expectPass(schema: z.ZodType, reply: unknown, expected: unknown) {
-  expect(parseReply(schema, reply)).toEqual(expected);
-}
-
-function expectFail(schema: z.ZodType, reply: unknown, message: string) {
-  expect(() => parseReply(schema, reply)).toThrow(new Error(message));
-}
-
-const without = <T extends object>(record: T, ...fields: (keyof T)[]) => {
-  const copy = { ...record };
-  for (const field of fields) delete copy[field];
-  return copy;
-};
 
 describe('ZavelExploreSchema', () => {
   const card = {

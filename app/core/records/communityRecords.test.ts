@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { parseReply } from '../parseReply';
+import { expectFail, expectPass } from '../../../test/recordExpectations';
 import {
   InFeedZavelPostSchema,
   TaggedCommunityMemberSchema,
@@ -9,16 +10,6 @@ import {
   ZavelPostPreviewSchema,
   ZavelPostSchema,
 } from './communityRecords';
-
-function expectPass(schema: z.ZodType, reply: unknown, expected: unknown) {
-  expect(parseReply(schema, reply)).toEqual(expected);
-}
-
-function expectFail(schema: z.ZodType, reply: unknown, message: string | RegExp) {
-  expect(() => parseReply(schema, reply)).toThrow(
-    typeof message === 'string' ? new Error(message) : message,
-  );
-}
 
 const owner = {
   id: 3,

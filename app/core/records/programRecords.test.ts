@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import { parseReply } from '../parseReply';
+import { expectFail, expectPass, without } from '../../../test/recordExpectations';
 import {
   ProgramSchema,
   ProgramSessionPreviewSchema,
@@ -46,20 +45,6 @@ const exerciseSession = {
     },
   ],
 };
-
-const without = <T extends object>(record: T, field: keyof T) => {
-  const copy = { ...record };
-  delete copy[field];
-  return copy;
-};
-
-function expectPass(schema: z.ZodType, reply: unknown, expected: unknown) {
-  expect(parseReply(schema, reply)).toEqual(expected);
-}
-
-function expectFail(schema: z.ZodType, reply: unknown, message: string) {
-  expect(() => parseReply(schema, reply)).toThrow(new Error(message));
-}
 
 describe('ProgramSessionSchema', () => {
   it.each<[string, unknown, unknown]>([

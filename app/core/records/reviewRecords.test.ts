@@ -1,19 +1,12 @@
 import type { z } from 'zod';
 
 import { parseReply } from '../parseReply';
+import { expectFail, expectPass } from '../../../test/recordExpectations';
 import {
   ZavelDashboardProgramPreviewSchema,
   ZavelProgramPurchaseSchema,
   ZavelReviewSchema,
 } from './reviewRecords';
-
-function expectPass(schema: z.ZodType, reply: unknown, expected: unknown) {
-  expect(parseReply(schema, reply)).toEqual(expected);
-}
-
-function expectFail(schema: z.ZodType, reply: unknown, message: string) {
-  expect(() => parseReply(schema, reply)).toThrow(new Error(message));
-}
 
 const review = {
   id: 1,

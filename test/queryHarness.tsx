@@ -29,16 +29,16 @@ type StandInHolder = Parameters<typeof requestedPaths>[0];
 
 /**
  * The usual frame of a hook test against the stand-in: a fresh cache, an empty secure store and
- * a session of the given account before each test, the request paths seen, console errors kept
+ * (given an account) its session before each test, the request paths seen, console errors kept
  * quiet, and everything undone after.
  */
-export function withHookSession(standIn: StandInHolder, accountId: number) {
+export function withHookSession(standIn: StandInHolder, accountId?: number) {
   let client = testQueryClient();
   let fetchSpy: jest.SpyInstance | undefined;
   beforeEach(async () => {
     client = testQueryClient();
     secureStoreControl.reset();
-    await signInAs(standIn, accountId);
+    if (accountId !== undefined) await signInAs(standIn, accountId);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchSpy = jest.spyOn(globalThis, 'fetch');
   });

@@ -1,25 +1,14 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
-import { signInAs, withStandIn } from '../../test/standIn';
+import { withHookSession } from '../../test/queryHarness';
+import { withStandIn } from '../../test/standIn';
 import { exploreKeys } from './exploreKeys';
 import { useCreatorRecommended, useExploreRecommended } from './exploreQueries';
 
 const standIn = withStandIn();
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await signInAs(standIn, SEED_ACCOUNTS.member.id);
-});
-afterEach(() => jest.restoreAllMocks());
+const { wrapper, client: currentClient } = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 
 describe('useExploreRecommended', () => {
   it('tells programs from memberships by their id, under its own key', async () => {
@@ -29,7 +18,7 @@ describe('useExploreRecommended', () => {
     expect('id' in program && program.id).toBe(104);
     expect('id' in membership).toBe(false);
     expect('url' in membership && membership.url).toBe('noa-strength-club');
-    expect(client.getQueryData(exploreKeys.exploreRecommended)).toBe(result.current.data);
+    expect(currentClient().getQueryData(exploreKeys.exploreRecommended)).toBe(result.current.data);
   });
 
   it('fails with the field messages on a reply that does not fit', async () => {

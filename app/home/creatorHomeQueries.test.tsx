@@ -1,27 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { withHookSession } from '../../test/queryHarness';
 import { signInAs, withStandIn } from '../../test/standIn';
 import { useCreatorHome } from './creatorHomeQueries';
 import { homeKeysV2 } from './homeQueries';
 
 const standIn = withStandIn();
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-beforeEach(() => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  // Drops the entry and its garbage-collection timer.
-  client.clear();
-  jest.restoreAllMocks();
-});
+const { wrapper, client: currentClient } = withHookSession(standIn);
 
 describe('useCreatorHome', () => {
   it("gives the creator's products, published or not, and the membership page", async () => {
@@ -45,9 +31,9 @@ describe('useCreatorHome', () => {
 
     // Fresh for two minutes, kept ten minutes after its last user.
     expect(result.current.isStale).toBe(false);
-    expect(client.getQueryCache().find({ queryKey: homeKeysV2.creatorHome() })?.gcTime).toBe(
-      600000,
-    );
+    expect(
+      currentClient().getQueryCache().find({ queryKey: homeKeysV2.creatorHome() })?.gcTime,
+    ).toBe(600000);
   });
 
   it("reports the server's refusal for an account without a creator page", async () => {

@@ -1,23 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SeedHome } from '../../devserver/seed/home';
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { withHookSession } from '../../test/queryHarness';
 import { signInAs, withStandIn } from '../../test/standIn';
 import { fetchHome, homeKeysV2, useHome } from './homeQueries';
 
 const standIn = withStandIn();
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-beforeEach(() => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { wrapper, client: currentClient } = withHookSession(standIn);
 
 describe('homeKeysV2', () => {
   it.each<[string, readonly unknown[], unknown[]]>([
@@ -44,9 +34,9 @@ describe('homeKeysV2', () => {
   });
 
   it('marks the home stale when the shared prefix is invalidated', async () => {
-    client.setQueryData(homeKeysV2.home(), { easyAccessCarousel: [], memberships: [] });
-    await client.invalidateQueries({ queryKey: homeKeysV2.v2, refetchType: 'none' });
-    expect(client.getQueryState(homeKeysV2.home())?.isInvalidated).toBe(true);
+    currentClient().setQueryData(homeKeysV2.home(), { easyAccessCarousel: [], memberships: [] });
+    await currentClient().invalidateQueries({ queryKey: homeKeysV2.v2, refetchType: 'none' });
+    expect(currentClient().getQueryState(homeKeysV2.home())?.isInvalidated).toBe(true);
   });
 });
 
@@ -77,7 +67,7 @@ describe('useHome', () => {
     expect(home.memberships[1].purchaseDate).toBeUndefined();
     // No freshness of its own: refetched whenever a screen that shows it mounts.
     expect(result.current.isStale).toBe(true);
-    expect(client.getQueryData(homeKeysV2.home())).toBe(home);
+    expect(currentClient().getQueryData(homeKeysV2.home())).toBe(home);
   });
 
   it('answers for whoever is signed in', async () => {

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { withHookSession } from '../../test/queryHarness';
 import { signInAs, withStandIn } from '../../test/standIn';
 import { keyValueStore } from '../platform/keyValueStore';
 import { homeKeysV2 } from './homeQueries';
@@ -17,16 +15,11 @@ import {
 
 const standIn = withStandIn();
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
+const { wrapper, client: currentClient } = withHookSession(standIn);
 
 beforeEach(async () => {
-  client = testQueryClient();
-  secureStoreControl.reset();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('usePrime', () => {
   it.each([
@@ -50,8 +43,8 @@ describe('usePrimeMembershipById', () => {
     expect(result.current.data?.zavelPrime?.id).toBe(3);
     expect(result.current.data).not.toHaveProperty('cancelledPrime');
 
-    await client.invalidateQueries({ queryKey: homeKeysV2.prime(), refetchType: 'none' });
-    expect(client.getQueryState(homeKeysV2.primeById(3))?.isInvalidated).toBe(true);
+    await currentClient().invalidateQueries({ queryKey: homeKeysV2.prime(), refetchType: 'none' });
+    expect(currentClient().getQueryState(homeKeysV2.primeById(3))?.isInvalidated).toBe(true);
   });
 
   it('gives no offer for an id the server does not sell', async () => {
@@ -95,7 +88,7 @@ describe('the Redod introduction flag', () => {
 
     act(() => result.current.dismiss.mutate());
     // Before the store answers.
-    expect(client.getQueryData(homeKeysV2.primeEducation())).toBe(false);
+    expect(currentClient().getQueryData(homeKeysV2.primeEducation())).toBe(false);
     await waitFor(() => expect(result.current.dismiss.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.flag.isFetching).toBe(false));
     expect(result.current.flag.data).toBe(false);
@@ -105,7 +98,7 @@ describe('the Redod introduction flag', () => {
   it('sticks when the introduction was finished before the home ever read the flag', async () => {
     const dismissal = renderHook(() => useDismissPrimeEducation(), { wrapper });
     await act(() => dismissal.result.current.mutateAsync());
-    client.clear();
+    currentClient().clear();
     const { result } = renderHook(() => useGetPrimeEducation(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBe(false);

@@ -1,9 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
-import { secureStoreControl } from '../../test/memorySecureStore';
-import { queryWrapper, testQueryClient } from '../../test/queryHarness';
+import { withHookSession } from '../../test/queryHarness';
 import { signInAs, withStandIn } from '../../test/standIn';
 import { mealPlanKeys } from './mealPlanKeys';
 import { useMealPlanGenerator } from './mealPlanQueries';
@@ -20,15 +18,7 @@ const standIn = withStandIn();
 const MEAL_PLAN_MEMBER = SEED_ACCOUNTS.mealPlanMember.id;
 const MEMBER = SEED_ACCOUNTS.member.id;
 
-let client: QueryClient;
-const wrapper = queryWrapper(() => client);
-
-beforeEach(() => {
-  client = testQueryClient();
-  secureStoreControl.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { wrapper } = withHookSession(standIn);
 
 describe('mealPlanKeys', () => {
   it.each([

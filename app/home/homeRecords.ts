@@ -5,6 +5,7 @@ import { ZavelPostPreviewSchema } from '../core/records/communityRecords';
 import { DateTextSchema, OptionalDateTextSchema } from '../core/records/dateText';
 import { ProgramSessionSchema } from '../core/records/programRecords';
 import { UserProgramSchema, UserSubscriptionSchema } from '../core/records/purchaseRecords';
+import { WriteReplySchema } from '../core/hooks/replyRecords';
 import { UserSchema } from '../core/records/userRecords';
 
 /** An owned program card whose creator page is always known. */
@@ -119,10 +120,7 @@ export const PhysicalProductsReplySchema = z.object({
   products: z.array(ZavelPhysicalProductSchema),
 });
 
-export const SubmitReviewReplySchema = z.object({
-  ok: z.boolean(),
-  message: z.string().optional(),
-});
+export const SubmitReviewReplySchema = WriteReplySchema;
 
 /** The challenge a member may invite friends to. */
 export const InviteProgramSchema = z.object({

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { api } from '../api';
 import { parseReply } from '../parseReply';
+import { WriteReplySchema } from './replyRecords';
 
 const APP_REVIEW_KEY = 'app-review-submitted';
 
@@ -11,7 +12,7 @@ export const appReviewKeys = {
   hasReviewedApp: ['has-reviewed-app'],
 } as const;
 
-const feedbackReply = z.object({ ok: z.boolean(), message: z.string().optional() });
+const feedbackReply = WriteReplySchema;
 
 export type AppFeedbackReply = z.output<typeof feedbackReply>;
 

@@ -2,12 +2,13 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { usePrimeOfferGoToCheckout } from '../home/checkoutHandoffs';
 import { homeKeysV2 } from '../home/homeQueries';
 import { openInAppBrowser } from '../platform/openUrl';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 /** How long the sheet gets to slide away before Home opens. */
 export const RETURN_HOME_DELAY_MS = 300;
@@ -26,11 +27,9 @@ export function usePrimeReactivation(
   const checkout = usePrimeOfferGoToCheckout();
   const [open, setOpen] = useState(false);
   // The mutation's pending flag arrives a render late; this blocks a second tap at once.
-  const running = useRef(false);
+  const { run } = useOneAtATime();
 
   const reactivate = async () => {
-    if (running.current) return;
-    running.current = true;
     try {
       const address = await checkout.mutateAsync({ referrer });
       const result = await openInAppBrowser(address);
@@ -40,8 +39,6 @@ export function usePrimeReactivation(
     } catch (error) {
       console.error('Could not open the Redod checkout', error);
       return;
-    } finally {
-      running.current = false;
     }
     setOpen(false);
     setTimeout(
@@ -54,7 +51,7 @@ export function usePrimeReactivation(
     open,
     show: () => setOpen(true),
     hide: () => setOpen(false),
-    reactivate: () => void reactivate(),
+    reactivate: () => void run(reactivate),
     isPending: checkout.isPending,
   };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useUser } from '../../core/hooks/userQueries';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { shareReferralInvite } from './referralInvite';
 
 type InviteProgram = { slug: string; programId: number; creatorFirstName: string; title: string };
@@ -9,14 +10,11 @@ type InviteProgram = { slug: string; programId: number; creatorFirstName: string
 export function useInviteShare(program: InviteProgram): () => void {
   const { data } = useUser();
   const userId = data?.user.id;
-  const sharing = useRef(false);
+  const { run } = useOneAtATime();
   const { slug, programId, creatorFirstName, title } = program;
 
   return useCallback(() => {
-    if (sharing.current || userId === undefined) return;
-    sharing.current = true;
-    void shareReferralInvite({ slug, programId, creatorFirstName, title, userId }).finally(() => {
-      sharing.current = false;
-    });
-  }, [slug, programId, creatorFirstName, title, userId]);
+    if (userId === undefined) return;
+    void run(() => shareReferralInvite({ slug, programId, creatorFirstName, title, userId }));
+  }, [run, slug, programId, creatorFirstName, title, userId]);
 }

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../../../platform/openUrl';
 import { cdnUrl } from '../../../../ui/media/cdnUrl';
+import { useOneAtATime } from '../../../../ui/useOneAtATime';
 import { utilityStyle } from '../../../../ui/utilityStyle';
 import { getMembershipReactivationAddress } from '../../../checkoutAddresses';
 import { pagedCardWidth, sixteenByNineHeight } from '../../../model/carouselLayout';
@@ -32,20 +32,17 @@ export function CarouselItem({ item }: { item: MembershipCardItem }) {
   const { width: windowWidth } = useWindowDimensions();
   const width = pagedCardWidth(windowWidth);
   const uri = cdnUrl(item.image, { width: 800, autoDpr: true });
-  const opening = useRef(false);
+  const { run } = useOneAtATime();
 
   // One hand-off at a time, so a double tap doesn't open the checkout twice.
-  const reactivate = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await openUrl(await getMembershipReactivationAddress(item.url));
-    } catch (error) {
-      console.error('Could not open the membership checkout', error);
-    } finally {
-      opening.current = false;
-    }
-  };
+  const reactivate = () =>
+    run(async () => {
+      try {
+        await openUrl(await getMembershipReactivationAddress(item.url));
+      } catch (error) {
+        console.error('Could not open the membership checkout', error);
+      }
+    });
 
   const card = (
     <>

@@ -16,29 +16,9 @@ import {
 } from '../app/core/records/membershipRecords';
 import { ProgramSchema, ProgramSessionsSchema } from '../app/core/records/programRecords';
 import { UserProgramSchema, UserSubscriptionSchema } from '../app/core/records/purchaseRecords';
-import {
-  EasyAccessProductItemSchema,
-  EasyAccessProgramItemSchema,
-  HomeSchema,
-} from '../app/home/homeRecords';
+import { CreatorHomeSchema, HomeSchema } from '../app/home/homeRecords';
 import { createDb } from './db';
 import { CHALLENGE_STARTS_IN_DAYS } from './seed/programs';
-
-/** The creator's own home lists the creator's products, published or not, never bought. */
-const CreatorHomeItemSchema = z.union([
-  EasyAccessProgramItemSchema.omit({ isPurchased: true, purchaseDate: true }).extend({
-    isPublished: z.boolean(),
-  }),
-  EasyAccessProductItemSchema.omit({ isPurchased: true, purchaseDate: true }).extend({
-    isPublished: z.boolean(),
-  }),
-]);
-const CreatorHomeSeedSchema = z.object({
-  easyAccessCarousel: z.array(CreatorHomeItemSchema),
-  membership: UserSubscriptionSchema.omit({ hasActiveSubscription: true })
-    .extend({ color: z.string() })
-    .optional(),
-});
 
 /** The seed as it goes over the wire: undefined keys vanish; Maps become lists of their values. */
 function overTheWire(value: unknown): unknown {
@@ -65,7 +45,7 @@ describe('home seed', () => {
     ]),
     ...[...home.creatorHomes].map(([id, record]): [string, z.ZodType, unknown] => [
       `creator home of account ${id}`,
-      CreatorHomeSeedSchema,
+      CreatorHomeSchema,
       record,
     ]),
     ...[...home.sessions].map(([id, weeks]): [string, z.ZodType, unknown] => [

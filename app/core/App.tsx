@@ -8,9 +8,9 @@ import { utilityStyle } from '../ui/utilityStyle';
 import { appQueryClient } from './queryClient';
 import { InnerApp } from './root/InnerApp';
 import { prefetchData } from './root/prefetchData';
-import { useAppState, onAppStateChange } from './root/useAppState';
-import { useAppStateForHomeModals } from './root/useAppStateForHomeModals';
-import { useOnlineManager } from './root/useOnlineManager';
+import { useAppState, onAppStateChange } from './appState/useAppState';
+import { useAppStateForHomeModals } from './appState/useAppStateForHomeModals';
+import { useOnlineManager } from './appState/useOnlineManager';
 import { runStartupSteps } from './startup';
 
 runStartupSteps();

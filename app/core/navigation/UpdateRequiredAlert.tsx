@@ -1,7 +1,7 @@
 import { openUrl } from '../../platform/openUrl';
 import { config } from '../config';
 import { useMinimumVersion } from '../hooks/authQueries';
-import { CustomAlert } from '../root/CustomAlert';
+import { CustomAlert } from '../../ui/components/CustomAlert';
 import { settings } from '../settings';
 
 function openStoreListing() {

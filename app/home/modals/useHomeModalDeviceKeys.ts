@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppState } from '../../core/root/useAppState';
-import { homeModalsKey } from '../../core/root/useAppStateForHomeModals';
+import { useAppState } from '../../core/appState/useAppState';
+import { homeModalsKey } from '../../core/appState/useAppStateForHomeModals';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { PHYSICAL_PRODUCTS_HIDDEN_KEY } from '../physicalProducts/shopRowFlag';
 import { parseVisitCount } from '../rules/homeModalSchedule';

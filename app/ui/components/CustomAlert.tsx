@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { utilityStyle } from '../../ui/utilityStyle';
+import { utilityStyle } from '../utilityStyle';
 
 export type AlertButtonType = 'default' | 'destructive';
 

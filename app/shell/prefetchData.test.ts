@@ -1,8 +1,8 @@
-import { secureStoreControl } from '../../../test/memorySecureStore';
-import { testQueryClient } from '../../../test/queryHarness';
-import { signInAs, withStandIn } from '../../../test/standIn';
-import { homeKeysV2 } from '../../home/homeQueries';
-import { userKeys } from '../hooks/userKeys';
+import { secureStoreControl } from '../../test/memorySecureStore';
+import { testQueryClient } from '../../test/queryHarness';
+import { signInAs, withStandIn } from '../../test/standIn';
+import { homeKeysV2 } from '../home/homeQueries';
+import { userKeys } from '../core/hooks/userKeys';
 import { prefetchData } from './prefetchData';
 
 const standIn = withStandIn();

@@ -14,13 +14,13 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { utilityStyle } from '../../ui/utilityStyle';
-import { modalStack } from '../callout/modalStack';
-import { useIsCreator, useIsSignedIn } from '../hooks/authQueries';
-import { linking } from '../navigation/linking';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { ZavelNavigationStack } from '../navigation/ZavelNavigationStack';
-import { toastHostProps } from '../toasts/toastRenderers';
+import { utilityStyle } from '../ui/utilityStyle';
+import { modalStack } from '../core/callout/modalStack';
+import { useIsCreator, useIsSignedIn } from '../core/hooks/authQueries';
+import { linking } from '../core/navigation/linking';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { ZavelNavigationStack } from './navigation/ZavelNavigationStack';
+import { toastHostProps } from '../core/toasts/toastRenderers';
 
 const navigationTheme = {
   ...DefaultTheme,

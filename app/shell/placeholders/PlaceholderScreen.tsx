@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { utilityStyle } from '../../../ui/utilityStyle';
+import { utilityStyle } from '../../ui/utilityStyle';
 import { describeParams } from './describeParams';
 
 /** What a placeholder reads of the route it stands in for. */

@@ -4,14 +4,14 @@ import {
   isPhysicalDevice,
   requestNotificationPermission,
   setNotificationChannel,
-} from '../../platform/notifications';
-import { config } from '../config';
+} from '../platform/notifications';
+import { config } from '../core/config';
 import {
   DEFAULT_NOTIFICATION_CHANNEL,
   registerForPushNotificationsAsync,
 } from './registerForPushNotificationsAsync';
 
-jest.mock('../../platform/notifications', () => ({
+jest.mock('../platform/notifications', () => ({
   isPhysicalDevice: jest.fn(),
   getNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),

@@ -8,22 +8,22 @@ import { useWindowDimensions } from 'react-native';
 
 import { HomeFilled, MessageFilled, Profile } from '../../ui/icons';
 import { useHome } from '../../home/homeQueries';
-import { useIsCreator } from '../hooks/authQueries';
-import { useLogOut } from '../hooks/sessionMutations';
-import { useUserToken } from '../hooks/userMutations';
-import { useUser } from '../hooks/userQueries';
-import { setSentryUserContext } from '../root/setSentryUserContext';
-import { initialTab, tabLabelFontSize, visibleTabs } from '../root/tabRules';
-import type { TabRoute } from '../root/tabRules';
+import { useIsCreator } from '../../core/hooks/authQueries';
+import { useLogOut } from '../../core/hooks/sessionMutations';
+import { useUserToken } from '../../core/hooks/userMutations';
+import { useUser } from '../../core/hooks/userQueries';
+import { setSentryUserContext } from '../setSentryUserContext';
+import { initialTab, tabLabelFontSize, visibleTabs } from './tabRules';
+import type { TabRoute } from './tabRules';
 import { HomeStackScreen } from './HomeStackScreen';
 import {
   CommunityTabStackScreen,
   ExploreStackScreen,
   ProfileStackScreen,
   PromotionsStackScreen,
-} from './placeholders/placeholderStacks';
-import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import type { TabParamList } from './routeParams';
+} from '../placeholders/placeholderStacks';
+import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';
+import type { TabParamList } from '../../core/navigation/routeParams';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FocusAwareStatusBar } from '../../../ui/components/FocusAwareStatusBar';
-import { headerOptions } from '../../../ui/navigation/headerOptions';
-import { defaultHeader, noBackTitle, noHeader, noRightButton, titledHeader } from '../routeOptions';
+import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { headerOptions } from '../../ui/navigation/headerOptions';
+import {
+  defaultHeader,
+  noBackTitle,
+  noHeader,
+  noRightButton,
+  titledHeader,
+} from '../navigation/routeOptions';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import type {
   CommunityStackParamList,
@@ -12,7 +18,7 @@ import type {
   MembershipStackParamList,
   ProfileStackParamList,
   PromotionsStackParamList,
-} from '../routeParams';
+} from '../../core/navigation/routeParams';
 import {
   Community,
   CommunityFeed,

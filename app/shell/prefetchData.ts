@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { fetchHome, homeKeysV2 } from '../../home/homeQueries';
-import { userKeys } from '../hooks/userKeys';
-import { fetchUser } from '../hooks/userQueries';
+import { fetchHome, homeKeysV2 } from '../home/homeQueries';
+import { userKeys } from '../core/hooks/userKeys';
+import { fetchUser } from '../core/hooks/userQueries';
 
 export const PREFETCH_STALE_TIME_MS = 600000;
 

@@ -5,13 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appFonts } from '../ui/fonts';
 import { utilityStyle } from '../ui/utilityStyle';
-import { appQueryClient } from './queryClient';
-import { InnerApp } from './root/InnerApp';
-import { prefetchData } from './root/prefetchData';
-import { useAppState, onAppStateChange } from './appState/useAppState';
-import { useAppStateForHomeModals } from './appState/useAppStateForHomeModals';
-import { useOnlineManager } from './appState/useOnlineManager';
-import { runStartupSteps } from './startup';
+import { appQueryClient } from '../core/queryClient';
+import { InnerApp } from './InnerApp';
+import { prefetchData } from './prefetchData';
+import { useAppState, onAppStateChange } from '../core/appState/useAppState';
+import { useAppStateForHomeModals } from '../core/appState/useAppStateForHomeModals';
+import { useOnlineManager } from '../core/appState/useOnlineManager';
+import { runStartupSteps } from '../core/startup';
 
 runStartupSteps();
 

@@ -5,8 +5,8 @@ import {
   requestNotificationPermission,
   setNotificationChannel,
   type NotificationChannel,
-} from '../../platform/notifications';
-import { config } from '../config';
+} from '../platform/notifications';
+import { config } from '../core/config';
 
 export const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
   name: 'default',

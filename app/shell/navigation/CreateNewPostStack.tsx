@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { FullscreenImageNewPost } from '../../ui/viewers/FullscreenImageNewPost';
-import { NewPostScreen, NewVideoScreen } from './placeholders/placeholderScreens';
+import { NewPostScreen, NewVideoScreen } from '../placeholders/placeholderScreens';
 import { noHeader } from './routeOptions';
-import type { NewPostStackParamList } from './routeParams';
+import type { NewPostStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<NewPostStackParamList>();
 

@@ -1,7 +1,7 @@
-import { CreateAccountForm } from '../signIn/CreateAccountForm';
-import { EmailForm } from '../signIn/EmailForm';
-import { ForgotPasswordForm } from '../signIn/ForgotPasswordForm';
-import { PasswordForm } from '../signIn/PasswordForm';
+import { CreateAccountForm } from '../../core/signIn/CreateAccountForm';
+import { EmailForm } from '../../core/signIn/EmailForm';
+import { ForgotPasswordForm } from '../../core/signIn/ForgotPasswordForm';
+import { PasswordForm } from '../../core/signIn/PasswordForm';
 import type { RootRoute } from './rootRoutes';
 import { noHeader } from './routeOptions';
 

@@ -12,14 +12,14 @@ import {
   addTappedNotificationListener,
 } from '../../platform/notifications';
 import { HomeStackScreen } from './HomeStackScreen';
-import { OPENED_NOTIFICATION_KEY } from './notificationLink';
+import { OPENED_NOTIFICATION_KEY } from '../../core/navigation/notificationLink';
 import {
   ExploreStackScreen,
   ProfileStackScreen,
   PromotionsStackScreen,
-} from './placeholders/placeholderStacks';
+} from '../placeholders/placeholderStacks';
 import { coreStackRoutes, featureRoutes } from './rootRoutes';
-import type { RootStackParamList, TabParamList } from './routeParams';
+import type { RootStackParamList, TabParamList } from '../../core/navigation/routeParams';
 
 jest.mock('../../platform/notifications', () => ({
   getLastTappedNotification: jest.fn(),
@@ -37,11 +37,11 @@ const tapped = (identifier: string, url?: unknown): TappedNotification => ({
 });
 
 /** A fresh copy of the linking module, as a new start of the app loads it. */
-function coldStart(): typeof import('./linking') {
-  let linking!: typeof import('./linking');
+function coldStart(): typeof import('../../core/navigation/linking') {
+  let linking!: typeof import('../../core/navigation/linking');
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per start
-    linking = require('./linking');
+    linking = require('../../core/navigation/linking');
   });
   return linking;
 }
@@ -157,7 +157,11 @@ describe('links opened in the app', () => {
     );
   }
 
-  function TestApp({ linking }: { linking: typeof import('./linking').linking }) {
+  function TestApp({
+    linking,
+  }: {
+    linking: typeof import('../../core/navigation/linking').linking;
+  }) {
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     return (
       <QueryClientProvider client={queryClient}>

@@ -1,8 +1,8 @@
 import { openUrl } from '../../platform/openUrl';
-import { config } from '../config';
-import { useMinimumVersion } from '../hooks/authQueries';
+import { config } from '../../core/config';
+import { useMinimumVersion } from '../../core/hooks/authQueries';
 import { CustomAlert } from '../../ui/components/CustomAlert';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 function openStoreListing() {
   openUrl(settings.storeListingUrl).catch((error: unknown) =>

@@ -7,9 +7,9 @@ import {
   CommunityHomeStack,
   ZavelPhysicalProductsListHomeScreen,
   ZavelPrime,
-} from './placeholders/placeholderScreens';
+} from '../placeholders/placeholderScreens';
 import { noHeader, noRightButton, titledHeader } from './routeOptions';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

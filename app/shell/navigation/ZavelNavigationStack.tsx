@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { useIsSignedIn } from '../hooks/authQueries';
+import { useIsSignedIn } from '../../core/hooks/authQueries';
 import { alwaysPresentRoutes, coreStackRoutes, featureRoutes } from './rootRoutes';
 import type { RootRoute } from './rootRoutes';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { signedOutRoutes } from './signedOutRoutes';
 import { UpdateRequiredAlert } from './UpdateRequiredAlert';
 import { ZavelTabNavigationStack } from './ZavelTabNavigationStack';

@@ -5,9 +5,9 @@ import {
   DocumentViewer,
   ProgramExerciseSession,
   ProgramSession,
-} from './placeholders/placeholderScreens';
+} from '../placeholders/placeholderScreens';
 import { noHeader } from './routeOptions';
-import type { SessionStackParamList } from './routeParams';
+import type { SessionStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<SessionStackParamList>();
 

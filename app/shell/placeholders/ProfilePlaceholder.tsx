@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { utilityStyle } from '../../../ui/utilityStyle';
-import { useLogOut } from '../../hooks/sessionMutations';
-import { useUser } from '../../hooks/userQueries';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { useLogOut } from '../../core/hooks/sessionMutations';
+import { useUser } from '../../core/hooks/userQueries';
 
 /** The Profile tab until the profile screens exist: who is signed in, and a way out. */
 export function ProfilePlaceholder() {

@@ -83,12 +83,12 @@ import {
   ZavelPrimeBenefitsMomentous,
   ZavelPrimeBenefitsWellnessLibrary,
   ZavelPrimeEducation,
-} from './placeholders/placeholderScreens';
+} from '../placeholders/placeholderScreens';
 import {
   CommunityStack,
   ContentQuestionsStack,
   MembershipStackScreen,
-} from './placeholders/placeholderStacks';
+} from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
 import { ProgramSessionStack } from './ProgramSessionStack';
 import {
@@ -99,7 +99,7 @@ import {
   titledHeader,
   type RouteOptions,
 } from './routeOptions';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/routeParams';
 
 type ScreenFor<Name extends RootRouteName> = NonNullable<
   RouteConfigComponent<RootStackParamList, Name>['component']

@@ -7,10 +7,14 @@ const pageStorage = {
   setItem: (key: string, value: string) => void entries.set(key, String(value)),
 };
 
-beforeAll(() => {
-  Object.defineProperty(window, 'localStorage', { value: pageStorage, configurable: true });
+function useStorage(descriptor: PropertyDescriptor) {
+  Object.defineProperty(window, 'localStorage', { configurable: true, ...descriptor });
+}
+
+beforeEach(() => {
+  entries.clear();
+  useStorage({ value: pageStorage });
 });
-beforeEach(() => entries.clear());
 
 describe('syncKeyValueStore on the web', () => {
   it('keeps texts and booleans in the page storage under its own prefix', () => {
@@ -34,5 +38,40 @@ describe('syncKeyValueStore on the web', () => {
     expect(syncKeyValueStore.getString('missing')).toBeUndefined();
     syncKeyValueStore.setString('empty', '');
     expect(syncKeyValueStore.getString('empty')).toBe('');
+  });
+});
+
+describe('syncKeyValueStore on a page that may not use storage', () => {
+  // Callers catch these: the layer must not pass a blocked store off as an empty one.
+  it('throws on every use when the browser blocks the page storage', () => {
+    useStorage({
+      get: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+    expect(() => syncKeyValueStore.getString('meal-planner-ab')).toThrow('Access is denied');
+    expect(() => syncKeyValueStore.getBoolean('flag')).toThrow('Access is denied');
+    expect(() => syncKeyValueStore.setString('meal-planner-ab', 'tastes-great')).toThrow();
+  });
+
+  it('throws on a write the full storage refuses, and still reads', () => {
+    entries.set('zavel.sync.meal-planner-ab', 'tastes-great');
+    useStorage({
+      value: {
+        ...pageStorage,
+        setItem: () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        },
+      },
+    });
+    expect(() => syncKeyValueStore.setBoolean('flag', true)).toThrow('quota');
+    expect(syncKeyValueStore.getString('meal-planner-ab')).toBe('tastes-great');
+  });
+
+  it('throws when the page has no storage at all', () => {
+    useStorage({ value: null });
+    expect(() => syncKeyValueStore.getString('meal-planner-ab')).toThrow(
+      'Page storage is not available',
+    );
   });
 });

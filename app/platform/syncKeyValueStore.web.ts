@@ -16,7 +16,10 @@ function write(key: string, value: string): void {
   pageStorage().setItem(PREFIX + key, value);
 }
 
-/** The synchronous key-value store, kept in the page's localStorage. */
+/**
+ * The synchronous key-value store, kept in the page's localStorage. A page that may not use it
+ * (storage blocked, full or absent) throws, as the device store does, and callers fall back.
+ */
 export const syncKeyValueStore = {
   getString: (key: string): string | undefined => read(key),
   setString: (key: string, value: string): void => write(key, value),

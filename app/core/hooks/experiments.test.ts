@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import { syncKeyValueStore } from '../../platform/syncKeyValueStore';
 import {
   getExperimentVariant,
   getHasSeen,
@@ -73,11 +74,15 @@ describe('startOrGetExperiment', () => {
     expect(random).not.toHaveBeenCalled();
   });
 
-  it.each(['getItem', 'setItem'] as const)(
-    'logs a failing %s and reports nothing',
-    async (method) => {
+  it.each([
+    ['cannot be read', 'getItem', 0.9, 'show-cash-back'],
+    ['cannot be written', 'setItem', 0.9, 'show-meal-plan'],
+  ] as const)(
+    'logs a store that %s and still reports a variant',
+    async (_case, method, fraction, variant) => {
+      jest.spyOn(Math, 'random').mockReturnValue(fraction);
       jest.spyOn(keyValueStore, method).mockRejectedValue(new Error('disk full'));
-      await expect(reported()).resolves.toEqual([]);
+      await expect(reported()).resolves.toEqual([variant]);
       expect(logged).toEqual(['Failed to fetch or save the experiment variant']);
     },
   );
@@ -117,6 +122,36 @@ describe('startOrGetExperimentSync', () => {
     const renamed = { ...experiment, possibleVariants: ['c', 'd'] } as const;
     expect(startOrGetExperimentSync(renamed)).toBe('a');
   });
+
+  describe('with a store that fails', () => {
+    // Each case has a key of its own: what the store could not keep is held for the session.
+    const unreadable = { storageKey: 'sync-unreadable', possibleVariants: ['a', 'b'] } as const;
+    const unwritable = { storageKey: 'sync-unwritable', possibleVariants: ['a', 'b'] } as const;
+    const refused = () => {
+      throw new Error('The operation is insecure.');
+    };
+
+    it('gives the first variant when it cannot be read, the same on every render', () => {
+      const read = jest.spyOn(syncKeyValueStore, 'getString').mockImplementation(refused);
+      const write = jest.spyOn(syncKeyValueStore, 'setString');
+      jest.spyOn(Math, 'random').mockReturnValue(0.9);
+      expect(startOrGetExperimentSync(unreadable)).toBe('a');
+      expect(startOrGetExperimentSync(unreadable)).toBe('a');
+      expect(write).not.toHaveBeenCalled();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(logged).toEqual(['Failed to read the experiment variant']);
+    });
+
+    it('keeps giving the draw it could not store', () => {
+      jest.spyOn(syncKeyValueStore, 'setString').mockImplementation(refused);
+      const random = jest.spyOn(Math, 'random').mockReturnValue(0.9);
+      expect(startOrGetExperimentSync(unwritable)).toBe('b');
+      random.mockReturnValue(0);
+      expect(startOrGetExperimentSync(unwritable)).toBe('b');
+      expect(syncKeyValueStore.getString(unwritable.storageKey)).toBeUndefined();
+      expect(logged).toEqual(['Failed to save the experiment variant']);
+    });
+  });
 });
 
 describe('seen flags', () => {
@@ -126,5 +161,22 @@ describe('seen flags', () => {
     setHasSeen(key);
     expect(getHasSeen(key)).toBe(true);
     expect(getHasSeen('another-sheet')).toBeUndefined();
+  });
+
+  it('logs a store that fails, and holds the flag for the session', () => {
+    const refused = () => {
+      throw new Error('The operation is insecure.');
+    };
+    jest.spyOn(syncKeyValueStore, 'getBoolean').mockImplementation(refused);
+    jest.spyOn(syncKeyValueStore, 'setBoolean').mockImplementation(refused);
+    const key = 'unstorable-sheet';
+    expect(getHasSeen(key)).toBeUndefined();
+    expect(() => setHasSeen(key)).not.toThrow();
+    expect(getHasSeen(key)).toBe(true);
+    expect(logged).toEqual([
+      'Failed to read the seen flag',
+      'Failed to save the seen flag',
+      'Failed to read the seen flag',
+    ]);
   });
 });

@@ -23,25 +23,28 @@ function draw(possibleVariants: Variants): string {
 
 /**
  * Draws this device's variant on first use and keeps it; later calls report the stored one (the
- * first variant when what is stored is none of them). Store failures are logged, never raised.
+ * first variant when what is stored is none of them). Store failures are logged, never raised,
+ * and a variant is still reported: the first one when the store cannot be read, the new draw
+ * when it cannot be written.
  */
 export async function startOrGetExperiment({
   storageKey,
   possibleVariants,
   setVariant,
 }: Experiment & { setVariant?: (variant: string) => void }): Promise<void> {
+  let variant: string = possibleVariants[0];
   try {
     const stored = await keyValueStore.getItem(storageKey);
     if (stored === null) {
-      const variant = draw(possibleVariants);
+      variant = draw(possibleVariants);
       await keyValueStore.setItem(storageKey, variant);
-      setVariant?.(variant);
-      return;
+    } else if (possibleVariants.includes(stored)) {
+      variant = stored;
     }
-    setVariant?.(possibleVariants.includes(stored) ? stored : possibleVariants[0]);
   } catch (error) {
     console.error('Failed to fetch or save the experiment variant', error);
   }
+  setVariant?.(variant);
 }
 
 /** The stored variant as it is, or nothing when none (or an empty text) is stored. */
@@ -55,19 +58,52 @@ export async function getExperimentVariant(storageKey: string): Promise<string |
   }
 }
 
-/** The stored text unchanged (callers check it is one of theirs), or a new draw, stored. */
+// What the synchronous store failed to keep, held for the rest of the session: these values are
+// read during render, so they must neither throw nor change from one render to the next.
+const heldForSession = new Map<string, string | boolean>();
+
+/**
+ * The stored text unchanged (callers check it is one of theirs), or a new draw, stored. A store
+ * that cannot be read gives the first variant; one that cannot be written still gives the draw.
+ */
 export function startOrGetExperimentSync({ storageKey, possibleVariants }: Experiment): string {
-  const stored = syncKeyValueStore.getString(storageKey);
+  const held = heldForSession.get(storageKey);
+  if (typeof held === 'string') return held;
+  let stored: string | undefined;
+  try {
+    stored = syncKeyValueStore.getString(storageKey);
+  } catch (error) {
+    console.error('Failed to read the experiment variant', error);
+    heldForSession.set(storageKey, possibleVariants[0]);
+    return possibleVariants[0];
+  }
   if (stored !== undefined) return stored;
   const variant = draw(possibleVariants);
-  syncKeyValueStore.setString(storageKey, variant);
+  try {
+    syncKeyValueStore.setString(storageKey, variant);
+  } catch (error) {
+    console.error('Failed to save the experiment variant', error);
+    heldForSession.set(storageKey, variant);
+  }
   return variant;
 }
 
+/** True once `setHasSeen` ran for the key; nothing before (also when the store cannot be read). */
 export function getHasSeen(key: string): boolean | undefined {
-  return syncKeyValueStore.getBoolean(key);
+  try {
+    const seen = syncKeyValueStore.getBoolean(key);
+    if (seen !== undefined) return seen;
+  } catch (error) {
+    console.error('Failed to read the seen flag', error);
+  }
+  return heldForSession.get(key) === true ? true : undefined;
 }
 
 export function setHasSeen(key: string): void {
-  syncKeyValueStore.setBoolean(key, true);
+  try {
+    syncKeyValueStore.setBoolean(key, true);
+  } catch (error) {
+    console.error('Failed to save the seen flag', error);
+    heldForSession.set(key, true);
+  }
 }

@@ -5,7 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  cacheDirectory: process.env.JEST_CACHE_DIR || require('os').tmpdir() + '/zavel-jest-cache',
+  // Inside the checkout: a fixed folder in the system temp folder would be shared by every checkout.
+  cacheDirectory: process.env.JEST_CACHE_DIR || '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|twrnc|react-native-toast-notifications|react-native-modalfy|react-native-share|react-native-mmkv|react-native-nitro-modules|react-native-render-html|@native-html/.*|@jsamr/.*))',
   ],

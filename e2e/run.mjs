@@ -2,10 +2,9 @@
 // viewport against the stand-in backend. A road fails on a page error or on any request that
 // leaves 127.0.0.1. The last screen of each road is saved under e2e/screenshots/.
 import { mkdirSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, root, startStack } from '../scripts/stack.mjs';
+import { exportWeb, root, startStack, webBuildDir } from '../scripts/stack.mjs';
 import { PHONE, findChromium, launchChromium } from './browser.mjs';
 
 const only = process.argv.slice(2);
@@ -15,7 +14,11 @@ if (!chromiumPath) {
   process.exit(0);
 }
 
-const distDir = process.env.ZAVEL_WEB_DIR ?? join(tmpdir(), 'zavel-e2e-web');
+if (process.env.ZAVEL_SKIP_EXPORT && !process.env.ZAVEL_WEB_DIR) {
+  console.log('e2e: ZAVEL_SKIP_EXPORT reuses a build, so ZAVEL_WEB_DIR must name its folder.');
+  process.exit(1);
+}
+const distDir = webBuildDir('zavel-e2e-web-');
 if (!process.env.ZAVEL_SKIP_EXPORT) {
   console.log('e2e: exporting the web build…');
   exportWeb(distDir);

@@ -1,21 +1,25 @@
 // npm run bench: figures for the web build in headless Chromium at a phone viewport with the CPU
 // slowed 4x. Prints one line per figure; it is a measurement, never a pass/fail check.
-import { readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PHONE, findChromium, launchChromium } from '../e2e/browser.mjs';
-import { exportWeb, startStack } from './stack.mjs';
+import { exportWeb, jsFilesOf, startStack, webBuildDir } from './stack.mjs';
 
 const RUNS = Number(process.env.ZAVEL_BENCH_RUNS ?? 5);
 const SETTLE_MS = 2000;
 const TOKEN_KEY = 'zavel.credential.token';
 
-const distDir = join(tmpdir(), 'zavel-bench-web');
+const distDir = webBuildDir('zavel-bench-web-');
 console.log('bench: exporting the web build…');
 exportWeb(distDir);
-console.log(`bench: JS gzipped: ${(jsGzipBytes(distDir) / 1024).toFixed(0)} KiB`);
+const startupJs = jsGzipSize(distDir, startupScripts(distDir));
+const allJs = jsGzipSize(distDir, jsFilesOf(distDir));
+console.log(
+  `bench: start-up JS (the scripts index.html loads), gzipped: ${kib(startupJs.bytes)} in ${files(startupJs.count)}`,
+);
+console.log(`bench: total JS in the export, gzipped: ${kib(allJs.bytes)} in ${files(allJs.count)}`);
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -112,17 +116,36 @@ async function coldStart(signedIn) {
   };
 }
 
-function jsGzipBytes(dir) {
-  let total = 0;
-  const walk = (path) => {
-    for (const entry of readdirSync(path, { withFileTypes: true })) {
-      const full = join(path, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) total += gzipSync(readFileSync(full)).length;
-    }
-  };
-  walk(dir);
-  return total;
+/** The JS files index.html loads before the first screen can draw, relative to the export. */
+function startupScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = new Set();
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    const isScript = /^<script/i.test(tag);
+    const isPreload =
+      /\brel=["']?(modulepreload|preload)\b/i.test(tag) && /\bas=["']?script\b/i.test(tag);
+    if (!isScript && !isPreload) continue;
+    const address = /\b(?:src|href)=["']([^"']+)["']/i.exec(tag)?.[1];
+    if (!address || /^[a-z]+:|^\/\//i.test(address)) continue;
+    // index.html sits at the export's root, so every address resolves against it.
+    sources.add(posix.normalize(`/${decodeURIComponent(address.split(/[?#]/)[0])}`).slice(1));
+  }
+  if (sources.size === 0) throw new Error('index.html loads no script');
+  return [...sources];
+}
+
+function jsGzipSize(dir, files) {
+  let bytes = 0;
+  for (const file of files) bytes += gzipSync(readFileSync(join(dir, file))).length;
+  return { bytes, count: files.length };
+}
+
+function files(count) {
+  return count === 1 ? '1 file' : `${count} files`;
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(0)} KiB`;
 }
 
 function median(values) {

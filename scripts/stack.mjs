@@ -1,6 +1,7 @@
 // Starts the stand-in backend and the web server for the exported app; used by start, e2e and bench.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +23,24 @@ export function exportWeb(dir, env = {}) {
     throw new Error('The web export failed');
   }
   if (!existsSync(join(dir, 'index.html'))) throw new Error('The web export wrote no index.html');
+}
+
+/**
+ * The folder for one run's web build: ZAVEL_WEB_DIR when set (the caller's own, kept), else a
+ * fresh one in the system temp folder, removed when the process exits.
+ */
+export function webBuildDir(prefix) {
+  if (process.env.ZAVEL_WEB_DIR) return process.env.ZAVEL_WEB_DIR;
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** Every JS file of a web export, as paths relative to its folder. */
+export function jsFilesOf(dir) {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith('.js'))
+    .sort();
 }
 
 /** Runs the stand-in backend in this process, so runs can reach into its data. */

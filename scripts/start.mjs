@@ -1,11 +1,7 @@
 // `npm start`: exports the web app, starts the stand-in backend and serves both on 127.0.0.1.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { exportWeb, startStack, webBuildDir } from './stack.mjs';
 
-import { exportWeb, startStack } from './stack.mjs';
-
-const distDir = join(process.env.ZAVEL_WEB_DIR ?? mkdtempSync(join(tmpdir(), 'zavel-web-')));
+const distDir = webBuildDir('zavel-web-');
 console.log('Building the web app…');
 exportWeb(distDir);
 

@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, Jest, then the browser runs when a Chromium is found.
+// npm test: typecheck, lint, Jest, the build configuration check, then the browser runs when a
+// Chromium is found.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from '../e2e/browser.mjs';
@@ -16,6 +17,7 @@ function step(title, command, args) {
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 step('jest', 'npx', ['jest', '--ci']);
+step('build configuration', 'node', ['scripts/checkBuildConfiguration.mjs']);
 if (findChromium()) {
   step('browser runs', 'node', ['e2e/run.mjs']);
 } else {

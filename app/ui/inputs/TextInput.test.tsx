@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
+import { utilityStyle } from '../utilityStyle';
 import { TextInput } from './TextInput';
 
 function renderField(element: ReactElement) {
@@ -44,6 +45,14 @@ describe('TextInput', () => {
     expect(screen.getByText('Comment')).toBeTruthy();
     fireEvent(field(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['dark', 'white-500'],
+    ['light', 'gray-500'],
+  ] as const)('draws the %s label in %s', (variant, colour) => {
+    renderField(<TextInput label="first name" variant={variant} defaultValue="Maya" />);
+    expect(screen.getByText('First Name')).toHaveStyle({ color: utilityStyle.color(colour) });
   });
 
   it('forwards its reference to the inner input', () => {

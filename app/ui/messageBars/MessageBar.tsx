@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -19,12 +20,24 @@ type Props = {
 
 const white = utilityStyle.color('white-500');
 
+/**
+ * The bottom-sheet modal provider wraps the screens in a portal provider of its own, whose only
+ * host is named after the sheets' host: a portal aimed at the default "root" host from inside it
+ * is kept but never drawn. Aim at that host when there is one, else at the root host.
+ */
+function useRootHostName(): string | undefined {
+  const hostName = useBottomSheetModalInternal(true)?.hostName;
+  // The test mock of the sheets answers every field with a stand-in value.
+  return typeof hostName === 'string' ? hostName : undefined;
+}
+
 /** The dark feedback bar, drawn in the app root's portal host so it lies above the screen. */
 export function MessageBar({ shown, text, success, bottom, align }: Props) {
+  const hostName = useRootHostName();
   const row = align === 'top' ? 'items-start' : 'items-center';
   const textClasses = align === 'top' ? 'pt-1' : 'flex-1';
   return (
-    <Portal>
+    <Portal hostName={hostName}>
       {shown ? (
         <Animated.View
           entering={barEntering}

@@ -60,7 +60,10 @@ export const homeRoutes: Route[] = [
     method: 'GET',
     path: '/v2/home/prime',
     handler: ({ db, user }) => ({
-      json: { ...primeRight(user), zavelPrime: db.home.catalogue.prime },
+      json: {
+        ...primeRight(user),
+        zavelPrime: db.home.withoutPrimeOffer.has(user.id) ? undefined : db.home.catalogue.prime,
+      },
     }),
   },
   {

@@ -225,5 +225,7 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
     memberships,
     communities,
     catalogue,
+    /** Accounts whose Redod status comes without the offer, as when the service has none to sell. */
+    withoutPrimeOffer: new Set<number>(),
   };
 }

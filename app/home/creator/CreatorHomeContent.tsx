@@ -25,7 +25,8 @@ export type CreatorHomeContentProps = {
   user: User;
   hasPrime: boolean;
   cancelledPrime: boolean;
-  zavelPrime: ZavelPrime;
+  /** The Redod offer; a status without one leaves out the Redod row. */
+  zavelPrime?: ZavelPrime;
 };
 
 /** The creator home's sections, in order, once its records are there. */
@@ -44,7 +45,9 @@ export function CreatorHomeContent({
       <EasyAccessCarouselCard items={items.filter((item) => item.isPublished)} />
       <MembershipCarousel items={home.membership ? [{ ...home.membership, isActive: true }] : []} />
       {hasPrime || cancelledPrime ? (
-        <PrimeBenefitsCarousel zavelPrime={zavelPrime} hasPrime={hasPrime} />
+        zavelPrime ? (
+          <PrimeBenefitsCarousel zavelPrime={zavelPrime} hasPrime={hasPrime} />
+        ) : null
       ) : (
         <MealGeneratorTile />
       )}

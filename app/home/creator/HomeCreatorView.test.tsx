@@ -170,6 +170,28 @@ describe('HomeCreatorView', () => {
     }
   });
 
+  it('shows the home without the Redod row when the Redod status carries no offer', async () => {
+    const account = standIn.current.db.accountById(CREATOR)!;
+    const saved = account.user.primeStatus;
+    account.user.primeStatus = 'active';
+    standIn.current.db.home.withoutPrimeOffer.add(CREATOR);
+    try {
+      await renderCreatorHome();
+      const library = await screen.findByTestId('creator-library');
+      expect(screen.queryByLabelText('Loading your home')).toBeNull();
+      expect(screen.getByText('Your memberships')).toBeOnTheScreen();
+      // Still a Redod holder: the badge shows, but there is no offer to draw the row from.
+      expect(screen.getByLabelText('Zavel Redod')).toBeOnTheScreen();
+      expect(screen.queryByText('Zavel Redod Features')).toBeNull();
+      expect(screen.queryByTestId('benefit-tile-loading')).toBeNull();
+      expect(screen.queryByTestId('meal-generator-tile')).toBeNull();
+      expect(within(library).queryAllByText('Zavel Redod')).toHaveLength(0);
+    } finally {
+      account.user.primeStatus = saved;
+      standIn.current.db.home.withoutPrimeOffer.delete(CREATOR);
+    }
+  });
+
   it('shows an error panel with Refresh when the creator home fails to load', async () => {
     // A member has no creator home: the server refuses it.
     await renderCreatorHome(1);

@@ -50,7 +50,7 @@ export function HomeCreatorView({ user }: HomeCreatorViewProps) {
           onRefresh={retry}
           isRefreshing={creatorHome.isFetching || prime.isFetching}
         />
-      ) : creatorHome.data && prime.data && zavelPrime ? (
+      ) : creatorHome.data && prime.data ? (
         <View style={utilityStyle('px-4')}>
           <CreatorHomeContent
             home={creatorHome.data}

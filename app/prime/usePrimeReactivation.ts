@@ -1,50 +1,53 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { userKeys } from '../core/hooks/userKeys';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { usePrimeOfferGoToCheckout } from '../home/checkoutHandoffs';
 import { homeKeysV2 } from '../home/homeQueries';
-import { openInAppBrowser } from '../platform/openUrl';
 import { useOneAtATime } from '../ui/useOneAtATime';
+import { useBrowserHandoff } from './useBrowserHandoff';
 
 /** How long the sheet gets to slide away before Home opens. */
 export const RETURN_HOME_DELAY_MS = 300;
 
+/** Redod may have changed in the checkout: its status, and the user record's own status. */
+const REFRESH_ON_RETURN = [homeKeysV2.prime(), userKeys.user];
+
 /**
  * The reactivation sheet's state and its checkout: the web checkout opens in the in-app
- * browser; once it is back the sheet hides and Home opens. A failed request keeps the sheet.
+ * browser; once the member is back in the app Redod is read again, the sheet hides and Home
+ * opens. A failed request keeps the sheet.
  */
-export function usePrimeReactivation(
-  referrer: string,
-  /** Records to read again when the member closes the checkout: Redod may have changed. */
-  refreshOnCancel: readonly QueryKey[] = [homeKeysV2.prime()],
-) {
+export function usePrimeReactivation(referrer: string) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const checkout = usePrimeOfferGoToCheckout();
+  const openBrowser = useBrowserHandoff();
   const [open, setOpen] = useState(false);
   // The mutation's pending flag arrives a render late; this blocks a second tap at once.
   const { run } = useOneAtATime();
 
-  const reactivate = async () => {
-    try {
-      const address = await checkout.mutateAsync({ referrer });
-      const result = await openInAppBrowser(address);
-      if (result.type === 'cancel') {
-        for (const queryKey of refreshOnCancel) void queryClient.invalidateQueries({ queryKey });
-      }
-    } catch (error) {
-      console.error('Could not open the Redod checkout', error);
-      return;
-    }
+  const backFromCheckout = () => {
+    for (const queryKey of REFRESH_ON_RETURN) void queryClient.invalidateQueries({ queryKey });
     setOpen(false);
     setTimeout(
       () => navigation.navigate('Tabs', { screen: 'HomeStack', params: { screen: 'Home' } }),
       RETURN_HOME_DELAY_MS,
     );
+  };
+
+  // Ends once the browser has answered, so a browser that never reports its closing (the web's
+  // pop-up) leaves the button usable; the return itself is awaited by the hand-off.
+  const reactivate = async () => {
+    try {
+      const address = await checkout.mutateAsync({ referrer });
+      await openBrowser(address, backFromCheckout);
+    } catch (error) {
+      console.error('Could not open the Redod checkout', error);
+    }
   };
 
   return {

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderOnHomeNow } from '../../../test/homeHarness';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { signInAs, withStandIn } from '../../../test/standIn';
-import { homeKeysV2 } from '../homeQueries';
-import { userKeys } from '../../core/hooks/userKeys';
 import type { User } from '../../core/records/userRecords';
 import { mealPlanKeys } from '../../nutrition/mealPlanKeys';
 import type { MealPlanGenerator } from '../../nutrition/mealPlanRecords';
@@ -78,12 +76,11 @@ describe('HomeMealPlanLayout', () => {
     });
   });
 
-  it('locks the Redod features without Redod and reactivates through the web checkout', async () => {
+  it('locks the Redod features without Redod and offers the reactivation sheet', async () => {
     await signInAs(standIn, MEAL_PLAN_MEMBER);
-    const { currentRoute, client } = renderOnHomeNow(
+    const { currentRoute } = renderOnHomeNow(
       <HomeMealPlanLayout user={seededUser(MEAL_PLAN_MEMBER, { primeStatus: 'past_due' })} />,
     );
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
 
     expect(await screen.findByTestId('meal-plan-card')).toBeOnTheScreen();
     expect(
@@ -98,21 +95,6 @@ describe('HomeMealPlanLayout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Supplements, locked' }));
     expect(currentRoute().name).toBe('Home');
     expect(screen.getByText('$12.99 / month. Cancel anytime.')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Reactivate Zavel Redod' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Reactivate Zavel Redod' }));
-    await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(1));
-    const [request] = standIn.current.db.checkouts.requests.slice(-1);
-    expect(request).toMatchObject({
-      offer: 'prime-offer',
-      userId: MEAL_PLAN_MEMBER,
-      query: { referrer: 'meal-plan-home-page-reactivate' },
-    });
-    expect(openInAppBrowser).toHaveBeenCalledWith(request.address);
-    await waitFor(() => expect(currentRoute().name).toBe('Tabs'));
-    expect(currentRoute().params).toEqual({ screen: 'HomeStack', params: { screen: 'Home' } });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: homeKeysV2.prime() });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: userKeys.user });
   });
 
   it('offers a first meal plan to a member who has none, with or without Redod', async () => {

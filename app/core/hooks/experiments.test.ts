@@ -171,7 +171,7 @@ describe('seen flags', () => {
     jest.spyOn(syncKeyValueStore, 'setBoolean').mockImplementation(refused);
     const key = 'unstorable-sheet';
     expect(getHasSeen(key)).toBeUndefined();
-    expect(() => setHasSeen(key)).not.toThrow();
+    setHasSeen(key);
     expect(getHasSeen(key)).toBe(true);
     expect(logged).toEqual([
       'Failed to read the seen flag',

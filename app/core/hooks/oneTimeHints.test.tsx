@@ -31,14 +31,14 @@ const table: Hint[] = [
   ],
   [
     'tracking',
-    hints.TRACKING_CALLOUT_KEY,
+    'tracking-callout',
     ['callout', 'tracking'],
     hints.useTrackingCallout,
     hints.useDismissTrackingCallout,
   ],
   [
     'metric',
-    hints.METRIC_CALLOUT_KEY,
+    'metric-callout',
     ['callout', 'metric-preference'],
     hints.useMetricCallout,
     hints.useDismissMetricCallout,
@@ -100,13 +100,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-it('exports the two published device keys', () => {
-  expect([hints.TRACKING_CALLOUT_KEY, hints.METRIC_CALLOUT_KEY]).toEqual([
-    'tracking-callout',
-    'metric-callout',
-  ]);
-});
 
 describe.each(table)('the %s hint', (_name, deviceKey, queryKey, useShow, useMark) => {
   const render = () => renderHook(() => ({ show: useShow(), mark: useMark() }), { wrapper });

@@ -12,12 +12,7 @@ import { pointApiAtNobody } from '../../../test/unreachableApi';
 import { getPushToken, setPushToken } from '../token';
 import { authKeys } from './authKeys';
 import { useIsCreator, useIsSignedIn } from './authQueries';
-import {
-  DELETE_ACCOUNT_FAILED,
-  SIGN_OUT_KEYS,
-  useDeleteAccount,
-  useLogOut,
-} from './sessionMutations';
+import { useDeleteAccount, useLogOut } from './sessionMutations';
 import { userKeys } from './userKeys';
 
 const auth = spiedRoutes(authRoutes);
@@ -25,6 +20,19 @@ const standIn = withStandIn({ extraRoutes: auth.routes });
 const { wrapper, client } = withHookSession(standIn);
 
 const PUSH_TOKEN = 'ExponentPushToken[device]';
+const DELETE_ACCOUNT_FAILED = 'Failed to delete account';
+/** The signed-in member's device keys, which sign-out removes. */
+const SIGNED_IN_KEYS = [
+  '@@is-zavel-creator',
+  'home-v2-callout',
+  'program-callout',
+  'tracking-callout',
+  'physical-products-modal',
+  'physical-products-carousel-v2',
+  'app-visits',
+  'meal-plan-same-day-callout',
+  'meal-plan-swap-day1-callout',
+];
 /** Device keys that outlive the session: experiment variants, the review flag, an offer flag. */
 const SURVIVING_KEYS = [
   'initial-modal-cash-back-vs-meal-plan',
@@ -44,7 +52,7 @@ beforeEach(async () => {
   sessionToken = await signInAs(standIn, SEED_ACCOUNTS.member.id);
   await setPushToken(PUSH_TOKEN);
   member().user.expoPushTokens = [PUSH_TOKEN];
-  await AsyncStorage.multiSet([...SIGN_OUT_KEYS, ...SURVIVING_KEYS].map((key) => [key, 'kept']));
+  await AsyncStorage.multiSet([...SIGNED_IN_KEYS, ...SURVIVING_KEYS].map((key) => [key, 'kept']));
   cachedUser = client().setQueryData(userKeys.user, { user: structuredClone(member().user) });
   Sentry.setUser({ id: String(SEED_ACCOUNTS.member.id) });
 });
@@ -156,12 +164,13 @@ describe('useLogOut', () => {
     expect(secureStoreControl.entries.get('token')).toBe(sessionToken);
     expect(await getPushToken()).toBe(PUSH_TOKEN);
     expect(client().getQueryData(userKeys.user)).toBe(cachedUser);
-    expect(await storedKeys()).toEqual([...SIGN_OUT_KEYS, ...SURVIVING_KEYS, 'push-token'].sort());
+    expect(await storedKeys()).toEqual([...SIGNED_IN_KEYS, ...SURVIVING_KEYS, 'push-token'].sort());
   });
 });
 
 describe('useDeleteAccount', () => {
   it('deletes the account and the push token, and keeps the session until the screen closes', async () => {
+    client().setQueryData(authKeys.token, true);
     const { result } = renderHook(() => useDeleteAccount(), { wrapper });
 
     const reply = await act(() =>
@@ -173,9 +182,9 @@ describe('useDeleteAccount', () => {
     expect(auth.seen[0]?.body).toEqual({ token: PUSH_TOKEN, password: 'demo-password' });
     expect(await getPushToken()).toBeNull();
     expect(secureStoreControl.entries.get('token')).toBe(sessionToken);
-    expect(client().getQueryData(authKeys.token)).toBeUndefined();
+    expect(client().getQueryData(authKeys.token)).toBe(true);
     expect(client().getQueryData(userKeys.user)).toBe(cachedUser);
-    expect(await storedKeys()).toEqual([...SIGN_OUT_KEYS, ...SURVIVING_KEYS].sort());
+    expect(await storedKeys()).toEqual([...SIGNED_IN_KEYS, ...SURVIVING_KEYS].sort());
   });
 
   it.each([

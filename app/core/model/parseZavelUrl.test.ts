@@ -4,8 +4,17 @@ import { parseZavelUrl } from './parseZavelUrl';
 const domain = config.webDomain;
 
 describe('parseZavelUrl', () => {
-  it('reads the web domain from the configuration', () => {
-    expect(domain).toBe('zavel.example');
+  it.each([
+    ['another domain', 'shop.test', 'https://shop.test/coach-anna', 'coach-anna'],
+    ['another domain', 'shop.test', `https://${domain}/coach-anna`, undefined],
+    ['no domain', '', `https://${domain}/coach-anna`, undefined],
+  ])('follows the configured domain: with %s (%p), %s gives %p', (_case, configured, url, page) => {
+    Object.assign(config, { webDomain: configured });
+    try {
+      expect(parseZavelUrl(url)?.pageUrl).toBe(page);
+    } finally {
+      Object.assign(config, { webDomain: domain });
+    }
   });
 
   it.each([
@@ -15,7 +24,7 @@ describe('parseZavelUrl', () => {
     [`https://${domain}/coach-anna?ref=post#top`, { type: 'membership', pageUrl: 'coach-anna' }],
     [`http://user:pw@${domain}:8080/coach-anna`, { type: 'membership', pageUrl: 'coach-anna' }],
     [`https://www.${domain}/coach-anna`, { type: 'membership', pageUrl: 'coach-anna' }],
-    [`https://ZAVEL.Example/Coach-Anna`, { type: 'membership', pageUrl: 'Coach-Anna' }],
+    [`https://${domain.toUpperCase()}/Coach-Anna`, { type: 'membership', pageUrl: 'Coach-Anna' }],
     [`https://${domain}/anna%2F..`, { type: 'membership', pageUrl: 'anna%2F..' }],
     [
       `https://${domain}/coach-anna/program/42`,
@@ -41,8 +50,8 @@ describe('parseZavelUrl', () => {
     [`https://${domain}/coach-anna/Program/42`, 'second segment not exactly "program"'],
     [`https://${domain}/coach-anna/program/42/extra`, 'four segments'],
     [`https://${domain}/coach-anna/about/42`, 'three segments without "program"'],
-    ['https://evilzavel.example/coach-anna', 'lookalike host ending with the same letters'],
-    ['https://EVILZAVEL.EXAMPLE/coach-anna', 'upper-case lookalike host'],
+    [`https://evil${domain}/coach-anna`, 'lookalike host ending with the same letters'],
+    [`https://EVIL${domain.toUpperCase()}/coach-anna`, 'upper-case lookalike host'],
     [`https://${domain}.attacker.test/coach-anna`, 'the domain as a subdomain of another'],
     ['https://other.test/coach-anna', 'another domain'],
     ['coach-anna', 'a bare word'],

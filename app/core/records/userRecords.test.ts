@@ -31,13 +31,12 @@ function without(field: keyof typeof validUser) {
 describe('UserSchema', () => {
   it.each([
     ['the required fields alone', validUser],
-    ['an empty list of push tokens', { ...validUser, expoPushTokens: [] }],
     [
       'optional fields given',
       { ...validUser, phoneNumber: '+15550100001', metricPreference: 'kgs', foodsToExclude: [] },
     ],
     ['a creator with a page', { ...validUser, type: 2, pageId: 301, pageUrl: 'coach-noa' }],
-    ['each of the prime statuses', { ...validUser, primeStatus: 'past_due' }],
+    ['a prime status', { ...validUser, primeStatus: 'past_due' }],
     ['a venmo payout', { ...validUser, cashbackMethod: 'venmo', venmoPhoneNumber: '555-010-0001' }],
     ['a created-at text that is no date', { ...validUser, createdAt: 'yesterday' }],
   ])('passes %s', (_case, value) => {

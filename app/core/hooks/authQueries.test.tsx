@@ -87,6 +87,7 @@ describe('useMinimumVersion', () => {
         meetsMinimumVersion: false,
       });
       expect(requested()).toEqual([]);
+      expect(versionCheck.seen).toEqual([]);
     },
   );
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import type { ZavelPrime } from '../core/records/catalogueRecords';
@@ -45,6 +45,7 @@ export function PrimeBenefitsCarousel({
   hasPrime = false,
 }: PrimeBenefitsCarouselProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { width: windowWidth } = useWindowDimensions();
   const mealPlan = useMealPlanGenerator();
   const singleMeal = useSingleMeal();
   const reactivation = usePrimeReactivation(PRIME_FEATURES_REFERRER);
@@ -152,19 +153,20 @@ export function PrimeBenefitsCarousel({
   };
 
   return (
-    <View style={utilityStyle('mt-8')}>
-      <Text style={utilityStyle('type-subtitle-2 text-black-900 px-4 mb-3')}>
-        Zavel Redod Features
-      </Text>
-      <FlatList
-        horizontal
-        data={tiles}
-        keyExtractor={(tile) => tile.key}
-        renderItem={renderTile}
-        getItemLayout={getItemLayout}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingLeft: TILE_GAP }}
-      />
+    <View>
+      <Text style={utilityStyle('type-subtitle-2 text-black-900 mb-3')}>Zavel Redod Features</Text>
+      {/* Window-wide whatever the padding of the column it sits in, like the other home rows. */}
+      <View style={[utilityStyle('self-center'), { width: windowWidth }]}>
+        <FlatList
+          horizontal
+          data={tiles}
+          keyExtractor={(tile) => tile.key}
+          renderItem={renderTile}
+          getItemLayout={getItemLayout}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: TILE_GAP }}
+        />
+      </View>
       <ReactivatePrimeSheet
         open={reactivation.open}
         onClose={reactivation.hide}

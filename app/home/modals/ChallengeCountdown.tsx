@@ -41,7 +41,7 @@ export function ChallengeCountdown({
   ];
 
   return (
-    <View style={utilityStyle('mt-8 p-4 rounded-2xl bg-white-500')}>
+    <View style={utilityStyle('p-4 rounded-2xl bg-white-500')}>
       <Text style={utilityStyle('type-subtitle-2 text-black-700')}>
         {countdownHeading(programType, values)}
       </Text>

@@ -66,7 +66,7 @@ export function PhysicalProductsCarousel({
   if (!products || !shown || products.length === 0) return null;
 
   return (
-    <View style={utilityStyle('mt-8')}>
+    <View>
       <View style={utilityStyle('flex-row items-center justify-between mb-3')}>
         <Text style={utilityStyle('type-subtitle-2 text-black-700')}>
           Shop to enhance your results

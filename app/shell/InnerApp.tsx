@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
@@ -20,6 +20,7 @@ import { useIsCreator, useIsSignedIn } from '../core/hooks/authQueries';
 import { linking } from '../core/navigation/linking';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { ZavelNavigationStack } from './navigation/ZavelNavigationStack';
+import { SplashCover } from './SplashCover';
 import { toastHostProps } from '../core/toasts/toastRenderers';
 
 const navigationTheme = {
@@ -37,13 +38,21 @@ export function InnerApp({ isPrefetching }: Props) {
   const isSignedIn = useIsSignedIn();
   const isCreator = useIsCreator();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const isOpen = isSignedIn.isSuccess && isCreator.isSuccess && !isPrefetching;
+  const isReady = isSignedIn.isSuccess && isCreator.isSuccess && !isPrefetching;
+  // Once open, the gate stays open: sign-out empties the cache and the checks load again, and
+  // that must not take down every screen, sheet and message bar.
+  const [hasOpened, setHasOpened] = useState(false);
+  const isOpen = hasOpened || isReady;
+
+  useEffect(() => {
+    if (isReady) setHasOpened(true);
+  }, [isReady]);
 
   useEffect(() => {
     if (isOpen) SplashScreen.hideAsync().catch(() => undefined);
   }, [isOpen, isSignedIn.data, isCreator.data]);
 
-  if (!isOpen) return null;
+  if (!isOpen) return <SplashCover />;
   return (
     <ModalProvider stack={modalStack}>
       <ReducedMotionConfig mode={ReduceMotion.Never} />

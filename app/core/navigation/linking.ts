@@ -6,7 +6,12 @@ import {
   getLastTappedNotification,
 } from '../../platform/notifications';
 import { config } from '../config';
-import { getStateFromLinkPath, linkPathConfig, linkPrefixes } from './linkingPaths';
+import {
+  getPathFromLinkState,
+  getStateFromLinkPath,
+  linkPathConfig,
+  linkPrefixes,
+} from './linkingPaths';
 import { takeNotificationLink } from './notificationLink';
 import type { RootStackParamList } from './routeParams';
 
@@ -43,6 +48,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(Linking.createURL('/'), config.webDomain),
   config: linkPathConfig,
   getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromLinkState,
   getInitialURL,
   subscribe,
 };

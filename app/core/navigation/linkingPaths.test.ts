@@ -1,5 +1,6 @@
 import {
   getCommunityStateFromPath,
+  getPathFromLinkState,
   getStateFromLinkPath,
   linkPathConfig,
   linkPrefixes,
@@ -187,5 +188,63 @@ describe('post links', () => {
   ])('%s opens %j', (path, routes) => {
     expect(getCommunityStateFromPath(path)).toEqual({ routes });
     expect(parse(path)).toEqual({ routes });
+  });
+});
+
+describe('getPathFromLinkState', () => {
+  const program = { id: 12, title: 'Strong', images: ['a'] };
+  const path = (routes: object[]) =>
+    getPathFromLinkState({ index: routes.length - 1, routes } as never, linkPathConfig);
+
+  it.each([
+    [
+      'a program opened with its record',
+      [{ name: 'Program', params: { id: 12, programInfo: program, onDone: () => undefined } }],
+      '/program/12',
+    ],
+    [
+      'a route without a path of its own',
+      [{ name: 'ZavelPrimeEducation', params: { step: 2, offer: { amount: 1299 } } }],
+      '/ZavelPrimeEducation?step=2',
+    ],
+    [
+      'a nested screen named in the params',
+      [
+        {
+          name: 'NewPostStack',
+          params: { screen: 'NewPost', params: { slug: 'yoga', community: { id: 1 } } },
+        },
+      ],
+      '/NewPostStack?screen=NewPost',
+    ],
+  ])('%s keeps only plain values in the address', (_case, routes, expected) => {
+    const address = path(routes);
+    expect(address).not.toContain('object');
+    expect(address).toBe(expected);
+  });
+
+  it('strips records from the routes of nested navigators too', () => {
+    const address = path([
+      {
+        name: 'Tabs',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'HomeStack',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'Home' },
+                  { name: 'ZavelPrime', params: { zavelPrime: { amount: 1299 } } },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ]);
+    expect(address).not.toContain('object');
+    expect(address).not.toContain('zavelPrime=');
   });
 });

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routeParams';
@@ -164,3 +164,36 @@ export const getStateFromLinkPath: NonNullable<RootLinking['getStateFromPath']> 
   if (path.replace(/^\/+/, '').startsWith('post/')) return getCommunityStateFromPath(path);
   return withProductSlug(getStateFromPath(path, options));
 };
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+function isAddressValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** Keeps the params an address can carry. A mounted nested screen's params come from its own state. */
+function addressParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressValue(value)));
+}
+
+/** The same navigation state with only the params a web address can hold. */
+export function withAddressParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: withAddressParams(route.state as PathState) } : {}),
+    })),
+  } as PathState;
+}
+
+/**
+ * Whole records and callbacks in route params would reach the address as "[object Object]" and
+ * come back as that text after a reload, so only plain values go into it.
+ */
+export const getPathFromLinkState: NonNullable<RootLinking['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withAddressParams(state as PathState), options);

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { FullscreenImageNewPost } from '../../ui/viewers/FullscreenImageNewPost';
-import { NewPostScreen, NewVideoScreen } from '../placeholders/placeholderScreens';
+import { placeholder } from '../screens/lazyPlaceholders';
+import { lazyScreen } from '../screens/lazyScreen';
 import { noHeader } from './routeOptions';
 import type { NewPostStackParamList } from '../../core/navigation/routeParams';
+
+const FullscreenImageNewPost = lazyScreen(() =>
+  import('../../ui/viewers/FullscreenImageNewPost').then((m) => m.FullscreenImageNewPost),
+);
 
 const Stack = createNativeStackNavigator<NewPostStackParamList>();
 
@@ -14,7 +18,7 @@ export function CreateNewPostStack() {
     <Stack.Navigator screenOptions={headerOptions}>
       <Stack.Screen
         name="NewPost"
-        component={NewPostScreen}
+        component={placeholder('NewPostScreen')}
         options={noHeader({
           presentation: 'containedModal',
           animation: 'slide_from_bottom',
@@ -23,7 +27,7 @@ export function CreateNewPostStack() {
       />
       <Stack.Screen
         name="NewVideoScreen"
-        component={NewVideoScreen}
+        component={placeholder('NewVideoScreen')}
         options={noHeader({ animation: 'slide_from_bottom', gestureEnabled: false })}
       />
       <Stack.Screen

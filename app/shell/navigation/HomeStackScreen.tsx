@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { HomeScreen } from '../../home/HomeScreen';
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import {
-  CommunityHomeStack,
-  ZavelPhysicalProductsListHomeScreen,
-  ZavelPrime,
-} from '../placeholders/placeholderScreens';
+import { placeholder } from '../screens/lazyPlaceholders';
 import { noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { HomeStackParamList } from '../../core/navigation/routeParams';
 
@@ -22,13 +18,17 @@ export function HomeStackScreen() {
         <Stack.Screen name="Home" component={HomeScreen} options={noHeader()} />
         <Stack.Screen
           name="ZavelPrime"
-          component={ZavelPrime}
+          component={placeholder('ZavelPrime')}
           options={titledHeader('', noRightButton)}
         />
-        <Stack.Screen name="Community" component={CommunityHomeStack} options={noHeader()} />
+        <Stack.Screen
+          name="Community"
+          component={placeholder('CommunityHomeStack')}
+          options={noHeader()}
+        />
         <Stack.Screen
           name="ZavelPhysicalProductList"
-          component={ZavelPhysicalProductsListHomeScreen}
+          component={placeholder('ZavelPhysicalProductsListHomeScreen')}
           options={titledHeader('Zavel deals', noRightButton)}
         />
       </Stack.Navigator>

@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import {
-  DocumentViewer,
-  ProgramExerciseSession,
-  ProgramSession,
-} from '../placeholders/placeholderScreens';
+import { placeholder } from '../screens/lazyPlaceholders';
 import { noHeader } from './routeOptions';
 import type { SessionStackParamList } from '../../core/navigation/routeParams';
 
@@ -15,11 +11,19 @@ const Stack = createNativeStackNavigator<SessionStackParamList>();
 export function ProgramSessionStack() {
   return (
     <Stack.Navigator screenOptions={headerOptions}>
-      <Stack.Screen name="DocumentViewer" component={DocumentViewer} options={noHeader()} />
-      <Stack.Screen name="ProgramSession" component={ProgramSession} options={noHeader()} />
+      <Stack.Screen
+        name="DocumentViewer"
+        component={placeholder('DocumentViewer')}
+        options={noHeader()}
+      />
+      <Stack.Screen
+        name="ProgramSession"
+        component={placeholder('ProgramSession')}
+        options={noHeader()}
+      />
       <Stack.Screen
         name="ProgramExerciseSession"
-        component={ProgramExerciseSession}
+        component={placeholder('ProgramExerciseSession')}
         options={noHeader()}
       />
     </Stack.Navigator>

@@ -22,7 +22,6 @@ export const ProgramExerciseSession = placeholderScreen('ProgramExerciseSession'
 export const EditProfileMetric = placeholderScreen('EditProfileMetric');
 
 // Communities
-export const Community = placeholderScreen('Community');
 export const CommunityHomeStack = placeholderScreen('CommunityHomeStack');
 export const CommunityFeed = placeholderScreen('CommunityFeed');
 export const Post = placeholderScreen('Post');
@@ -69,7 +68,6 @@ export const MealPlanOnboardingChat = placeholderScreen('MealPlanOnboardingChat'
 export const NutritionChat = placeholderScreen('NutritionChat');
 
 // Explore and product pages
-export const Explore = placeholderScreen('Explore');
 export const ExploreCategory = placeholderScreen('ExploreCategory');
 export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(
   'ZavelPhysicalProductsListHomeScreen',
@@ -82,7 +80,6 @@ export const PhysicalProductImagesScreen = placeholderScreen('PhysicalProductIma
 export const Search = placeholderScreen('Search');
 
 // Creator dashboard
-export const Promotions = placeholderScreen('Promotions');
 export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');
 export const ContentFinish = placeholderScreen('ContentFinish');
 export const PromotionsPurchases = placeholderScreen('PromotionsPurchases');

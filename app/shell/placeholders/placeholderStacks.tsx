@@ -19,28 +19,8 @@ import type {
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
-import {
-  Community,
-  CommunityFeed,
-  CommunitySearch,
-  ContentFinish,
-  ContentQuestionnaire,
-  EditPost,
-  EditProfile,
-  Explore,
-  ExploreCategory,
-  Membership,
-  MembershipVideo,
-  Post,
-  PostLikes,
-  PostPhoto,
-  PostVideo,
-  Promotions,
-  Recipe,
-  RecipeCategory,
-  ZavelPhysicalProductsListHomeScreen,
-  ZavelPrime,
-} from './placeholderScreens';
+import { placeholder } from '../screens/lazyPlaceholders';
+import { Community, Explore, Promotions } from './tabPlaceholders';
 
 // The stacks that belong to feature parts of the app, with their routes and presentation, until
 // those parts bring their own screens.
@@ -52,17 +32,17 @@ export function CommunityStack() {
     <CommunityNavigator.Navigator screenOptions={headerOptions}>
       <CommunityNavigator.Screen
         name="CommunityFeed"
-        component={CommunityFeed}
+        component={placeholder('CommunityFeed')}
         options={noHeader()}
       />
       <CommunityNavigator.Screen
         name="Post"
-        component={Post}
+        component={placeholder('Post')}
         options={defaultHeader({ ...noBackTitle, ...noRightButton })}
       />
       <CommunityNavigator.Screen
         name="PostPhoto"
-        component={PostPhoto}
+        component={placeholder('PostPhoto')}
         options={noHeader({
           animation: 'fade',
           animationDuration: 150,
@@ -70,12 +50,24 @@ export function CommunityStack() {
           gestureDirection: 'vertical',
         })}
       />
-      <CommunityNavigator.Screen name="PostVideo" component={PostVideo} options={noHeader()} />
-      <CommunityNavigator.Screen name="PostLikes" component={PostLikes} options={noHeader()} />
-      <CommunityNavigator.Screen name="EditPost" component={EditPost} options={noHeader()} />
+      <CommunityNavigator.Screen
+        name="PostVideo"
+        component={placeholder('PostVideo')}
+        options={noHeader()}
+      />
+      <CommunityNavigator.Screen
+        name="PostLikes"
+        component={placeholder('PostLikes')}
+        options={noHeader()}
+      />
+      <CommunityNavigator.Screen
+        name="EditPost"
+        component={placeholder('EditPost')}
+        options={noHeader()}
+      />
       <CommunityNavigator.Screen
         name="CommunitySearch"
-        component={CommunitySearch}
+        component={placeholder('CommunitySearch')}
         options={noHeader({
           presentation: 'card',
           animation: 'fade',
@@ -94,17 +86,25 @@ export function MembershipStackScreen() {
     <>
       <FocusAwareStatusBar barStyle="dark-content" />
       <MembershipNavigator.Navigator screenOptions={headerOptions}>
-        <MembershipNavigator.Screen name="Membership" component={Membership} options={noHeader()} />
+        <MembershipNavigator.Screen
+          name="Membership"
+          component={placeholder('Membership')}
+          options={noHeader()}
+        />
         {/* The workout video may turn with the phone. */}
         <MembershipNavigator.Screen
           name="MembershipVideo"
-          component={MembershipVideo}
+          component={placeholder('MembershipVideo')}
           options={noHeader({ orientation: 'all' })}
         />
-        <MembershipNavigator.Screen name="Recipe" component={Recipe} options={noHeader()} />
+        <MembershipNavigator.Screen
+          name="Recipe"
+          component={placeholder('Recipe')}
+          options={noHeader()}
+        />
         <MembershipNavigator.Screen
           name="RecipeCategory"
-          component={RecipeCategory}
+          component={placeholder('RecipeCategory')}
           options={noHeader()}
         />
       </MembershipNavigator.Navigator>
@@ -120,12 +120,12 @@ export function ContentQuestionsStack() {
     <ContentQuestionnaireNavigator.Navigator screenOptions={headerOptions}>
       <ContentQuestionnaireNavigator.Screen
         name="ContentQuestionnaire"
-        component={ContentQuestionnaire}
+        component={placeholder('ContentQuestionnaire')}
         options={noHeader()}
       />
       <ContentQuestionnaireNavigator.Screen
         name="ContentFinish"
-        component={ContentFinish}
+        component={placeholder('ContentFinish')}
         options={noHeader({ animation: 'slide_from_right' })}
       />
     </ContentQuestionnaireNavigator.Navigator>
@@ -164,17 +164,17 @@ export function ExploreStackScreen() {
       <ExploreNavigator.Screen name="Explore" component={Explore} options={noHeader()} />
       <ExploreNavigator.Screen
         name="ExploreCategory"
-        component={ExploreCategory}
+        component={placeholder('ExploreCategory')}
         options={defaultHeader()}
       />
       <ExploreNavigator.Screen
         name="ZavelPrime"
-        component={ZavelPrime}
+        component={placeholder('ZavelPrime')}
         options={titledHeader('', noRightButton)}
       />
       <ExploreNavigator.Screen
         name="ZavelPhysicalProductList"
-        component={ZavelPhysicalProductsListHomeScreen}
+        component={placeholder('ZavelPhysicalProductsListHomeScreen')}
         options={titledHeader('Zavel Deals', noRightButton)}
       />
     </ExploreNavigator.Navigator>
@@ -195,7 +195,7 @@ export function ProfileStackScreen() {
         />
         <ProfileNavigator.Screen
           name="EditProfile"
-          component={EditProfile}
+          component={placeholder('EditProfile')}
           options={defaultHeader()}
         />
       </ProfileNavigator.Navigator>

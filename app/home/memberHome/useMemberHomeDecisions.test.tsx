@@ -248,7 +248,7 @@ describe('member home decisions on mount', () => {
       return;
     }
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(destination));
-    const stack = navigation.getRootState().routes.map((route) => route.name);
+    const stack = (navigation.getRootState()?.routes ?? []).map((route) => route.name);
     // The chat replaces the home; the offer and the introduction open over it.
     expect(stack).toEqual(
       destination === 'MealPlanOnboardingChat' ? [destination] : ['Home', destination],

@@ -30,7 +30,9 @@ export async function apiWithOptions(
   try {
     return await send(method, path, token, options);
   } catch (error) {
-    if (error instanceof RequestFailure) throw new ApiError(error.message, error.status);
+    if (error instanceof RequestFailure) {
+      throw new ApiError(error.message, error.status, Boolean(token));
+    }
     if (error instanceof Error) throw error;
     throw new Error(`${UNEXPECTED_ERROR}. ${path}`);
   }
@@ -51,6 +53,8 @@ export class ApiError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** Whether the request carried a session token (never the token itself: errors get logged). */
+    readonly withSession = false,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -60,6 +64,11 @@ export class ApiError extends Error {
 /** The server refused the session: asking again cannot change the answer. */
 export function isUnauthorized(error: unknown): boolean {
   return error instanceof ApiError && error.status === 401;
+}
+
+/** The server refused the session this request carried; a signed-out request ends nothing. */
+export function isRefusedSession(error: unknown): boolean {
+  return isUnauthorized(error) && (error as ApiError).withSession;
 }
 
 async function send(

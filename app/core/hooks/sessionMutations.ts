@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { api } from '../api';
@@ -25,6 +26,33 @@ export const SIGN_OUT_KEYS = [
 
 export const DELETE_ACCOUNT_FAILED = 'Failed to delete account';
 
+/** Removes the session token and the device's push token, side by side. */
+export async function deleteSessionTokens(): Promise<void> {
+  await Promise.all([deleteToken(), deletePushToken()]);
+}
+
+/**
+ * Forgets the member on the device once the tokens are gone: the root stack turns to the sign-in
+ * screens at once, then nothing of the member is left in the cache, the device flags or the
+ * crash reports.
+ */
+export async function clearSignedInDevice(queryClient: QueryClient): Promise<void> {
+  queryClient.setQueryData(authKeys.token, false);
+  queryClient.getQueryCache().clear();
+  try {
+    await keyValueStore.multiRemove(SIGN_OUT_KEYS);
+  } catch (error) {
+    console.error('Could not remove the signed-in device keys', error);
+  }
+  Sentry.setUser(null);
+}
+
+/** Ends the session on this device alone, for a session the server no longer knows. */
+export async function endSessionOnDevice(queryClient: QueryClient): Promise<void> {
+  await deleteSessionTokens();
+  await clearSignedInDevice(queryClient);
+}
+
 /**
  * Tells the server first; only then forgets the session on the device. A failed request
  * rejects and leaves the member signed in.
@@ -39,19 +67,10 @@ export function useLogOut() {
         await api('post', '/auth/logout', { token: pushToken ?? null }),
       );
       // `ok` false signs out all the same: the device must not stay half signed in.
-      await Promise.all([deleteToken(), deletePushToken()]);
+      await deleteSessionTokens();
       return reply;
     },
-    onSuccess: async () => {
-      queryClient.setQueryData(authKeys.token, false);
-      queryClient.getQueryCache().clear();
-      try {
-        await keyValueStore.multiRemove(SIGN_OUT_KEYS);
-      } catch (error) {
-        console.error('Could not remove the signed-in device keys', error);
-      }
-      Sentry.setUser(null);
-    },
+    onSuccess: () => clearSignedInDevice(queryClient),
   });
 }
 

@@ -8,6 +8,11 @@ import { authRoutes } from '../../../devserver/routes/auth';
 import { createAccounts, SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
+import {
+  ONBOARDING_CHAT_TEXT,
+  SIGNED_IN_TEXT,
+  SignedOutTestStack,
+} from '../../../test/SignedOutTestStack';
 import { openInAppBrowser } from '../../platform/openUrl';
 import { withStandIn } from '../../../test/standIn';
 import { SHOW_INITIAL_MODAL_KEY } from '../hooks/authKeys';
@@ -18,7 +23,6 @@ import { userKeys } from '../hooks/userKeys';
 import { settings } from '../settings';
 import { ACCOUNT_FIELD_MESSAGES as M } from './accountValidation';
 import { VERIFY_FAILED } from './CreateAccountForm';
-import { ONBOARDING_CHAT_TEXT, SIGNED_IN_TEXT, SignedOutTestStack } from './SignedOutTestStack';
 
 jest.mock('../../platform/openUrl', () => ({
   openUrl: jest.fn(async () => undefined),

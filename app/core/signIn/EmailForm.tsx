@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
+import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { config } from '../config';
 import { useValidateEmail } from '../hooks/authMutations';
@@ -13,6 +14,7 @@ import { emailCheckOutcome } from './emailCheckOutcome';
 import { PillButton } from './PillButton';
 import { SignedOutScreen } from './SignedOutScreen';
 import { EmailField } from './EmailField';
+import { takeSessionEndedNotice } from './sessionEndedNotice';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
@@ -28,6 +30,8 @@ export function EmailForm() {
   const { mutateAsync: validateEmail } = useValidateEmail();
   const { run, running } = useOneAtATime();
   const { scrollProps, submitProps } = useSubmitButtonInView();
+  // Taken once, when the screen is placed: why the member is back here, if the server said so.
+  const [sessionEndedNotice] = useState(takeSessionEndedNotice);
 
   const check = () =>
     run(async () => {
@@ -101,6 +105,7 @@ export function EmailForm() {
       <Text style={utilityStyle('type-body-4 text-gray-300 text-center')}>
         {`Version: ${config.appVersion}`}
       </Text>
+      <ToastNonTabBar message={sessionEndedNotice} success={false} />
     </SignedOutScreen>
   );
 }

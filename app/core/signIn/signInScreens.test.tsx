@@ -8,6 +8,8 @@ import { authRoutes } from '../../../devserver/routes/auth';
 import { createAccounts, SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
+import { SIGNED_IN_TEXT, SignedOutTestStack } from '../../../test/SignedOutTestStack';
+import type { StartRoute } from '../../../test/SignedOutTestStack';
 import { withStandIn } from '../../../test/standIn';
 import { openUrl } from '../../platform/openUrl';
 import { authKeys, IS_CREATOR_KEY } from '../hooks/authKeys';
@@ -15,8 +17,6 @@ import type { UserReply } from '../hooks/userQueries';
 import { userKeys } from '../hooks/userKeys';
 import { settings } from '../settings';
 import { INVALID_PASSWORD } from './PasswordForm';
-import { SIGNED_IN_TEXT, SignedOutTestStack } from './SignedOutTestStack';
-import type { StartRoute } from './SignedOutTestStack';
 
 jest.mock('../../platform/openUrl', () => ({
   openUrl: jest.fn(async () => undefined),

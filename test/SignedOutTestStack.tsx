@@ -6,12 +6,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useIsSignedIn } from '../hooks/authQueries';
-import type { RootStackParamList, SignedOutParamList } from '../navigation/routeParams';
-import { CreateAccountForm } from './CreateAccountForm';
-import { EmailForm } from './EmailForm';
-import { ForgotPasswordForm } from './ForgotPasswordForm';
-import { PasswordForm } from './PasswordForm';
+import { useIsSignedIn } from '../app/core/hooks/authQueries';
+import { useUser } from '../app/core/hooks/userQueries';
+import type { RootStackParamList, SignedOutParamList } from '../app/core/navigation/routeParams';
+import { CreateAccountForm } from '../app/core/signIn/CreateAccountForm';
+import { EmailForm } from '../app/core/signIn/EmailForm';
+import { ForgotPasswordForm } from '../app/core/signIn/ForgotPasswordForm';
+import { PasswordForm } from '../app/core/signIn/PasswordForm';
 
 // For the screens' tests: a root stack that, like the app's, swaps its routes on the token query.
 
@@ -20,7 +21,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const SIGNED_IN_TEXT = 'Signed-in tabs';
 export const ONBOARDING_CHAT_TEXT = 'Meal plan onboarding chat';
 
+/** Reads the user record, as the real tabs do. */
 function TabsStandIn() {
+  useUser();
   return <Text>{SIGNED_IN_TEXT}</Text>;
 }
 
@@ -38,7 +41,10 @@ function Root({ start }: { start: StartRoute }) {
   const paramsOf = (name: keyof SignedOutParamList) =>
     start.name === name ? start.params : undefined;
   return (
-    <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={signedIn.data ? 'Tabs' : start.name}
+      screenOptions={{ headerShown: false }}
+    >
       {signedIn.data ? (
         <Stack.Screen name="Tabs" component={TabsStandIn} />
       ) : (

@@ -23,7 +23,7 @@ async function endRefusedSession(queryClient: QueryClient): Promise<void> {
  * The app's query cache: two retries per query, none for mutations. A refused session is not
  * retried: the answer cannot change, and a signed-out start would wait on it. When the server
  * refuses the session on the user record, asking again would fail forever: the device lets the
- * session go, without the logout request the server would refuse as well.
+ * session go, with no logout request, since the server has already let it go.
  */
 export function createAppQueryClient(): QueryClient {
   // Several queries may fail together: the session is ended once.

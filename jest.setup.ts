@@ -2,7 +2,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock leaves out the reduced-motion override that the app root mounts.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ReducedMotionConfig: () => null,
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,5 +33,21 @@ jest.mock('expo-constants', () => {
     default: constants,
     ...constants,
     ExecutionEnvironment: { Bare: 'bare' },
+  };
+});
+
+// The crash reporter's native client keeps Jest alive for seconds after a file's tests; the app
+// only starts it, names its user and sends messages.
+jest.mock('@sentry/react-native', () => {
+  let user: object = {};
+  return {
+    init: jest.fn(),
+    captureMessage: jest.fn(),
+    captureException: jest.fn(),
+    wrap: (component: unknown) => component,
+    setUser: jest.fn((next: object | null) => {
+      user = next ?? {};
+    }),
+    getIsolationScope: () => ({ getUser: () => user }),
   };
 });

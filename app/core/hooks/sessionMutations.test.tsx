@@ -94,10 +94,8 @@ describe('useLogOut', () => {
     ]);
   });
 
-  // Known fault: emptying the cache drops the signed-in and creator entries, so both queries go
-  // back to loading and the app root's gate, which waits on them, unmounts the whole app for a
-  // moment. Make this an `it` once sign-out leaves both entries answered (false).
-  it.failing('keeps the signed-in and creator answers through sign-out', async () => {
+  // Emptying the cache must not send these back to loading: the root stack reads them.
+  it('keeps the signed-in and creator answers through sign-out', async () => {
     const answers: { ready: boolean; signedIn: boolean | undefined }[] = [];
     const { result } = renderHook(
       () => {

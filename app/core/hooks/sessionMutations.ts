@@ -37,8 +37,12 @@ export async function deleteSessionTokens(): Promise<void> {
  * crash reports.
  */
 export async function clearSignedInDevice(queryClient: QueryClient): Promise<void> {
+  // Screens reading the token see the change now; the emptied cache then keeps both answers,
+  // so nothing waits on a fresh read of the device to show the sign-in screen.
   queryClient.setQueryData(authKeys.token, false);
   queryClient.getQueryCache().clear();
+  queryClient.setQueryData(authKeys.token, false);
+  queryClient.setQueryData(authKeys.isCreator, false);
   try {
     await keyValueStore.multiRemove(SIGN_OUT_KEYS);
   } catch (error) {

@@ -42,11 +42,8 @@ export function InnerApp({ isPrefetching }: Props) {
   // Once open, the gate stays open: sign-out empties the cache and the checks load again, and
   // that must not take down every screen, sheet and message bar.
   const [hasOpened, setHasOpened] = useState(false);
+  if (isReady && !hasOpened) setHasOpened(true);
   const isOpen = hasOpened || isReady;
-
-  useEffect(() => {
-    if (isReady) setHasOpened(true);
-  }, [isReady]);
 
   useEffect(() => {
     if (isOpen) SplashScreen.hideAsync().catch(() => undefined);

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  config.apiUrl = standIn.current.apiUrl;
+  Object.assign(config, { apiUrl: standIn.current.apiUrl });
 });
 
 describe('usePrefetch', () => {
@@ -31,7 +31,8 @@ describe('usePrefetch', () => {
   it('lets the app open at the limit while a server that never answers still holds the requests', async () => {
     const silent = createServer(() => undefined);
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-    config.apiUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/api/mobile`;
+    const { port } = silent.address() as AddressInfo;
+    Object.assign(config, { apiUrl: `http://127.0.0.1:${port}/api/mobile` });
     let asked = 0;
     silent.on('request', () => (asked += 1));
     try {

@@ -1,0 +1,30 @@
+// A program opened from Home carries its record in the route; the address keeps only the id, so
+// a reload still opens the Program route with that id and no "[object Object]".
+import { closeReviewPrompt, signInAs } from '../session.mjs';
+
+export default {
+  async run({ page, context, webUrl, db }) {
+    await signInAs(context, db, 1);
+    await page.goto(webUrl);
+    await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
+    await closeReviewPrompt(page);
+
+    const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
+    const box = await card.boundingBox();
+    await card.click({ position: { x: 40, y: box.height - 24 } });
+    await page.getByRole('heading', { name: 'Program' }).waitFor({ timeout: 15000 });
+
+    const address = decodeURIComponent(page.url());
+    if (address.includes('object')) throw new Error(`the address holds a record: ${address}`);
+    if (!new URL(page.url()).pathname.endsWith('/program/101')) {
+      throw new Error(`the address is not the program's: ${address}`);
+    }
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Program' }).waitFor({ timeout: 30000 });
+    await page.getByText('id: 101').waitFor({ timeout: 10000 });
+    if ((await page.getByText(/object Object/).count()) > 0) {
+      throw new Error('the reloaded screen was handed "[object Object]"');
+    }
+  },
+};

@@ -121,7 +121,13 @@ export function ZavelTabNavigationStack() {
     headerShown: false,
     tabBarActiveTintColor: 'black',
     tabBarInactiveTintColor: 'gray',
-    tabBarLabelStyle: { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.3) },
+    // The label keeps its own line: squeezed under the icon its descenders are cut off.
+    tabBarLabelStyle: {
+      fontSize: labelSize,
+      lineHeight: Math.round(labelSize * 1.3),
+      fontFamily: 'HKGrotesk-Medium',
+      flexShrink: 0,
+    },
   };
 
   return (

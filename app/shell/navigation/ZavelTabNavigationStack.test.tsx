@@ -26,7 +26,7 @@ const DELETED = 5;
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   secureStoreControl.reset();
-  register.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[tabs-test]' });
+  register.mockResolvedValue({ data: 'ExponentPushToken[tabs-test]' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });

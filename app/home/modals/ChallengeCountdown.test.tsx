@@ -9,6 +9,7 @@ import { userKeys } from '../../core/hooks/userKeys';
 import { shareLink } from '../../platform/shareSheet';
 import { ChallengeCountdown } from './ChallengeCountdown';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 jest.mock('../../platform/shareSheet', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
 
@@ -28,6 +29,11 @@ function boxes(): string[] {
   );
 }
 
+/** The signed-out card's user request is refused; its logged refusal must land inside the test. */
+async function userRequestRefused(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.getQueryState(userKeys.user)?.status).toBe('error'));
+}
+
 describe('ChallengeCountdown', () => {
   beforeEach(() => {
     secureStoreControl.reset();
@@ -39,11 +45,12 @@ describe('ChallengeCountdown', () => {
     jest.restoreAllMocks();
   });
 
-  it('counts down every second', () => {
+  it('counts down every second', async () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0, 0) });
     const startDate = new Date(2027, 0, 13, 13, 0, 5);
+    const client = testQueryClient();
     render(
-      <QueryClientProvider client={testQueryClient()}>
+      <QueryClientProvider client={client}>
         <ChallengeCountdown {...program} startDate={startDate} />
       </QueryClientProvider>,
     );
@@ -51,12 +58,14 @@ describe('ChallengeCountdown', () => {
     expect(boxes()).toEqual(['12 DAYS', '03 HRS', '0 MINS', '05 SECS']);
     act(() => jest.advanceTimersByTime(1000));
     expect(boxes()).toEqual(['12 DAYS', '03 HRS', '0 MINS', '04 SECS']);
+    await userRequestRefused(client);
   });
 
-  it('says the challenge starts today for a past start and stops at its first tick', () => {
+  it('says the challenge starts today for a past start and stops at its first tick', async () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0, 0) });
+    const client = testQueryClient();
     render(
-      <QueryClientProvider client={testQueryClient()}>
+      <QueryClientProvider client={client}>
         <ChallengeCountdown {...program} startDate={new Date(2026, 11, 30)} />
       </QueryClientProvider>,
     );
@@ -64,6 +73,7 @@ describe('ChallengeCountdown', () => {
     expect(boxes()).toEqual(['0 DAYS', '0 HRS', '0 MINS', '0 SECS']);
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
+    await userRequestRefused(client);
   });
 
   it("shares the program's referral link with the member's id", async () => {

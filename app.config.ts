@@ -60,6 +60,7 @@ const config: ExpoConfig = {
     cdnUploadBase: env('ZAVEL_CDN_UPLOAD_BASE'),
     cdnDeliveryBase: env('ZAVEL_CDN_DELIVERY_BASE'),
     videoHostBase: env('ZAVEL_VIDEO_HOST_BASE'),
+    youtubeEmbedBase: env('ZAVEL_YOUTUBE_EMBED_BASE'),
     standinBase: STANDIN,
   },
 };

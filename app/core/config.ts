@@ -26,6 +26,7 @@ export const config = {
   cdnUploadBase: text('cdnUploadBase') || localBase,
   cdnDeliveryBase: text('cdnDeliveryBase') || `${localBase}/cdn`,
   videoHostBase: text('videoHostBase') || `${localBase}/video-host`,
+  youtubeEmbedBase: text('youtubeEmbedBase') || `${localBase}/youtube`,
 } as const;
 
 /** The service's web pages: `apiUrl` without its first "/api/mobile". */

@@ -12,6 +12,13 @@ export const settings = {
   instagramStoriesAttributionUrl: `https://${config.webDomain}/app`,
   /** The service's app id registered with Instagram for Stories shares; none until registered. */
   instagramSocialAppId: '',
+  // Where a pasted video link comes from is told by its start: these are the hosts' own sites.
+  vimeoSiteUrl: 'https://vimeo.com',
+  youtubeSiteUrl: 'https://www.youtube.com',
+  youtubeBareSiteUrl: 'https://youtube.com',
+  youtubeShortUrl: 'https://youtu.be',
+  /** The YouTube player pages are loaded from here; the stand-in's stub outside production. */
+  youtubeEmbedBase: config.youtubeEmbedBase,
 } as const;
 
 /** The CDN account: the configured one, or the default when it is missing or empty. */

@@ -14,6 +14,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import { AlertHost } from '../ui/components/AlertHost';
 import { utilityStyle } from '../ui/utilityStyle';
 import { modalStack } from '../core/callout/modalStack';
 import { useIsCreator, useIsSignedIn } from '../core/hooks/authQueries';
@@ -64,6 +65,7 @@ export function InnerApp({ isPrefetching }: Props) {
               </BottomSheetModalProvider>
             </ToastProvider>
           </NavigationContainer>
+          <AlertHost />
           {/* Edge to edge: the bar is always drawn over the app with a clear background. */}
           <StatusBar style="dark" />
         </SafeAreaProvider>

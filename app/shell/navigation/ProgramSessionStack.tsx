@@ -2,10 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { placeholder } from '../screens/lazyPlaceholders';
+import { lazyScreen } from '../screens/lazyScreen';
 import { noHeader } from './routeOptions';
 import type { SessionStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<SessionStackParamList>();
+
+const ProgramSession = lazyScreen(() =>
+  import('../../programs/session/ProgramSession').then((m) => m.ProgramSession),
+);
 
 /** The session screens of the home shortcut and the document viewer they open. */
 export function ProgramSessionStack() {
@@ -16,11 +21,7 @@ export function ProgramSessionStack() {
         component={placeholder('DocumentViewer')}
         options={noHeader()}
       />
-      <Stack.Screen
-        name="ProgramSession"
-        component={placeholder('ProgramSession')}
-        options={noHeader()}
-      />
+      <Stack.Screen name="ProgramSession" component={ProgramSession} options={noHeader()} />
       <Stack.Screen
         name="ProgramExerciseSession"
         component={placeholder('ProgramExerciseSession')}

@@ -55,6 +55,10 @@ const FullscreenImage = lazyScreen(() =>
   import('../../ui/viewers/FullscreenImage').then((m) => m.FullscreenImage),
 );
 
+const ProgramSessionInProgram = lazyScreen(() =>
+  import('../../programs/session/ProgramSessionInProgram').then((m) => m.ProgramSessionInProgram),
+);
+
 /** The nested stacks of the signed-in set (the tabs are registered by the root stack itself). */
 export const coreStackRoutes: RootRoute[] = [
   route(
@@ -83,7 +87,7 @@ export const featureRoutes: RootRoute[] = [
     placeholder('Program'),
     noHeader({ animation: 'slide_from_bottom', animationDuration: 300 }),
   ),
-  route('ProgramSessionInProgram', placeholder('ProgramSessionInProgram'), noHeader()),
+  route('ProgramSessionInProgram', ProgramSessionInProgram, noHeader()),
   route('WelcomeArea', placeholder('WelcomeArea'), titledHeader('Welcome Note', noRightButton)),
   route(
     'CompleteCalloutModal',

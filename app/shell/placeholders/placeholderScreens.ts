@@ -5,8 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Programs, sessions and memberships
 export const Program = placeholderScreen('Program');
-export const ProgramSessionInProgram = placeholderScreen('ProgramSessionInProgram');
-export const ProgramSession = placeholderScreen('ProgramSession');
 export const DocumentViewer = placeholderScreen('DocumentViewer');
 export const DocumentViewerDeepLink = placeholderScreen('DocumentViewerDeepLink');
 export const WelcomeArea = placeholderScreen('WelcomeArea');

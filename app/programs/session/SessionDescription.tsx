@@ -1,0 +1,21 @@
+import { View, useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { cleanDescription } from '../../ui/html/cleanDescription';
+import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { utilityStyle } from '../../ui/utilityStyle';
+
+/** The session's rich description; its links open in the in-app browser. */
+export function SessionDescription({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={utilityStyle('px-4 pb-8')}>
+      <RenderHtml
+        source={{ html: cleanDescription(html) }}
+        contentWidth={width}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}

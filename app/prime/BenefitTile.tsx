@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { GradientLoader } from '../ui/components/GradientLoader';
+import { decorativePicture } from '../ui/media/pictureAccessibility';
 import { utilityStyle } from '../ui/utilityStyle';
 
 export const TILE_SIZE = 144;
@@ -44,7 +45,7 @@ export function BenefitTile({ label, uri, locked, disabled, onPress }: BenefitTi
             source={{ uri }}
             style={utilityStyle('w-full h-full')}
             contentFit="cover"
-            accessibilityIgnoresInvertColors
+            {...decorativePicture}
           />
         )}
         {locked && (

@@ -1,6 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
+import { sheetAccessibility } from '../ui/controls/sheetAccessibility';
 import { useSheetFollowsOpen } from '../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../ui/utilityStyle';
 import { primePriceLine } from './primePrice';
@@ -15,8 +16,6 @@ type ReactivatePrimeSheetProps = {
   /** The offer's monthly price in cents, if known. */
   amountCents: number | undefined;
 };
-
-const LABELLED_PICTURE = { accessibilityLabel: 'Zavel Redod' };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -34,6 +33,7 @@ export function ReactivatePrimeSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       {...sheet}
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500')}
@@ -45,7 +45,6 @@ export function ReactivatePrimeSheet({
             onReactivate={onReactivate}
             isPending={isPending}
             priceLine={primePriceLine(amountCents)}
-            pictureProps={LABELLED_PICTURE}
           />
         </BottomSheetView>
       )}

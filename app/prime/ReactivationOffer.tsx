@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import type { ImageProps } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { decorativePicture } from '../ui/media/pictureAccessibility';
+import { touchSlop } from '../ui/touchArea';
 import { utilityStyle } from '../ui/utilityStyle';
 
 const PRIME_WITH_CHECK =
@@ -15,19 +16,19 @@ export type ReactivationOfferProps = {
   isPending: boolean;
   /** The line under the button, "$12.99 / month. Cancel anytime.". */
   priceLine: string;
-  closeHitSlop?: number;
-  /** How the Redod picture presents itself to assistive technology. */
-  pictureProps?: Pick<ImageProps, 'accessibilityLabel' | 'accessibilityIgnoresInvertColors'>;
 };
 
-/** The body of a reactivation sheet: close button, Redod picture, the offer and its button. */
+const CLOSE_SIZE = 24;
+
+/**
+ * The body of a reactivation sheet: close button, Redod picture, the offer and its button. The
+ * picture is decorative: the offer's text names Zavel Redod beside it.
+ */
 export function ReactivationOffer({
   onClose,
   onReactivate,
   isPending,
   priceLine,
-  closeHitSlop,
-  pictureProps,
 }: ReactivationOfferProps) {
   return (
     <>
@@ -36,16 +37,16 @@ export function ReactivationOffer({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
-          hitSlop={closeHitSlop}
+          hitSlop={touchSlop(CLOSE_SIZE)}
         >
-          <Feather name="x" size={24} color="black" />
+          <Feather name="x" size={CLOSE_SIZE} color="black" />
         </Pressable>
       </View>
       <Image
         source={PRIME_WITH_CHECK}
         contentFit="contain"
         style={utilityStyle('self-center w-[206px] h-[80px]')}
-        {...pictureProps}
+        {...decorativePicture}
       />
       <Text style={utilityStyle('mt-4 type-body-1-bold text-black-900 text-center')}>
         Reactivate your Zavel Redod to access

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { settings } from '../core/settings';
 import { openUrl } from '../platform/openUrl';
+import { touchSlop } from '../ui/touchArea';
 import { utilityStyle } from '../ui/utilityStyle';
 
 type OneStarQuestionProps = {
@@ -44,7 +45,12 @@ export function OneStarQuestion({ onBack, onSubmit, isPending }: OneStarQuestion
         <Text style={utilityStyle('type-body-1-bold text-black-900 flex-1 mr-4')}>
           Are you sure you would like to leave a one-star review?
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back to review" onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to review"
+          onPress={onBack}
+          hitSlop={touchSlop(20)}
+        >
           <Feather name="x" size={20} color="black" />
         </Pressable>
       </View>

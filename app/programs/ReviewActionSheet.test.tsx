@@ -131,7 +131,7 @@ describe('ReviewActionSheet', () => {
     renderSheet(membershipSheet);
     expect(screen.getByText('with Noa Vidal')).toBeOnTheScreen();
     expect(screen.getByText('Amazing!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
     expect(screen.getByText('Pretty good!')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Your review'), 'Great coaching');
     const submit = screen.getByRole('button', { name: 'Submit' });
@@ -152,7 +152,7 @@ describe('ReviewActionSheet', () => {
 
   it('asks before a one-star review and sends it once confirmed', async () => {
     renderSheet({ ...membershipSheet, type: 'cookbook', id: SEED_PROGRAM_IDS.cookbook });
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     expect(screen.getByText('Oof, bad!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(

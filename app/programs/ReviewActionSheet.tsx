@@ -12,7 +12,9 @@ import { useSubmitReview } from '../home/reviewQueries';
 import { pickLibraryPhoto } from '../platform/imagePicker';
 import { TextArea } from '../ui/inputs/TextArea';
 import { cdnUrl } from '../ui/media/cdnUrl';
+import { decorativePicture } from '../ui/media/pictureAccessibility';
 import { useImageUpload } from '../ui/media/useImageUpload';
+import { sheetAccessibility } from '../ui/controls/sheetAccessibility';
 import { useSheetFollowsOpen } from '../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../ui/utilityStyle';
 import { OneStarQuestion } from './OneStarQuestion';
@@ -21,6 +23,7 @@ import type { ReviewPhoto } from './reviewPhoto';
 import { ReviewPhotoSection } from './ReviewPhotoSection';
 import { ReviewStars } from './ReviewStars';
 import { shouldPromptForReview, usesWeekRule } from './reviewPromptRule';
+import { touchSlop } from '../ui/touchArea';
 
 export const REVIEW_SUBMITTED = 'Your review has been submitted. Thank you for your feedback!';
 export const PHOTO_UPLOAD_FAILED =
@@ -46,6 +49,9 @@ type SheetProps = Omit<ReviewActionSheetProps, 'type'> & {
   type: string;
   reviewData?: ProgramReviewData;
 };
+
+// The darkest grey of the theme: the lighter ones are too faint to read on white.
+const greyLine = utilityStyle('type-body-3 text-gray-700');
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -163,6 +169,7 @@ function ReviewSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       {...sheet}
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500')}
@@ -179,6 +186,7 @@ function ReviewSheet({
                   accessibilityRole="button"
                   accessibilityLabel="Close"
                   onPress={() => setOpen(false)}
+                  hitSlop={touchSlop(20)}
                 >
                   <Feather name="x" size={20} color="black" />
                 </Pressable>
@@ -189,20 +197,18 @@ function ReviewSheet({
                     source={{ uri: image }}
                     style={[utilityStyle('rounded-lg mr-3'), { width: 128, height: 64 }]}
                     contentFit="cover"
-                    accessibilityIgnoresInvertColors
+                    {...decorativePicture}
                   />
                 )}
                 <View style={utilityStyle('flex-1')}>
                   <Text style={utilityStyle('type-body-2-bold text-black-900')}>{title}</Text>
-                  {byline ? (
-                    <Text style={utilityStyle('type-body-3 text-gray-500')}>with {byline}</Text>
-                  ) : null}
+                  {byline ? <Text style={greyLine}>with {byline}</Text> : null}
                 </View>
               </View>
               <Text style={utilityStyle('type-body-2-bold text-black-900 mt-6')}>
                 Overall rating
               </Text>
-              <Text style={utilityStyle('type-body-3 text-gray-500')}>Tap to select a rating</Text>
+              <Text style={greyLine}>Tap to select a rating</Text>
               <ReviewStars rating={rating} onChange={setRating} />
               <Text style={utilityStyle('type-body-2-bold text-black-900 mt-6 mb-2')}>
                 Your review (optional)

@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { namedPicture } from '../ui/media/pictureAccessibility';
+import { smallPillSlop } from '../ui/touchArea';
 import { utilityStyle } from '../ui/utilityStyle';
 import type { ReviewPhoto } from './reviewPhoto';
 
@@ -29,18 +31,18 @@ export function ReviewPhotoSection({ photo, uploading, onPick }: Props) {
         <View style={utilityStyle('items-start')}>
           <Image
             source={{ uri: photo.address }}
-            accessibilityLabel="Your review photo"
+            {...namedPicture('Your review photo')}
             style={[
               utilityStyle('rounded-lg'),
               { width: photo.width, height: photo.height, maxWidth: '100%' },
             ]}
             contentFit="cover"
-            accessibilityIgnoresInvertColors
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Update"
             onPress={onPick}
+            hitSlop={smallPillSlop}
             style={utilityStyle('btn-sm btn-black-outline flex-row mt-3')}
           >
             <Feather name="upload" size={14} color="black" />

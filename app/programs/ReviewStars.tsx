@@ -1,10 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Star } from '../ui/icons';
+import { touchSlop } from '../ui/touchArea';
 import { utilityStyle } from '../ui/utilityStyle';
 import { RATING_RESPONSES } from './reviewPromptRule';
 
 const STARS = [1, 2, 3, 4, 5];
+const STAR_SIZE = 32;
 
 function responseStyle(rating: number) {
   if (rating <= 2) return utilityStyle('italic text-red-300');
@@ -27,15 +29,16 @@ export function ReviewStars({
       {STARS.map((star) => (
         <Pressable
           key={star}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
-          accessibilityState={{ selected: star <= rating }}
+          aria-checked={star === rating}
           onPress={() => onChange(star)}
-          style={utilityStyle('mr-1')}
+          hitSlop={touchSlop(STAR_SIZE)}
+          style={utilityStyle('mr-3')}
         >
           <Star
-            width={32}
-            height={32}
+            width={STAR_SIZE}
+            height={STAR_SIZE}
             strokeWidth={1}
             fill={star <= rating ? yellow : 'none'}
             stroke={star <= rating ? yellow : dark}

@@ -13,6 +13,7 @@ import { capitalizeWords } from './capitalizeWords';
 import { InfoIcon } from './InfoIcon';
 import { HOME_CALLOUT_MODAL } from './modalStackParams';
 import type { ModalStackParams } from './modalStackParams';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, typeof HOME_CALLOUT_MODAL>;
 
@@ -72,6 +73,7 @@ export function CalloutModal({ modal }: Props) {
               contentFit="cover"
               cachePolicy="none"
               style={StyleSheet.absoluteFill}
+              {...decorativePicture}
             />
           ) : null}
           <LinearGradient

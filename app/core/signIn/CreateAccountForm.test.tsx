@@ -150,7 +150,7 @@ describe('CreateAccountForm', () => {
     renderAccountScreen({ purchaseInfo: { title: 'Zavel Redod', image: 'seed/prime' } });
     await fillIn(completeEntry);
     fireEvent.press(screen.getByRole('button', { name: 'Country code +1' }));
-    fireEvent.press(screen.getByRole('button', { name: '+44' }));
+    fireEvent.press(screen.getByRole('radio', { name: '+44' }));
     fireEvent.press(createButton());
 
     expect(await screen.findByText(ONBOARDING_CHAT_TEXT)).toBeOnTheScreen();

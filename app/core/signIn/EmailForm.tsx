@@ -18,6 +18,9 @@ import { takeSessionEndedNotice } from './sessionEndedNotice';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useSubmitButtonInView } from './useSubmitButtonInView';
 
+// Links inside the sentence are underlined, so they stand apart by more than their colour.
+const inlineLink = utilityStyle('text-blue-300 underline');
+
 function open(url: string) {
   openUrl(url).catch((error: unknown) => console.error('Could not open', url, error));
 }
@@ -84,7 +87,7 @@ export function EmailForm() {
           <Text
             accessibilityRole="link"
             accessibilityLabel="Terms of Service"
-            style={utilityStyle('text-blue-300')}
+            style={inlineLink}
             onPress={() => open(settings.termsUrl)}
           >
             Terms of Service
@@ -93,7 +96,7 @@ export function EmailForm() {
           <Text
             accessibilityRole="link"
             accessibilityLabel="Privacy Policy"
-            style={utilityStyle('text-blue-300')}
+            style={inlineLink}
             onPress={() => open(settings.privacyUrl)}
           >
             Privacy Policy

@@ -4,13 +4,15 @@ import { Pressable, Text, View } from 'react-native';
 import { openInAppBrowser } from '../../platform/openUrl';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { settings } from '../settings';
+import { touchSlop } from '../../ui/touchArea';
 
 export const NEWSLETTER_TEXT =
   'Yes, I would like to receive the Zavel Plindex newsletter to get educational info & special discounts. I agree to receive automated promotional & personalized texts & emails. Consent is not a condition of any purchase.';
 
 const TERMS_WORDS = ['By', 'creating', 'an', 'account,', 'you', 'agree', 'to', 'our'];
 const words = utilityStyle('type-body-4 text-gray-300 mr-1');
-const link = utilityStyle('type-body-4 text-blue-300 mr-1');
+// Underlined, so the links stand apart from the words around them by more than colour.
+const link = utilityStyle('type-body-4 text-blue-300 underline mr-1');
 
 function open(url: string) {
   openInAppBrowser(url).catch((error: unknown) => console.error('Could not open', url, error));
@@ -26,8 +28,8 @@ export function NewsletterOptIn({ optIn, onToggle }: Props) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Newsletter opt-in"
-          accessibilityState={{ checked: optIn }}
-          hitSlop={8}
+          aria-checked={optIn}
+          hitSlop={touchSlop(18)}
           onPress={onToggle}
           style={utilityStyle.style(
             'w-[18px] h-[18px] rounded items-center justify-center border border-gray-500 mt-0.5',

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
+import { smallPillSlop } from '../../ui/touchArea';
 
 type Props = {
   label: string;
@@ -27,6 +28,7 @@ export function PillButton({ label, look, onPress, disabled, busy, className, on
       disabled={disabled || busy}
       onPress={onPress}
       onLayout={onLayout}
+      hitSlop={smallPillSlop}
       style={utilityStyle.style(
         'btn-sm h-btn-sm w-full',
         look,

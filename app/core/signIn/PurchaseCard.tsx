@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { PurchaseInfo } from '../hooks/authMutations';
 
@@ -15,7 +16,7 @@ export function PurchaseCard({ purchaseInfo }: { purchaseInfo: PurchaseInfo }) {
           <Image
             source={{ uri: image }}
             contentFit="cover"
-            accessibilityIgnoresInvertColors
+            {...decorativePicture}
             style={utilityStyle('w-full h-full')}
           />
         ) : null}

@@ -9,6 +9,7 @@ import { FadeToColor } from '../components/shared/FadeToColor';
 import { useHomeNavigation } from '../components/shared/homeNavigation';
 import type { HomeMembership } from '../homeRecords';
 import { pagedCardWidth, sixteenByNineHeight } from '../model/carouselLayout';
+import { smallPillSlop } from '../../ui/touchArea';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { CoverImage } from '../components/shared/CoverImage';
 
@@ -30,26 +31,12 @@ export function CarouselItem({ membership }: { membership: HomeMembership }) {
   const { run } = useOneAtATime();
   const startReactivation = () => run(() => reactivate(url));
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isActive ? `Open ${name}` : `${name}, inactive`}
-      accessibilityState={{ disabled: !isActive }}
-      disabled={!isActive}
-      onPress={() =>
-        navigation.navigate('MembershipStack', {
-          screen: 'Membership',
-          params: { url, title: name, image, pageId },
-        })
-      }
-      style={({ pressed }) =>
-        utilityStyle.style('overflow-hidden rounded-xl bg-gray-100', {
-          width,
-          height: sixteenByNineHeight(width),
-          opacity: pressed ? 0.8 : 1,
-        })
-      }
-    >
+  const frame = utilityStyle.style('overflow-hidden rounded-xl bg-gray-100', {
+    width,
+    height: sixteenByNineHeight(width),
+  });
+  const card = (
+    <>
       <CoverImage uri={uri} />
       <FadeToColor color={membership.color} />
       {isActive ? null : (
@@ -66,6 +53,7 @@ export function CarouselItem({ membership }: { membership: HomeMembership }) {
             accessibilityRole="link"
             accessibilityLabel="Reactivate Membership"
             onPress={startReactivation}
+            hitSlop={smallPillSlop}
             style={({ pressed }) =>
               utilityStyle.style(
                 'mt-2 self-start px-4 py-2 rounded-full bg-white-500/30',
@@ -77,6 +65,24 @@ export function CarouselItem({ membership }: { membership: HomeMembership }) {
           </Pressable>
         )}
       </View>
+    </>
+  );
+
+  // A lapsed card is not tappable itself, so its reactivation link is not held in a button.
+  if (!isActive) return <View style={frame}>{card}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${name}`}
+      onPress={() =>
+        navigation.navigate('MembershipStack', {
+          screen: 'Membership',
+          params: { url, title: name, image, pageId },
+        })
+      }
+      style={({ pressed }) => [frame, { opacity: pressed ? 0.8 : 1 }]}
+    >
+      {card}
     </Pressable>
   );
 }

@@ -17,6 +17,8 @@ export type PortraitTileProps = {
   subLine?: string;
   /** Drawn over the cover's top left corner. */
   badge?: ReactNode;
+  /** The badge's text, which leads the tile's name as it leads what the tile shows. */
+  badgeLabel?: string;
   onPress?: () => void;
 };
 
@@ -28,13 +30,14 @@ export function PortraitTile({
   title,
   subLine,
   badge,
+  badgeLabel,
   onPress,
 }: PortraitTileProps) {
   const uri = cdnUrl(image, { width: imageWidth, autoDpr: true });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[badgeLabel, title, subLine].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}

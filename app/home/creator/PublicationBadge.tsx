@@ -3,10 +3,14 @@ import { Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 
+export function publicationLabel(isPublished: boolean): string {
+  return isPublished ? 'Published' : 'Unpublished';
+}
+
 /** Whether the creator's product is on sale yet, over the cover's top left corner. */
 export function PublicationBadge({ isPublished }: { isPublished: boolean }) {
   const color = utilityStyle.color(isPublished ? 'green-300' : 'red-100');
-  const label = isPublished ? 'Published' : 'Unpublished';
+  const label = publicationLabel(isPublished);
   return (
     <View
       style={utilityStyle(

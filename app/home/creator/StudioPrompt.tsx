@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { StudioPrompt as StudioPromptKind } from '../rules/creatorHomeContent';
 import { openStudio } from './studioHandoff';
+import { smallPillSlop } from '../../ui/touchArea';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 const TEXTS: Record<Exclude<StudioPromptKind, null>, string> = {
@@ -22,6 +23,7 @@ export function StudioPrompt({ kind }: { kind: Exclude<StudioPromptKind, null> }
         accessibilityRole="link"
         accessibilityLabel="Go to studio"
         onPress={goToStudio}
+        hitSlop={smallPillSlop}
         style={({ pressed }) => utilityStyle.style('mt-4 btn-sm btn-fill', pressed && 'opacity-70')}
       >
         <Text style={utilityStyle('type-button-3 text-white-500')}>Go to studio</Text>

@@ -47,9 +47,9 @@ describe('HomeMealPlanLayout', () => {
     expect(screen.queryByTestId('reactivation-banner')).toBeNull();
     const { mealPlan } = client.getQueryData<MealPlanGenerator>(mealPlanKeys.mealPlan)!;
     const expected = getMealImageForTimeOfDay(mealPlan);
-    expect(within(card).getByTestId('meal-plan-picture').props.source).toEqual([
-      expect.objectContaining({ uri: cdnUrl(expected, { width: 600 }) }),
-    ]);
+    expect(
+      within(card).getByTestId('meal-plan-picture', { includeHiddenElements: true }).props.source,
+    ).toEqual([expect.objectContaining({ uri: cdnUrl(expected, { width: 600 }) })]);
     expect(await screen.findByText('Your library')).toBeOnTheScreen();
 
     fireEvent.press(card);

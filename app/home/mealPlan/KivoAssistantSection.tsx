@@ -8,6 +8,7 @@ import { KIVO_AVATAR_IMAGE } from '../../chats/kivoAvatar';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { impactHaptic } from '../../platform/haptics';
 import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 const FIELD_HEIGHT = 48;
@@ -56,7 +57,7 @@ export function KivoAssistantSection({ hasPrime }: { hasPrime: boolean }) {
             height: AVATAR_SIZE,
             left: -AVATAR_SIZE / 2,
           })}
-          accessibilityIgnoresInvertColors
+          {...decorativePicture}
         />
       </View>
     </View>

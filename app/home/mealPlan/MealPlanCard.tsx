@@ -34,9 +34,7 @@ export function MealPlanCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        isLocked ? 'Your personalized meal plan, locked' : 'Your personalized meal plan'
-      }
+      accessibilityLabel={`Your personalized meal plan, ${summary}${isLocked ? ', locked' : ''}`}
       onPress={onPress}
       testID="meal-plan-card"
       style={({ pressed }) => utilityStyle.style('mt-6', pressed && 'opacity-70')}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 const BADGE = 'home-prime-badge_gwjjp3';
@@ -23,7 +24,7 @@ export function ReactivationBanner({
           transition={300}
           contentFit="contain"
           style={{ width: 90, height: 35 }}
-          accessibilityIgnoresInvertColors
+          {...decorativePicture}
         />
       ) : null}
       <Text style={utilityStyle('mt-2 type-subtitle-2 text-black-700')}>

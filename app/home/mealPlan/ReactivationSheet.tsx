@@ -13,8 +13,6 @@ export type ReactivationSheetProps = {
   price: string;
 };
 
-const DECORATIVE_PICTURE = { accessibilityIgnoresInvertColors: true };
-
 /** Offers a member whose Redod lapsed to reactivate it, for every locked feature of the home. */
 export function ReactivationSheet({
   open,
@@ -31,8 +29,6 @@ export function ReactivationSheet({
           onReactivate={onReactivate}
           isPending={isPending}
           priceLine={`${price} / month. Cancel anytime.`}
-          closeHitSlop={8}
-          pictureProps={DECORATIVE_PICTURE}
         />
       </View>
     </HomeSheet>

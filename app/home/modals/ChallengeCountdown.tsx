@@ -5,6 +5,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { countdownHeading, inviteFriendsText } from '../rules/countdownText';
 import { useCountdown } from './useCountdown';
 import { useInviteShare } from './useInviteShare';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 
 const PREVIEW = require('../../../assets/double-iphone-preview.png') as number;
 
@@ -53,7 +54,7 @@ export function ChallengeCountdown({
           source={PREVIEW}
           contentFit="contain"
           style={{ width: previewWidth, height: previewWidth * 0.686 }}
-          accessibilityIgnoresInvertColors
+          {...decorativePicture}
         />
         {columns.map(([label, value]) => (
           <View key={label} style={utilityStyle('flex-1 items-center ml-2')}>

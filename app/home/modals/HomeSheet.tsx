@@ -2,6 +2,7 @@ import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
+import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
 import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../../ui/utilityStyle';
 
@@ -32,6 +33,7 @@ export function HomeSheet({ open, onClose, children }: HomeSheetProps) {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       {...sheet}
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500')}

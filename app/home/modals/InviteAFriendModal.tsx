@@ -5,6 +5,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { inviteFriendsText, inviteHeading } from '../rules/countdownText';
 import { PromptCard } from './PromptCard';
 import { useInviteShare } from './useInviteShare';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 
 const PREVIEW = require('../../../assets/double-iphone-preview.png') as number;
 
@@ -44,7 +45,7 @@ export function InviteAFriendModal({
           source={PREVIEW}
           contentFit="cover"
           style={{ width: previewWidth, height: (previewWidth * 51) / 74 }}
-          accessibilityIgnoresInvertColors
+          {...decorativePicture}
         />
         <Text style={utilityStyle('mt-4 type-subtitle-1 text-white-500 text-center')}>
           {inviteHeading(title, startDate, new Date())}

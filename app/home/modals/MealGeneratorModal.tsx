@@ -3,6 +3,7 @@ import { ScrollView, Text, useWindowDimensions } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 import { PROMPT_CARD_PADDING, PromptCard } from './PromptCard';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 
 const MEAL_PICTURE = require('../../../assets/food/chicken-rice-veggies.png') as number;
 
@@ -37,7 +38,7 @@ export function MealGeneratorModal({ onView, onDismiss }: MealGeneratorModalProp
           source={MEAL_PICTURE}
           contentFit="contain"
           style={utilityStyle.style('my-4', { width: pictureWidth, height: pictureHeight })}
-          accessibilityIgnoresInvertColors
+          {...decorativePicture}
         />
         <Text style={utilityStyle('type-body-1 text-white-500 text-center')}>
           Get tasty high-protein recipes that are easy to make!

@@ -8,15 +8,20 @@ import { Pressable, Text, View } from 'react-native';
 import type { HomeStackParamList, RootStackParamList } from '../../core/navigation/routeParams';
 import type { ZavelPhysicalProduct } from '../../core/records/catalogueRecords';
 import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { GappedRow } from '../components/shared/GappedRow';
 import { usePhysicalProducts } from '../physicalProductsQueries';
 import { dollarsFromCents } from '../rules/priceText';
 import { REMOVE_QUESTION, REMOVED_NOTICE, RemoveShopRowSheet } from './RemoveShopRowSheet';
 import { rememberShopRowRemoved } from './shopRowFlag';
+import { touchSlop } from '../../ui/touchArea';
 
 /** Share of the window width that one shop item takes. */
 export const SHOP_ITEM_SHARE = 0.373;
+const CROSS_SIZE = 20;
+// The "See all" text, about 48 by 21.
+const SEE_ALL_SLOP = touchSlop(48, 21);
 
 export type PhysicalProductsCarouselProps = {
   programIds: number[];
@@ -49,6 +54,7 @@ export function PhysicalProductsCarousel({
       <Image
         source={{ uri: cdnUrl(item.images[0], { width: 300, autoDpr: true }) ?? undefined }}
         contentFit="cover"
+        {...decorativePicture}
         style={utilityStyle.style('rounded-lg bg-gray-100', {
           width: itemWidth,
           height: itemWidth,
@@ -75,6 +81,7 @@ export function PhysicalProductsCarousel({
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="See all"
+            hitSlop={SEE_ALL_SLOP}
             onPress={() => navigation.navigate('ZavelPhysicalProductList', { products })}
           >
             <Text style={utilityStyle('type-body-2-bold text-blue-300')}>See all</Text>
@@ -83,10 +90,10 @@ export function PhysicalProductsCarousel({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Remove shop products from home"
-            hitSlop={8}
+            hitSlop={touchSlop(CROSS_SIZE)}
             onPress={() => setSheetOpen(true)}
           >
-            <Feather name="x" size={20} color={utilityStyle.color('gray-500')} />
+            <Feather name="x" size={CROSS_SIZE} color={utilityStyle.color('gray-500')} />
           </Pressable>
         )}
       </View>

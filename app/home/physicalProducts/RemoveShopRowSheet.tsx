@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 import { HomeSheet } from '../modals/HomeSheet';
+import { touchSlop } from '../../ui/touchArea';
 
 export const REMOVE_QUESTION =
   'Are you sure you want to remove these product offerings from your home tab?';
@@ -53,7 +54,7 @@ export function RemoveShopRowSheet({ open, heading, onClose, onConfirm, onAcknow
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={8}
+            hitSlop={touchSlop(20)}
           >
             <Feather name="x" size={20} color={utilityStyle.color('black-900')} />
           </Pressable>

@@ -42,7 +42,9 @@ describe('Avatar', () => {
         locations: [0.14, 0.4, 0.85],
       });
       expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ width: 40, height: 40 });
-      expect(screen.getByText('AB').props.style).toEqual(fontStyle);
+      expect(screen.getByText('AB', { includeHiddenElements: true }).props.style).toEqual(
+        fontStyle,
+      );
     },
   );
 
@@ -58,7 +60,7 @@ describe('Avatar', () => {
   it.each(['', '   '])('falls back to the disc for an unusable picture %j', (image) => {
     render(<Avatar image={image} user={anna} size={40} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    screen.getByText('AB');
+    screen.getByText('AB', { includeHiddenElements: true });
   });
 });
 
@@ -78,6 +80,25 @@ describe('DynamicAvatar', () => {
     const disc = screen.UNSAFE_getByType(LinearGradient);
     expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ width: '100%', height: '100%' });
     expect(disc.props.colors[0]).toBe('hsl(3, 99%, 63%)');
-    screen.getByText('A');
+    screen.getByText('A', { includeHiddenElements: true });
+  });
+});
+
+describe('avatar names', () => {
+  it.each([
+    ['a picture', 'people/anna'],
+    ['an initials disc', undefined],
+  ])('a named avatar is an image of the person as %s', (_case, image) => {
+    render(<Avatar image={image} user={anna} size={36} accessibilityLabel="Anna Berg" />);
+    expect(screen.getByRole('image', { name: 'Anna Berg' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a picture', 'people/anna'],
+    ['an initials disc', undefined],
+  ])('an unnamed avatar as %s is hidden, with its initials', (_case, image) => {
+    render(<DynamicAvatar image={image} user={anna} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByText('AB')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { cdnUrl } from '../media/cdnUrl';
+import { decorativePicture, namedPicture } from '../media/pictureAccessibility';
 import { utilityStyle } from '../utilityStyle';
 import type { AvatarUser } from './avatarInitials';
 import { InitialsDisc } from './InitialsDisc';
@@ -14,14 +15,34 @@ export type AvatarProps = {
   size: number;
   fontStyle?: StyleProp<TextStyle>;
   isCreator?: boolean;
+  /**
+   * The person's name, for an avatar that stands alone; without it the avatar is decorative,
+   * for the name shown beside it.
+   */
+  accessibilityLabel?: string;
 };
 
 /** A round picture of a member or creator, or a gradient disc of initials without one. */
-export function Avatar({ image, user, size, fontStyle, isCreator }: AvatarProps) {
+export function Avatar({
+  image,
+  user,
+  size,
+  fontStyle,
+  isCreator,
+  accessibilityLabel,
+}: AvatarProps) {
   const uri = cdnUrl(image, { width: size * 2, autoDpr: true });
   const box = { width: size, height: size };
   if (uri === null) {
-    return <InitialsDisc user={user} fontStyle={fontStyle} isCreator={isCreator} style={box} />;
+    return (
+      <InitialsDisc
+        user={user}
+        fontStyle={fontStyle}
+        isCreator={isCreator}
+        style={box}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return (
     <Image
@@ -29,7 +50,7 @@ export function Avatar({ image, user, size, fontStyle, isCreator }: AvatarProps)
       style={[utilityStyle('self-center rounded-full bg-off-white-300'), box]}
       contentFit="cover"
       transition={300}
-      accessibilityIgnoresInvertColors
+      {...(accessibilityLabel ? namedPicture(accessibilityLabel) : decorativePicture)}
     />
   );
 }

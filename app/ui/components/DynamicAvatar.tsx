@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { cdnUrl } from '../media/cdnUrl';
+import { decorativePicture, namedPicture } from '../media/pictureAccessibility';
 import { utilityStyle } from '../utilityStyle';
 import type { AvatarProps } from './Avatar';
 import { InitialsDisc } from './InitialsDisc';
@@ -11,18 +12,32 @@ export type DynamicAvatarProps = Omit<AvatarProps, 'size'>;
 const PICTURE_WIDTH = 40;
 
 /** An avatar whose circle fills its parent. */
-export function DynamicAvatar({ image, user, fontStyle, isCreator }: DynamicAvatarProps) {
+export function DynamicAvatar({
+  image,
+  user,
+  fontStyle,
+  isCreator,
+  accessibilityLabel,
+}: DynamicAvatarProps) {
   const uri = cdnUrl(image, { width: PICTURE_WIDTH, autoDpr: true });
   const fill = utilityStyle('w-full h-full');
   if (uri === null) {
-    return <InitialsDisc user={user} fontStyle={fontStyle} isCreator={isCreator} style={fill} />;
+    return (
+      <InitialsDisc
+        user={user}
+        fontStyle={fontStyle}
+        isCreator={isCreator}
+        style={fill}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return (
     <Image
       source={{ uri }}
       style={[fill, utilityStyle('rounded-full')]}
       contentFit="cover"
-      accessibilityIgnoresInvertColors
+      {...(accessibilityLabel ? namedPicture(accessibilityLabel) : decorativePicture)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { decorativePicture, namedPicture } from '../media/pictureAccessibility';
 import { utilityStyle } from '../utilityStyle';
 import { avatarGradient, avatarGradientColors } from './avatarGradient';
 import { type AvatarUser, avatarInitials } from './avatarInitials';
@@ -11,10 +12,18 @@ type InitialsDiscProps = {
   fontStyle?: StyleProp<TextStyle>;
   isCreator?: boolean;
   style: StyleProp<ViewStyle>;
+  /** The person's name; without it the disc is decorative. */
+  accessibilityLabel?: string;
 };
 
 /** The gradient disc with initials that stands in for a missing picture. */
-export function InitialsDisc({ user, fontStyle, isCreator, style }: InitialsDiscProps) {
+export function InitialsDisc({
+  user,
+  fontStyle,
+  isCreator,
+  style,
+  accessibilityLabel,
+}: InitialsDiscProps) {
   const initials = avatarInitials(user);
   return (
     <LinearGradient
@@ -23,6 +32,7 @@ export function InitialsDisc({ user, fontStyle, isCreator, style }: InitialsDisc
       end={avatarGradient.end}
       locations={avatarGradient.locations}
       style={[utilityStyle('rounded-full items-center justify-center'), style]}
+      {...(accessibilityLabel ? namedPicture(accessibilityLabel) : decorativePicture)}
     >
       {initials !== '' && <Text style={fontStyle}>{initials}</Text>}
     </LinearGradient>

@@ -60,7 +60,7 @@ export function Accordion({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={utilityStyle('flex-row items-center justify-between py-3')}
       >
         <View style={utilityStyle('flex-1')}>

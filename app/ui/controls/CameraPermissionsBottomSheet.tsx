@@ -8,6 +8,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { utilityStyle } from '../utilityStyle';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetFollowsOpen } from './useSheetFollowsOpen';
 
 /** How a caller shows and hides the sheet. */
@@ -65,6 +66,7 @@ export function CameraPermissionsBottomSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       {...sheet}
       handleComponent={null}
       enablePanDownToClose={false}
@@ -78,7 +80,7 @@ export function CameraPermissionsBottomSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           onPress={onContinue}
           style={utilityStyle('items-center rounded-full border border-black-700 px-5 py-3')}
         >

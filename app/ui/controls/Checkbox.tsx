@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import { utilityStyle } from '../utilityStyle';
+import { touchSlop } from '../touchArea';
 
 export type CheckboxProps = {
   selected?: boolean;
@@ -28,7 +29,8 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      hitSlop={touchSlop(24)}
       onPress={() => {
         if (selected && !canToggle) return;
         onSelect?.();

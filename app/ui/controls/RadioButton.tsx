@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { utilityStyle } from '../utilityStyle';
+import { touchSlop } from '../touchArea';
 
 export type RadioButtonLookProps = {
   selected?: boolean;
@@ -56,7 +57,8 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      hitSlop={touchSlop(size)}
       onPress={() => {
         if (!selected) onSelect?.();
       }}

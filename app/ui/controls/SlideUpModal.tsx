@@ -10,6 +10,7 @@ import { useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { utilityStyle } from '../utilityStyle';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetFollowsOpen } from './useSheetFollowsOpen';
 
 export type SlideUpModalProps = {
@@ -49,6 +50,7 @@ export function SlideUpModal({ open, children, onDismiss }: SlideUpModalProps) {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       {...sheet}
       index={TALL_INDEX}
       snapPoints={snapPoints}

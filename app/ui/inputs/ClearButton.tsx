@@ -1,16 +1,17 @@
 import { Pressable } from 'react-native';
 
 import { CircleX } from '../icons/CircleX';
+import { touchSlop } from '../touchArea';
 
-type Props = { onPress: () => void; hitSlop?: number };
+type Props = { onPress: () => void };
 
 /** The round "x" that empties a field. */
-export function ClearButton({ onPress, hitSlop }: Props) {
+export function ClearButton({ onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Clear"
-      hitSlop={hitSlop}
+      hitSlop={touchSlop(16, 17)}
       onPress={onPress}
     >
       <CircleX />

@@ -36,12 +36,13 @@ export function CountryCodeList({ countryCode, variant, position, onChoose }: Pr
           return (
             <Pressable
               key={code}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={code}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onChoose(code)}
               style={utilityStyle.style(
-                'flex-row items-center px-2 py-2 border-b',
+                // Rows 44 high, the smallest touch area, since neighbours leave no room for a slop.
+                'flex-row items-center px-2 py-[10px] border-b',
                 dark ? 'border-gray-700' : 'border-gray-100',
               )}
             >

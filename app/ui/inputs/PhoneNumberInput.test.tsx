@@ -72,18 +72,16 @@ describe('PhoneNumberInput', () => {
     render(<PhoneForm onSend={jest.fn()} />);
     const toggle = () => fireEvent.press(screen.getByRole('button', { name: /^Country code/ }));
     toggle();
-    const rows = screen
-      .getAllByRole('button')
-      .filter((row) => /^\+\d+$/.test(row.props.accessibilityLabel));
+    const rows = screen.getAllByRole('radio');
     expect(rows).toHaveLength(227);
     expect(rows.filter((row) => row.props.accessibilityLabel === '+34')).toHaveLength(1);
-    expect(screen.getByLabelText('+1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: '+1' })).toBeChecked();
 
     fireEvent.press(screen.getByLabelText('+44'));
     expect(list()).toBeNull();
     toggle();
-    expect(screen.getByLabelText('+44').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('+1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('radio', { name: '+44' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '+1' })).not.toBeChecked();
     toggle();
     expect(list()).toBeNull();
   });

@@ -10,6 +10,7 @@ import { CountryCodeList } from './CountryCodeList';
 import { FieldLabel } from './FieldLabel';
 import { fieldColours, fieldRowClasses } from './fieldVariant';
 import type { TextInputFieldProps } from './TextInput';
+import { touchSlop } from '../touchArea';
 
 export type PhoneNumberInputProps = Omit<TextInputFieldProps, 'isComment'> & {
   /** Shown in the code button; the caller holds it. */
@@ -53,7 +54,8 @@ export function PhoneNumberInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Country code ${countryCode}`}
-          accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
+          hitSlop={touchSlop(42, 26)}
           onPress={() => setListOpen((open) => !open)}
           style={utilityStyle('flex-row items-center mr-4')}
         >

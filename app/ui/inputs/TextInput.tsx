@@ -59,7 +59,7 @@ export function TextInput({
           onSubmitEditing={() => Keyboard.dismiss()}
           {...inputProps}
         />
-        {text !== '' ? <ClearButton hitSlop={12} onPress={() => change('')} /> : null}
+        {text !== '' ? <ClearButton onPress={() => change('')} /> : null}
       </View>
       {isComment ? (
         <Text style={utilityStyle('type-body-3-bold text-gray-600')}>Comment</Text>

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
 import { utilityStyle } from '../utilityStyle';
+import { MIN_TOUCH_SIZE, touchSlop } from '../touchArea';
 
 export type HeaderActionButtonProps = { label: string };
 
@@ -11,6 +12,7 @@ export function HeaderActionButton({ label }: HeaderActionButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={touchSlop(MIN_TOUCH_SIZE, 24)}
       style={({ pressed }) => utilityStyle.style('flex-row items-center', pressed && 'opacity-50')}
     >
       <Text style={utilityStyle('type-body-2-bold text-black-700 mr-3')}>{label}</Text>

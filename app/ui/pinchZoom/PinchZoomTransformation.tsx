@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { formatDate } from '../../core/formatDate';
 import { cdnUrl } from '../media/cdnUrl';
+import { namedPicture } from '../media/pictureAccessibility';
 import { utilityStyle } from '../utilityStyle';
 import { PinchZoomSurface } from './PinchZoomSurface';
 import type { ScaleInverseListener } from './usePinchZoom';
@@ -30,7 +31,7 @@ function TransformationHalf({ image, date, label }: HalfProps) {
           source={{ uri }}
           contentFit="contain"
           style={utilityStyle('flex-1')}
-          accessibilityIgnoresInvertColors
+          {...namedPicture(`${label} photo`)}
         />
       )}
       {dateText === '' ? null : (

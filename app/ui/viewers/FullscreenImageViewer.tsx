@@ -29,17 +29,21 @@ export function FullscreenImageViewer({ images, initialIndex = 0 }: Props) {
   const [closeOpacity, setCloseOpacity] = useState(1);
 
   const renderPage = useCallback<ListRenderItem<string>>(
-    ({ item }) => {
+    ({ item, index }) => {
       const uri = cdnUrl(item, { width: PHOTO_WIDTH });
       return (
         <View style={{ width }}>
           {uri === null ? null : (
-            <PinchZoomImage source={{ uri }} onScaleInverse={setCloseOpacity} />
+            <PinchZoomImage
+              source={{ uri }}
+              onScaleInverse={setCloseOpacity}
+              accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
+            />
           )}
         </View>
       );
     },
-    [width],
+    [width, images.length],
   );
 
   return (

@@ -56,10 +56,15 @@ describe('CommunityCarousel', () => {
   });
 
   it.each([
-    ['a program post by its program', /Strength Foundations community/, STRENGTH, 'program'],
+    [
+      'a program post by its program',
+      /Strength Foundations: open the community/,
+      STRENGTH,
+      'program',
+    ],
     [
       'a membership post by its handle',
-      /Noa Strength Club community/,
+      /Noa Strength Club: open the community/,
       'noa-strength-club',
       'membership',
     ],

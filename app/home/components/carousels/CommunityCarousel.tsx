@@ -10,6 +10,10 @@ import { GappedRow } from '../shared/GappedRow';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { CommunityItem } from './community/CommunityItem';
 import { EmptyCommunityBanner } from './community/EmptyCommunityBanner';
+import { smallPillSlop, touchSlop } from '../../../ui/touchArea';
+
+// The "See all" text, about 48 by 21.
+const SEE_ALL_SLOP = touchSlop(48, 21);
 
 export type CommunityCarouselProps = {
   programIds: readonly number[];
@@ -30,6 +34,7 @@ function SeeAllEnd({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="See all community posts"
         onPress={onPress}
+        hitSlop={smallPillSlop}
         style={({ pressed }) => [
           utilityStyle('btn-sm btn-black-outline flex-row'),
           { opacity: pressed ? 0.8 : 1 },
@@ -80,7 +85,7 @@ export function CommunityCarousel({
             accessibilityRole="link"
             accessibilityLabel="See all communities"
             onPress={openCommunity}
-            hitSlop={8}
+            hitSlop={SEE_ALL_SLOP}
           >
             <Text style={utilityStyle('type-body-2-bold text-blue-300')}>See all</Text>
           </Pressable>

@@ -23,11 +23,12 @@ describe('MoreProductsCarousel', () => {
     expect(await screen.findByText('More products from your creators')).toBeOnTheScreen();
 
     const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(titles[0]).toBe('Open Noa Strength Club');
-    expect(titles).toContain('Open Spring Shred Challenge');
-    expect(titles).not.toContain('Open Strength Foundations');
+    // Each is named by its title and then its creator, as it reads.
+    expect(titles[0]).toBe('Noa Strength Club, Noa Vidal');
+    expect(titles).toContain('Spring Shred Challenge, Noa Vidal');
+    expect(titles.some((title) => title.startsWith('Strength Foundations'))).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open Noa Strength Club' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Noa Strength Club, Noa Vidal' }));
     expect(currentRoute()).toEqual({
       name: 'ProductDetails',
       params: { slug: 'noa-strength-club', type: 'membership', attr: ATTR },
@@ -44,7 +45,7 @@ describe('MoreProductsCarousel', () => {
       />,
     );
     expect(await screen.findByText('Products from your creators')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Spring Shred Challenge' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Spring Shred Challenge, / }));
     expect(currentRoute()).toEqual({
       name: 'ProductDetails',
       params: { slug: 102, type: 'program', attr: ATTR },

@@ -30,10 +30,11 @@ function OfferCard({ item, width }: { item: MoreProductsItem; width: number }) {
   const navigation = useHomeNavigation();
   const uri = cdnUrl(moreProductsImage(item), { width: 500, autoDpr: true });
   const title = moreProductsTitle(item);
+  const creator = moreProductsCreator(item);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${title}`}
+      accessibilityLabel={`${title}, ${creator}`}
       onPress={() => navigation.navigate('ProductDetails', productDetailsParams(item))}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
     >
@@ -49,7 +50,7 @@ function OfferCard({ item, width }: { item: MoreProductsItem; width: number }) {
         {title}
       </Text>
       <Text numberOfLines={1} style={utilityStyle('type-body-4 text-gray-700')}>
-        {moreProductsCreator(item)}
+        {creator}
       </Text>
     </Pressable>
   );

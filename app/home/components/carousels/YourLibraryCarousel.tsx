@@ -30,6 +30,7 @@ function LibraryCover({ item, width }: { item: LibraryItem; width: number }) {
   const navigation = useHomeNavigation();
   const uri = cdnUrl(libraryCover(item), { width: 500, autoDpr: true });
   const title = libraryTitle(item);
+  const subLine = librarySubLine(item);
   const target = libraryTarget(item);
   const open = () => {
     if (target?.route === 'Program') navigation.navigate('Program', target.params);
@@ -39,7 +40,7 @@ function LibraryCover({ item, width }: { item: LibraryItem; width: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${title}`}
+      accessibilityLabel={`${title}, ${subLine}`}
       accessibilityState={{ disabled: target === null }}
       disabled={target === null}
       onPress={open}
@@ -57,7 +58,7 @@ function LibraryCover({ item, width }: { item: LibraryItem; width: number }) {
         {title}
       </Text>
       <Text numberOfLines={1} style={utilityStyle('type-body-4 text-gray-700')}>
-        {librarySubLine(item)}
+        {subLine}
       </Text>
     </Pressable>
   );

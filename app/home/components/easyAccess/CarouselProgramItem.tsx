@@ -20,6 +20,7 @@ import { FadeToColor } from '../shared/FadeToColor';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { LightningHint } from './LightningHint';
 import { CoverImage } from '../shared/CoverImage';
+import { touchSlop } from '../../../ui/touchArea';
 
 export type CarouselProgramItemProps = {
   item: EasyAccessProgramCard | EasyAccessProductCard;
@@ -87,6 +88,7 @@ export function CarouselProgramItem({ item, index }: CarouselProgramItemProps) {
             accessibilityRole="button"
             accessibilityLabel={`Go to the next session of ${title}`}
             onPress={openNextSession}
+            hitSlop={touchSlop(30)}
             style={({ pressed }) => [
               utilityStyle('h-[30px] w-[30px] items-center justify-center rounded-full'),
               utilityStyle('bg-black-700/30'),

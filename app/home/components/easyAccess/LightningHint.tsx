@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 import { utilityStyle } from '../../../ui/utilityStyle';
+import { smallPillSlop } from '../../../ui/touchArea';
 
 export type LightningHintProps = {
   /** The bubble is the card's width less 16. */
@@ -35,6 +36,7 @@ export function LightningHint({ width, onDismiss }: LightningHintProps) {
           accessibilityRole="button"
           accessibilityLabel="Got it"
           onPress={onDismiss}
+          hitSlop={smallPillSlop}
           style={({ pressed }) => [
             utilityStyle('btn-sm bg-white-500/30'),
             { opacity: pressed ? 0.8 : 1 },

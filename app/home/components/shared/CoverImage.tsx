@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 
+import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
 
 export type CoverImageProps = {
@@ -12,7 +13,10 @@ export type CoverImageProps = {
   testID?: string;
 };
 
-/** A picture that covers the whole of its box, cropped to fill it. */
+/**
+ * A picture that covers the whole of its box, cropped to fill it. Every card that uses it names
+ * what it shows in its own title or label, so the picture itself is decorative.
+ */
 export function CoverImage({ uri, transition, cachePolicy, testID }: CoverImageProps) {
   if (!uri) return null;
   return (
@@ -23,7 +27,7 @@ export function CoverImage({ uri, transition, cachePolicy, testID }: CoverImageP
       cachePolicy={cachePolicy}
       style={utilityStyle('absolute inset-0')}
       testID={testID}
-      accessibilityIgnoresInvertColors
+      {...decorativePicture}
     />
   );
 }

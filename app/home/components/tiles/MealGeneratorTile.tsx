@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useSingleMeal } from '../../../nutrition/singleMealQueries';
+import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { mealGeneratorTarget } from '../../model/tileRules';
 import { chickenWithSaladPicture } from '../images/homePictures';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { smallPillSlop } from '../../../ui/touchArea';
 
 /** Leads to the single-meal generator, or straight to the latest meal when there is one. */
 export function MealGeneratorTile() {
@@ -33,6 +35,7 @@ export function MealGeneratorTile() {
       accessibilityRole="button"
       accessibilityLabel={hasMeal ? 'Go to your latest meal' : 'Go to the meal generator'}
       onPress={onGo}
+      hitSlop={smallPillSlop}
       style={({ pressed }) => [
         utilityStyle('btn-sm btn-fill flex-row self-start'),
         { opacity: pressed ? 0.8 : 1 },
@@ -52,7 +55,7 @@ export function MealGeneratorTile() {
       <Image
         source={chickenWithSaladPicture}
         resizeMode="contain"
-        accessibilityIgnoresInvertColors
+        {...decorativePicture}
         style={[utilityStyle('mr-4'), { width: plateSide, height: plateSide }]}
       />
       <View style={utilityStyle('flex-1', hasMeal ? 'flex-row items-center' : 'justify-center')}>

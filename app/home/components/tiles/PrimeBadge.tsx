@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { namedPicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { primeBadgePicture } from '../images/homePictures';
 
@@ -9,7 +10,7 @@ export function PrimeBadge() {
     <Image
       source={primeBadgePicture}
       resizeMode="contain"
-      accessibilityLabel="Zavel Redod"
+      {...namedPicture('Zavel Redod')}
       style={[utilityStyle('mx-2'), { width: 56, height: 32 }]}
     />
   );

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ZavelPostPreview } from '../../../../core/records/communityRecords';
 import { Avatar } from '../../../../ui/components/Avatar';
 import { Heart, MessageFilled } from '../../../../ui/icons';
 import { cdnUrl } from '../../../../ui/media/cdnUrl';
+import { namedPicture } from '../../../../ui/media/pictureAccessibility';
 import { FancyTextParts } from '../../../../ui/richText/FancyTextParts';
 import { colors } from '../../../../ui/theme';
 import { utilityStyle } from '../../../../ui/utilityStyle';
@@ -13,30 +15,43 @@ import { useHomeNavigation } from '../../shared/homeNavigation';
 
 const ICON_PAINT = colors.gray[600];
 
-/** One post of the community row; a tap opens the community's feed. */
+/**
+ * One post of the community row; a tap anywhere on it opens the community's feed, while the
+ * mentions and links in its text stay tappable. For assistive technology the cell is not one
+ * button, which would swallow those links: its header is the button to the feed and each link is
+ * reached on its own.
+ */
 export function CommunityItem({ post }: { post: ZavelPostPreview }) {
   const navigation = useHomeNavigation();
+  const [headerPressed, setHeaderPressed] = useState(false);
   const body = previewBody(post.body);
   const firstImage = post.images[0];
   const imageUri = firstImage ? cdnUrl(firstImage, { width: 400, autoDpr: true }) : null;
   const { user } = post;
+  const openFeed = () =>
+    navigation.navigate('CommunityStack', {
+      screen: 'CommunityFeed',
+      params: communityFeedParams(post),
+    });
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open the ${post.title} community, post by ${user.username}`}
-      onPress={() =>
-        navigation.navigate('CommunityStack', {
-          screen: 'CommunityFeed',
-          params: communityFeedParams(post),
-        })
-      }
+      accessible={false}
+      focusable={false}
+      onPress={openFeed}
       style={({ pressed }) => [
         utilityStyle('flex-1 rounded-xl bg-white-500 p-3'),
-        { opacity: pressed ? 0.8 : 1 },
+        { opacity: pressed || headerPressed ? 0.8 : 1 },
       ]}
     >
-      <View style={utilityStyle('flex-row items-center')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${user.username}, ${post.title}: open the community`}
+        onPress={openFeed}
+        onPressIn={() => setHeaderPressed(true)}
+        onPressOut={() => setHeaderPressed(false)}
+        style={utilityStyle('flex-row items-center')}
+      >
         <Avatar
           image={user.profilePicture}
           user={user}
@@ -55,7 +70,7 @@ export function CommunityItem({ post }: { post: ZavelPostPreview }) {
             {post.title}
           </Text>
         </View>
-      </View>
+      </Pressable>
       {body ? (
         <Text numberOfLines={imageUri ? 3 : undefined} style={utilityStyle('mt-2 text-black-700')}>
           <FancyTextParts text={body} />
@@ -68,7 +83,7 @@ export function CommunityItem({ post }: { post: ZavelPostPreview }) {
           contentFit="cover"
           transition={300}
           style={utilityStyle('mt-2 aspect-square w-full rounded-lg')}
-          accessibilityIgnoresInvertColors
+          {...namedPicture(`Photo in ${user.username}'s post`)}
         />
       ) : null}
       <View style={utilityStyle('mt-3 flex-row items-center')}>

@@ -19,7 +19,7 @@ export function EmptyCommunityBanner({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Post Now: introduce yourself and share your goals with the community"
+      accessibilityLabel="Introduce yourself and share your goals with the community! Post Now"
       onPress={() =>
         navigation.navigate('NewPostStack', {
           screen: 'NewPost',

@@ -10,6 +10,7 @@ import { pagedCardWidth, sixteenByNineHeight } from '../../../model/carouselLayo
 import { FadeToColor } from '../../shared/FadeToColor';
 import { useHomeNavigation } from '../../shared/homeNavigation';
 import { CoverImage } from '../../shared/CoverImage';
+import { smallPillSlop } from '../../../../ui/touchArea';
 
 /** The fields of a membership that its card shows. */
 export type MembershipCardItem = {
@@ -62,6 +63,7 @@ export function CarouselItem({ item }: { item: MembershipCardItem }) {
             accessibilityRole="button"
             accessibilityLabel={`Reactivate Membership ${item.name}`}
             onPress={() => void reactivate()}
+            hitSlop={smallPillSlop}
             style={({ pressed }) => [
               utilityStyle('btn-sm mt-2 self-start'),
               { backgroundColor: REACTIVATE_PLATE, opacity: pressed ? 0.8 : 1 },

@@ -38,6 +38,8 @@ export function createDb() {
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',
+    /** How many of the next session completions are refused with `ok` false. */
+    refusedCompletions: 0,
     accountByEmail(email: string): Account | undefined {
       const wanted = email.trim().toLowerCase();
       return accounts.find((account) => account.email.toLowerCase() === wanted);

@@ -6,6 +6,7 @@ import { checkoutRoutes } from './checkout';
 import { eventRoutes } from './events';
 import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
+import { liveWorkoutRoutes } from './liveWorkout';
 import { nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
 import { userRoutes } from './user';
@@ -18,6 +19,7 @@ export const apiRoutes: Route[] = [
   ...eventRoutes,
   ...homeRoutes,
   ...programRoutes,
+  ...liveWorkoutRoutes,
   ...checkoutRoutes,
   ...nutritionRoutes,
   ...exploreRoutes,

@@ -193,6 +193,10 @@ export const programRoutes: Route[] = [
       const session = sessionOf(ctx);
       if ('reply' in session) return session.reply;
       const { db, user } = ctx;
+      if (db.refusedCompletions > 0) {
+        db.refusedCompletions -= 1;
+        return { json: { ok: false, message: 'This session could not be marked as complete' } };
+      }
       db.programDetails.progressOf(user.id, session.id).completed.add(session.sessionId);
       db.programDetails.writes.sessionCompletions.push({
         userId: user.id,

@@ -7,6 +7,7 @@ import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
 import { createProgramDetailsSeed } from './seed/programDetails';
+import { createVideoHostSeed } from './seed/videoHost';
 
 export type { Account };
 
@@ -35,6 +36,8 @@ export function createDb() {
     images: createImageSeed(),
     nutrition: createNutritionSeed(),
     explore: createExploreSeed(),
+    /** The video host's records, and the base of the media files' addresses. */
+    videoHost: createVideoHostSeed(),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',

@@ -8,6 +8,7 @@ import { deliverImage } from './routes/cdn';
 import { apiRoutes, rootRoutes } from './routes';
 import { matchRoute } from './router';
 import type { Reply, Route } from './router';
+import { rebaseMediaLinks } from './seed/videoHost';
 
 export const API_PREFIX = '/api/mobile';
 const CDN_PREFIX = '/cdn/';
@@ -44,6 +45,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
+  // Media addresses are built on the server's own base, never on a request's Host header.
+  db.videoHost.base = url;
+  rebaseMediaLinks(db.home.sessions, url);
   return {
     url,
     apiUrl: url + API_PREFIX,

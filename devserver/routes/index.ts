@@ -10,6 +10,7 @@ import { liveWorkoutRoutes } from './liveWorkout';
 import { nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
 import { userRoutes } from './user';
+import { mediaRoutes, videoRoutes } from './video';
 
 /** Routes under "/api/mobile". */
 export const apiRoutes: Route[] = [
@@ -23,7 +24,8 @@ export const apiRoutes: Route[] = [
   ...checkoutRoutes,
   ...nutritionRoutes,
   ...exploreRoutes,
+  ...videoRoutes,
 ];
 
-/** Routes at the root: the image CDN's upload stand-in. */
-export const rootRoutes: Route[] = [...cdnRoutes];
+/** Routes at the root: the image CDN's upload stand-in, the media files and the YouTube stub. */
+export const rootRoutes: Route[] = [...cdnRoutes, ...mediaRoutes];

@@ -7,6 +7,7 @@ import type {
 } from '../../app/core/records/programRecords';
 import { SEED_PROGRAM_IDS } from './accounts';
 import { daysFromNow } from './seedDates';
+import { MEDIA_CLIP_PATH, seedMediaLink } from './videoHost';
 
 export type SeedSession = z.input<typeof ProgramSessionSchema>;
 export type SeedProgramSessions = z.input<typeof ProgramSessionsSchema>;
@@ -137,7 +138,7 @@ function strengthSessions(): SeedProgramSessions {
           ...at(10103, 0, 2, 'Mobility Flow', true),
           type: 'onDemandWorkout',
           workoutId: 601,
-          video: '900000601',
+          video: 'https://vimeo.com/900000601',
           length: 20,
         },
       ],
@@ -218,7 +219,7 @@ function yogaSessions(): SeedProgramSessions {
           ...at(10400, 0, 'Morning Flow', true),
           type: 'onDemandWorkout',
           workoutId: 602,
-          video: '900000602',
+          video: 'https://vimeo.com/showcase/900000701',
         },
       ],
       [
@@ -226,7 +227,7 @@ function yogaSessions(): SeedProgramSessions {
           ...at(SEED_SESSION_IDS.yogaCurrent, 1, 'Hip Openers', false),
           type: 'onDemandWorkout',
           workoutId: 603,
-          video: '900000603',
+          video: seedMediaLink(MEDIA_CLIP_PATH),
         },
       ],
       [{ ...at(10402, 2, 'Breathing Basics', false), type: 'text', length: 10 }],

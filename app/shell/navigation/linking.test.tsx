@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { NO_ANSWER_LINES, expectConsole } from '../../../test/expectedConsole';
+import { testQueryClient } from '../../../test/queryHarness';
+import { pointApiAtNobody } from '../../../test/unreachableApi';
 import type { TappedNotification } from '../../platform/notifications';
 import {
   getLastTappedNotification,
@@ -139,9 +143,24 @@ describe('links opened in the app', () => {
   const Root = createNativeStackNavigator<RootStackParamList>();
   const Tabs = createBottomTabNavigator<TabParamList>();
 
+  // The screens' own requests are no part of these cases: they find nobody listening.
+  let restoreApi: () => void;
+  let queryClient: QueryClient;
+  beforeAll(async () => {
+    restoreApi = await pointApiAtNobody();
+  });
+  afterAll(() => restoreApi());
+  beforeEach(() => {
+    queryClient = testQueryClient();
+    expectConsole('error', NO_ANSWER_LINES);
+  });
+
   // Modal screens mount a dev-only log box whose first update waits one task; let it land in act.
+  // The unanswered requests settle before the console is given back.
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    jest.restoreAllMocks();
   });
 
   const HOME_GREETING = /^Good (morning|afternoon|evening)!$/;
@@ -162,7 +181,6 @@ describe('links opened in the app', () => {
   }: {
     linking: typeof import('../../core/navigation/linking').linking;
   }) {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     return (
       <QueryClientProvider client={queryClient}>
         <NavigationContainer linking={linking}>

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Reply, Route } from '../../../devserver/router';
 import { userRoutes } from '../../../devserver/routes/user';
 import { createAccounts, SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
-import { queryWrapper } from '../../../test/queryHarness';
+import { queryWrapper, testQueryClient } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { parseReply } from '../parseReply';
 import { getPushToken, setPushToken, setToken } from '../token';
@@ -26,7 +26,7 @@ const writeRoutes = userRoutes
 const standIn = withStandIn({ extraRoutes: writeRoutes });
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   return { client, wrapper: queryWrapper(() => client) };
 }
 

@@ -8,6 +8,6 @@ module.exports = {
   // Inside the checkout: a fixed folder in the system temp folder would be shared by every checkout.
   cacheDirectory: process.env.JEST_CACHE_DIR || '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|twrnc|react-native-toast-notifications|react-native-modalfy|react-native-share|react-native-mmkv|react-native-nitro-modules|react-native-render-html|@native-html/.*|@jsamr/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|twrnc|react-native-toast-notifications|react-native-modalfy|react-native-share|react-native-mmkv|react-native-nitro-modules|react-native-render-html|@native-html/.*|@jsamr/.*|@miblanchard/react-native-slider))',
   ],
 };

@@ -24,6 +24,8 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // The device's credential store is replaced by an in-memory one that tests can break on purpose.
 jest.mock('./app/platform/secureStore', () => require('./test/memorySecureStore'));
+// YouTube's embedded player needs a native web view, which Jest does not have.
+jest.mock('./app/platform/youtubePlayer', () => require('./test/youtubeEmbedStub'));
 
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config.ts').default;

@@ -58,17 +58,23 @@ export function youtubeIds(
   };
 }
 
+/** A showcase link's id: the whole rest after the prefix, sent later as one path segment. */
+export function showcaseIdOf(link: string, sites: Sites = settings): string {
+  return link.replace(`${sites.vimeoSiteUrl}/showcase/`, '');
+}
+
+/** A Vimeo link's video id: its first path segment (a private video's hash follows it). */
+export function vimeoVideoIdOf(link: string, sites: Sites = settings): string {
+  return link.replace(`${sites.vimeoSiteUrl}/`, '').split('/')[0];
+}
+
 /** Tells a pasted link's kind by its start (case-sensitive) and cuts out its ids. */
 export function classifyVideoLink(link: string, sites: Sites = settings): VideoLink {
-  const showcasePrefix = `${sites.vimeoSiteUrl}/showcase/`;
-  if (link.startsWith(showcasePrefix)) {
-    // The whole rest is the showcase id; it is sent as one path segment.
-    return { kind: 'showcase', showcaseId: link.slice(showcasePrefix.length) };
+  if (link.startsWith(`${sites.vimeoSiteUrl}/showcase/`)) {
+    return { kind: 'showcase', showcaseId: showcaseIdOf(link, sites) };
   }
-  const vimeoPrefix = `${sites.vimeoSiteUrl}/`;
-  if (link.startsWith(vimeoPrefix)) {
-    // A private video's hash follows as a second segment; the video is named by the first.
-    return { kind: 'vimeo', videoId: link.slice(vimeoPrefix.length).split('/')[0] };
+  if (link.startsWith(`${sites.vimeoSiteUrl}/`)) {
+    return { kind: 'vimeo', videoId: vimeoVideoIdOf(link, sites) };
   }
   const youtube = [sites.youtubeSiteUrl, sites.youtubeBareSiteUrl, sites.youtubeShortUrl];
   if (youtube.some((site) => link.startsWith(`${site}/`))) {

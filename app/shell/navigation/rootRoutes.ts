@@ -59,6 +59,10 @@ const ProgramSessionInProgram = lazyScreen(() =>
   import('../../programs/session/ProgramSessionInProgram').then((m) => m.ProgramSessionInProgram),
 );
 
+const AndroidFullScreen = lazyScreen(() =>
+  import('../../programs/video/AndroidFullScreen').then((m) => m.AndroidFullScreen),
+);
+
 /** The nested stacks of the signed-in set (the tabs are registered by the root stack itself). */
 export const coreStackRoutes: RootRoute[] = [
   route(
@@ -98,7 +102,7 @@ export const featureRoutes: RootRoute[] = [
   route('DocumentViewerDeepLink', placeholder('DocumentViewerDeepLink'), noHeader()),
   route(
     'AndroidFullScreen',
-    placeholder('AndroidFullScreen'),
+    AndroidFullScreen,
     noHeader({ presentation: 'fullScreenModal', animation: 'fade' }),
   ),
   route('ProgramExerciseSession', placeholder('ProgramExerciseSession'), noHeader()),

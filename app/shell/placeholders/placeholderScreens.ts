@@ -9,7 +9,6 @@ export const DocumentViewer = placeholderScreen('DocumentViewer');
 export const DocumentViewerDeepLink = placeholderScreen('DocumentViewerDeepLink');
 export const WelcomeArea = placeholderScreen('WelcomeArea');
 export const CompleteCalloutModal = placeholderScreen('CompleteCalloutModal');
-export const AndroidFullScreen = placeholderScreen('AndroidFullScreen');
 export const Membership = placeholderScreen('Membership');
 export const MembershipVideo = placeholderScreen('MembershipVideo');
 export const Recipe = placeholderScreen('Recipe');

@@ -33,6 +33,25 @@ export type Route = {
 
 export type Match = { route: Route; params: Record<string, string> };
 
+/** One path segment decoded; null when its percent-escapes are not valid UTF-8. */
+export function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+export const MALFORMED_PATH_MESSAGE = 'Malformed address';
+
+/** Answers a path whose escapes cannot be decoded; public, so the answer is the same signed out. */
+const malformedPath: Route = {
+  method: 'GET',
+  path: '',
+  public: true,
+  handler: () => fail(400, MALFORMED_PATH_MESSAGE),
+};
+
 export function matchRoute(
   routes: readonly Route[],
   method: string,
@@ -43,21 +62,18 @@ export function matchRoute(
     if (route.method !== method) continue;
     const pattern = route.path.split('/');
     if (pattern.length !== parts.length) continue;
+    const fits = pattern.every((segment, i) =>
+      segment.startsWith(':') ? parts[i] !== '' : segment === parts[i],
+    );
+    if (!fits) continue;
     const params: Record<string, string> = {};
-    let ok = true;
     for (let i = 0; i < pattern.length; i += 1) {
-      if (pattern[i].startsWith(':')) {
-        if (parts[i] === '') {
-          ok = false;
-          break;
-        }
-        params[pattern[i].slice(1)] = decodeURIComponent(parts[i]);
-      } else if (pattern[i] !== parts[i]) {
-        ok = false;
-        break;
-      }
+      if (!pattern[i].startsWith(':')) continue;
+      const value = decodeSegment(parts[i]);
+      if (value === null) return { route: malformedPath, params: {} };
+      params[pattern[i].slice(1)] = value;
     }
-    if (ok) return { route, params };
+    return { route, params };
   }
   return null;
 }

@@ -20,6 +20,8 @@ export type StandInOptions = {
   log?: boolean;
   /** Routes added ahead of the real ones (tests use this for slow or odd replies). */
   extraRoutes?: Route[];
+  /** Where the checkout pages it hands out live; its own address unless set. */
+  webBase?: string;
 };
 
 export type StandIn = {
@@ -48,6 +50,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   // Media addresses are built on the server's own base, never on a request's Host header.
   db.videoHost.base = url;
   rebaseMediaLinks(db.home.sessions, url);
+  db.checkouts.webBase = options.webBase ?? url;
   return {
     url,
     apiUrl: url + API_PREFIX,
@@ -78,8 +81,7 @@ async function handle(
 
   if (req.method === 'GET' && url.pathname.startsWith(CDN_PREFIX)) {
     const rest = url.pathname.slice(CDN_PREFIX.length).split('/image/upload/')[1] ?? '';
-    const png = deliverImage(db, decodeURIComponent(rest));
-    send(res, png ? { bytes: png, contentType: 'image/png' } : notFound());
+    send(res, deliverImage(db, rest));
     return;
   }
 

@@ -1,8 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { gradientPng } from '../png';
+import { decodeSegment, fail, MALFORMED_PATH_MESSAGE } from '../router';
 import type { Reply, Route } from '../router';
-import type { ImageStore } from '../seed/images';
+import type { ImageStore, SeedImage } from '../seed/images';
 
 const TRANSFORM = /^([a-z]{1,3}_[^/]+)(,[a-z]{1,3}_[^/]+)*$/;
 
@@ -159,14 +162,43 @@ export const cdnRoutes: Route[] = [
   },
 ];
 
-/** Delivery of seeded and uploaded images: "/cdn/<cloud>/image/upload/...". */
-export function deliverImage(
-  db: { images: Map<string, { top: number[]; bottom: number[] }> },
-  rest: string,
-) {
-  const { publicId, width } = parseDeliveryPath(rest);
+const PICTURES_DIR = join(__dirname, '..', 'seed', 'images');
+const PICTURE_NAME = /^[a-z0-9-]+$/;
+/** Drawn pictures are read once per process; they never change while it runs. */
+const pictureCache = new Map<string, Buffer | null>();
+
+function pictureBytes(name: string): Buffer | null {
+  if (!PICTURE_NAME.test(name)) return null;
+  let bytes = pictureCache.get(name);
+  if (bytes === undefined) {
+    try {
+      bytes = readFileSync(join(PICTURES_DIR, `${name}.png`));
+    } catch {
+      bytes = null;
+    }
+    pictureCache.set(name, bytes);
+  }
+  return bytes;
+}
+
+/**
+ * Delivery of seeded and uploaded images: "/cdn/<cloud>/image/upload/..." with the part after
+ * "image/upload/" as it came (still escaped). A seeded picture is sent at its drawn size, as the
+ * CDN sends a photo larger than asked for; an upload is drawn at the asked width.
+ */
+export function deliverImage(db: { images: Map<string, SeedImage> }, rest: string): Reply {
+  const segments = rest.split('/').map(decodeSegment);
+  if (segments.some((segment) => segment === null)) return fail(400, MALFORMED_PATH_MESSAGE);
+  const { publicId, width } = parseDeliveryPath(segments.join('/'));
   const image = db.images.get(publicId);
-  if (!image) return null;
+  if (!image) return fail(404, 'Not found');
+  if ('picture' in image) {
+    const bytes = pictureBytes(image.picture);
+    return bytes ? { bytes, contentType: 'image/png' } : fail(404, 'Not found');
+  }
   const w = Math.min(Math.max(width ?? 320, 8), 1200);
-  return gradientPng(w, Math.round((w * 9) / 16), image.top, image.bottom);
+  return {
+    bytes: gradientPng(w, Math.round((w * 9) / 16), image.top, image.bottom),
+    contentType: 'image/png',
+  };
 }

@@ -27,9 +27,10 @@ function page(title: string, line: string, status = 200): Reply {
  * the service answers with its payment page.
  */
 function checkout(ctx: Context, offer: CheckoutOffer): Reply {
-  const { db, headers, query, body, user } = ctx;
+  const { db, query, body, user } = ctx;
   const id = db.checkouts.requests.length + 1;
-  const address = `http://${headers.host ?? '127.0.0.1'}${API_BASE_PATH}/checkout/page/${id}`;
+  // Never the request's Host header: a caller could point the payment page anywhere.
+  const address = `${db.checkouts.webBase}${API_BASE_PATH}/checkout/page/${id}`;
   db.checkouts.requests.push({
     id,
     offer,

@@ -1,4 +1,6 @@
-import type { Account } from '../db';
+import type { Account, Db } from '../db';
+import { hasReviewed } from './reviews';
+import type { ReviewType } from './reviews';
 import type { Route } from '../router';
 import { fail, ok } from '../router';
 
@@ -19,6 +21,16 @@ function idList(query: URLSearchParams, name: string): number[] {
 }
 
 const PREVIEW_POSTS = 10;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A program by its id, a membership by its page id. */
+function isKnownProduct(db: Db, type: ReviewType, id: number): boolean {
+  if (type === 'program') return db.home.programs.cards.has(id);
+  return [...db.home.memberships.subscriptions.values()].some((page) => page.pageId === id);
+}
 
 export const homeRoutes: Route[] = [
   {
@@ -118,25 +130,27 @@ export const homeRoutes: Route[] = [
     method: 'POST',
     path: '/v2/home/submit-review/:id',
     handler: ({ db, user, params, body }) => {
-      const id = Number(params.id);
-      const review = (typeof body === 'object' && body !== null ? body : {}) as Record<
-        string,
-        unknown
-      >;
-      if (!Number.isInteger(id) || review.id !== id) return fail(400, 'Invalid product');
-      if (review.type !== 'program' && review.type !== 'membership') {
-        return fail(400, 'Invalid product type');
+      const id = /^\d+$/.test(params.id) ? Number(params.id) : null;
+      const review = isRecord(body) ? body : {};
+      if (id === null || review.id !== id) return fail(400, 'Invalid product');
+      const { type } = review;
+      if (type !== 'program' && type !== 'membership') return fail(400, 'Invalid product type');
+      if (!isKnownProduct(db, type, id)) return fail(404, 'Product not found');
+      // The sheet sends an empty text when the member wrote nothing or added no photo.
+      if (review.review !== undefined && typeof review.review !== 'string') {
+        return fail(400, 'The review must be a text');
+      }
+      if (review.image !== undefined && typeof review.image !== 'string') {
+        return fail(400, 'The image must be an image id');
       }
       const { stars } = review;
       if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) {
         return { json: { ok: false, message: 'Choose a rating from 1 to 5 stars' } };
       }
-      const reviews = db.home.reviews;
-      const type = review.type;
-      if (reviews.some((sent) => sent.userId === user.id && sent.id === id && sent.type === type)) {
+      if (hasReviewed(db, user.id, type, id)) {
         return { json: { ok: false, message: 'You have already reviewed this product' } };
       }
-      reviews.push({ userId: user.id, id, type, body });
+      db.home.reviews.push({ userId: user.id, id, type, body });
       return ok();
     },
   },
@@ -150,10 +164,7 @@ export const homeRoutes: Route[] = [
     path: '/home/cookbook/:id/review',
     // The bare boolean: true once the member has reviewed the cookbook.
     handler: ({ db, user, params }) => ({
-      json: db.home.reviews.some(
-        (sent) =>
-          sent.userId === user.id && String(sent.id) === params.id && sent.type === 'program',
-      ),
+      json: /^\d+$/.test(params.id) && hasReviewed(db, user.id, 'program', Number(params.id)),
     }),
   },
   {
@@ -166,10 +177,7 @@ export const homeRoutes: Route[] = [
       if (!page) return fail(404, 'Not found');
       return {
         json: {
-          hasReviewed: db.home.reviews.some(
-            (sent) =>
-              sent.userId === user.id && sent.id === page.pageId && sent.type === 'membership',
-          ),
+          hasReviewed: hasReviewed(db, user.id, 'membership', page.pageId),
           creatorName: page.creatorName ?? '',
           pageImage: page.image,
           pageName: page.name,

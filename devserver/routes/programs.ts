@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { fail, ok } from '../router';
 import type { Context, Reply, Route } from '../router';
+import { hasReviewed } from './reviews';
 
 /** A whole, non-negative number written in digits; anything else names no record. */
 function wholeNumber(text: string | null): number | null {
@@ -49,21 +50,20 @@ function productDetails(ctx: Context): Reply {
   const slug = query.get('slug') ?? '';
   const type = query.get('type');
   const owned = ownedBy(db, user.id);
-  const creatorName = 'Noa Vidal';
-  const avatar = 'seed/avatar-creator';
   if (type === 'program') {
     const id = wholeNumber(slug);
     const product = id === null ? undefined : db.home.programs.products.get(id);
     const card = id === null ? undefined : db.home.programs.cards.get(id);
-    if (!product || !card) return fail(404, 'Product not found');
+    if (id === null || !product || !card) return fail(404, 'Product not found');
+    const creator = db.programDetails.creatorOf(id);
     return {
       json: {
         title: product.title,
         image: product.backgroundImagePublicId,
         amount: product.amount,
         description: product.description,
-        creatorName,
-        avatar,
+        creatorName: `${creator.firstName} ${creator.lastName}`,
+        ...(creator.profilePicture ? { avatar: creator.profilePicture } : {}),
         url: `${card.page}/program/${product.id}`,
         type: product.type,
         pageId: card.pageId,
@@ -75,14 +75,15 @@ function productDetails(ctx: Context): Reply {
   if (type === 'membership') {
     const membership = db.home.memberships.subscriptions.get(slug);
     if (!membership) return fail(404, 'Product not found');
+    const owner = db.accounts.find((account) => account.user.pageId === membership.pageId)?.user;
     return {
       json: {
         title: membership.name,
         image: membership.image,
         amount: 1999,
         description: membership.description ?? '',
-        creatorName: membership.creatorName ?? creatorName,
-        avatar,
+        creatorName: membership.creatorName ?? '',
+        ...(owner?.profilePicture ? { avatar: owner.profilePicture } : {}),
         url: membership.url,
         type: 'membership',
         pageId: membership.pageId,
@@ -105,7 +106,7 @@ export const programRoutes: Route[] = [
       return {
         json: {
           sessions: programDetails.sessionsFor(ctx.user.id, program.id),
-          user: programDetails.creator,
+          user: programDetails.creatorOf(program.id),
           slug: detail?.slug ?? '',
           collectTransformations: detail?.collectTransformations ?? false,
         },
@@ -149,7 +150,7 @@ export const programRoutes: Route[] = [
         (week ?? []).some((days) => days.some((session) => session.isCompleted === true));
       return {
         json: {
-          hasReviewed: false,
+          hasReviewed: hasReviewed(db, user.id, 'program', program.id),
           hasCompletedASessionInWeek2: anyDone(weeks[1]),
           hasCompletedASessionInLastWeek: anyDone(weeks[weeks.length - 1]),
           numberOfWeeksInProgram: weeks.length,

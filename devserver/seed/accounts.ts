@@ -10,6 +10,7 @@ import type {
 import type { ProgramTransformationsSchema } from '../../app/core/hooks/userTransformationsQuery';
 import type { UserInput } from '../../app/core/records/userRecords';
 import { hashPassword } from '../passwords';
+import { RUN_COACH_PAGE, runClubMembership, tenKCard } from './runCoach';
 
 type Bio = z.input<typeof UserBioSchema>;
 
@@ -43,6 +44,14 @@ export const SEED_ACCOUNTS = {
   creator: { id: 3, email: 'creator@zavel.example', password: DEMO_PASSWORD, pageId: 301 },
   mealPlanMember: { id: 4, email: 'mealplan@zavel.example', password: DEMO_PASSWORD },
   deleted: { id: 5, email: 'deleted@zavel.example', password: DEMO_PASSWORD },
+  redodMember: { id: 6, email: 'redod@zavel.example', password: DEMO_PASSWORD },
+  redodNewcomer: { id: 7, email: 'newredod@zavel.example', password: DEMO_PASSWORD },
+  runCoach: {
+    id: 8,
+    email: 'runcoach@zavel.example',
+    password: DEMO_PASSWORD,
+    pageId: RUN_COACH_PAGE.pageId,
+  },
 } as const;
 
 /** The demo sign-in printed by `npm start`. */
@@ -53,21 +62,42 @@ export const DEMO_MEMBER = {
 
 /** Every demo sign-in with what it shows; a null password means the account is completed first. */
 export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: string }[] = [
-  { ...DEMO_MEMBER, shows: 'a member (Maya) with programs and a membership' },
+  {
+    ...DEMO_MEMBER,
+    shows:
+      'a member (Maya) without Redod: programs, a lapsed membership, the meal tile, a review prompt',
+  },
   {
     email: SEED_ACCOUNTS.purchaser.email,
     password: null,
-    shows: 'a purchaser who completes the account (any new password)',
+    shows:
+      'a purchaser who completes the account (any new password): the Redod offer, then the challenge on Home',
   },
   {
     email: SEED_ACCOUNTS.creator.email,
     password: DEMO_PASSWORD,
-    shows: 'a creator with a creator page',
+    shows: 'a creator (Noa) with published and draft products and a membership page',
+  },
+  {
+    email: SEED_ACCOUNTS.runCoach.email,
+    password: DEMO_PASSWORD,
+    shows: 'a creator (Ravi) with Redod who also bought programs and memberships',
   },
   {
     email: SEED_ACCOUNTS.mealPlanMember.email,
     password: DEMO_PASSWORD,
     shows: 'a Redod member on the meal-plan home',
+  },
+  {
+    email: SEED_ACCOUNTS.redodMember.email,
+    password: DEMO_PASSWORD,
+    shows: 'a Redod member (Priya) on the member home: the Redod introduction, then the Redod row',
+  },
+  {
+    email: SEED_ACCOUNTS.redodNewcomer.email,
+    password: DEMO_PASSWORD,
+    shows:
+      'a new Redod member without a meal plan: Home hands over to the meal-plan onboarding chat',
   },
   {
     email: SEED_ACCOUNTS.deleted.email,
@@ -158,6 +188,7 @@ function noExtras() {
 
 export function createAccounts(): Account[] {
   const { member, purchaser, creator, mealPlanMember, deleted } = SEED_ACCOUNTS;
+  const { redodMember, redodNewcomer, runCoach } = SEED_ACCOUNTS;
   return [
     {
       id: member.id,
@@ -277,7 +308,13 @@ export function createAccounts(): Account[] {
         lastCompletedSession: lastSession('Welcome Session', 0, 0),
         purchases: { subscriptions: [], programs: [challengeCard] },
       },
-      nutritionGuide: { userId: purchaser.id, purchased: false },
+      // The challenge came with the nutrition guide.
+      nutritionGuide: {
+        userId: purchaser.id,
+        purchased: true,
+        documentUrl: 'seed/nutrition-guide',
+        programPurchasedFrom: SEED_PROGRAM_IDS.challenge,
+      },
       ...noExtras(),
     },
     {
@@ -367,6 +404,76 @@ export function createAccounts(): Account[] {
       },
       profile: { lastCompletedSession: lastSession('Warm-up', 0, 0) },
       nutritionGuide: { userId: deleted.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: redodMember.id,
+      email: redodMember.email,
+      passwordHash: hashPassword(redodMember.password),
+      user: {
+        ...baseUser(redodMember.id, redodMember.email),
+        firstName: 'Priya',
+        lastName: 'Nair',
+        username: 'priyanair',
+        profilePicture: 'seed/avatar-priya',
+        location: 'Portland, OR',
+        metricPreference: 'lbs',
+        trackingEnabled: true,
+        primeStatus: 'active',
+        cashbackMethod: 'venmo',
+        venmoPhoneNumber: '+15550100006',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Upper Body Push', 0, 1),
+        purchases: { subscriptions: [clubMembership], programs: [strengthCard, challengeCard] },
+      },
+      nutritionGuide: { userId: redodMember.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: redodNewcomer.id,
+      email: redodNewcomer.email,
+      passwordHash: hashPassword(redodNewcomer.password),
+      user: {
+        ...baseUser(redodNewcomer.id, redodNewcomer.email),
+        createdAt: '2026-01-10T18:00:00.000Z',
+        firstName: 'Theo',
+        lastName: 'Brandt',
+        username: 'theobrandt',
+        primeStatus: 'trialing',
+        // Joined from the single-meal generator, not the meal plans: the member home applies.
+        primeReferrer: 'meal-generator-app',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Welcome Session', 0, 0),
+        purchases: { subscriptions: [], programs: [] },
+      },
+      nutritionGuide: { userId: redodNewcomer.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: runCoach.id,
+      email: runCoach.email,
+      passwordHash: hashPassword(runCoach.password),
+      user: {
+        ...baseUser(runCoach.id, runCoach.email),
+        type: 2,
+        pageId: runCoach.pageId,
+        pageUrl: RUN_COACH_PAGE.page,
+        firstName: 'Ravi',
+        lastName: 'Menon',
+        username: 'coachravi',
+        profilePicture: 'seed/avatar-ravi',
+        location: 'Boulder, CO',
+        bio: 'Running coach. First 10Ks and faster half marathons.',
+        primeStatus: 'active',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Lower Body Power', 0, 0),
+        purchases: { subscriptions: [clubMembership], programs: [strengthCard, cookbookCard] },
+        products: { programs: [tenKCard], subscription: runClubMembership },
+      },
+      nutritionGuide: { userId: runCoach.id, purchased: false },
       ...noExtras(),
     },
   ];

@@ -20,6 +20,8 @@ export function createCheckoutSeed() {
   const requests: CheckoutRequest[] = [];
   return {
     requests,
+    /** The configured origin of the checkout pages; the server sets it once it listens. */
+    webBase: 'http://127.0.0.1',
     byId: (id: number): CheckoutRequest | undefined =>
       requests.find((request) => request.id === id),
   };

@@ -32,13 +32,13 @@ function owner(user: UserInput): z.input<typeof CommunityUserSchema> {
   };
 }
 
-/** The creator's communities and the newest posts the member home previews. */
+/** The creators' communities and the newest posts the home previews. */
 export function createCommunitySeed(
-  creator: UserInput,
-  member: UserInput,
+  people: { creator: UserInput; member: UserInput; runCoach: UserInput },
   memberships: SeedMemberships,
   now: number,
 ) {
+  const { creator, member, runCoach } = people;
   const pageId = SEED_ACCOUNTS.creator.pageId;
   const communities: SeedCommunity[] = [
     {
@@ -61,6 +61,13 @@ export function createCommunitySeed(
       user: owner(creator),
       type: 'challenge',
       pageId,
+    },
+    {
+      slug: memberships.runClub.url,
+      name: memberships.runClub.name,
+      user: owner(runCoach),
+      type: 'membership',
+      pageId: memberships.runClub.pageId,
     },
   ];
 
@@ -108,6 +115,15 @@ export function createCommunitySeed(
       videoOrientation: 'portrait',
       likesCount: 21,
       commentsCount: 9,
+    }),
+    post(3004, runCoach, 6, {
+      pageId: memberships.runClub.pageId,
+      slug: memberships.runClub.url,
+      title: memberships.runClub.name,
+      body: 'Long run on Saturday: 8 km easy, then coffee. Drop your pace below!',
+      images: ['seed/membership-run-club'],
+      likesCount: 7,
+      commentsCount: 3,
     }),
   ];
   return {

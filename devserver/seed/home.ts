@@ -17,6 +17,7 @@ import { createMembershipSeed } from './memberships';
 import type { SeedSubscription } from './memberships';
 import { createProgramSeed } from './programs';
 import type { SeedProgramCard } from './programs';
+import { SEED_10K_PROGRAM_ID } from './runCoach';
 import { daysFromNow } from './seedDates';
 import { createSessionSeed, findSession, SEED_SESSION_IDS, SEED_YOGA_PROGRAM_ID } from './sessions';
 
@@ -55,6 +56,8 @@ const COLORS = {
   cookbook: '#963C28',
   club: '#145A46',
   lapsed: '#3C3C50',
+  tenK: '#3B2A78',
+  runClub: '#0F5B66',
 };
 
 function userOf(accounts: Account[], id: number): UserInput {
@@ -67,11 +70,12 @@ function userOf(accounts: Account[], id: number): UserInput {
 export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
   const creator = userOf(accounts, SEED_ACCOUNTS.creator.id);
   const member = userOf(accounts, SEED_ACCOUNTS.member.id);
+  const runCoach = userOf(accounts, SEED_ACCOUNTS.runCoach.id);
 
   const sessions = createSessionSeed(now);
   const programs = createProgramSeed(now);
   const memberships = createMembershipSeed(creator, now);
-  const communities = createCommunitySeed(creator, member, memberships, now);
+  const communities = createCommunitySeed({ creator, member, runCoach }, memberships, now);
   const catalogue = createCatalogueSeed(programs, now);
 
   const card = (id: number): SeedProgramCard => {
@@ -121,9 +125,9 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
   };
   const nutritionGuide: SeedDocumentItem = {
     name: 'Ultimate Meal Plan & Nutrition Bundle',
-    image: 'seed/cookbook',
+    image: 'seed/nutrition-guide-wide',
     documentUrl: 'seed/nutrition-guide',
-    verticalImage: 'seed/cookbook',
+    verticalImage: 'seed/nutrition-guide-cover',
   };
 
   const memberHome: SeedHome = {
@@ -160,6 +164,57 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
     ],
     memberships: [],
   };
+  // Bought at checkout a moment ago, with the nutrition guide that came with it.
+  const purchaserHome: SeedHome = {
+    easyAccessCarousel: [
+      productItem(SEED_PROGRAM_IDS.challenge, COLORS.challenge, 0),
+      nutritionGuide,
+    ],
+    memberships: [],
+  };
+  const redodMemberHome: SeedHome = {
+    easyAccessCarousel: [
+      programItem(
+        SEED_PROGRAM_IDS.strength,
+        SEED_SESSION_IDS.strengthCurrent,
+        'Week 2 · Day 1',
+        COLORS.strength,
+        30,
+      ),
+      productItem(SEED_PROGRAM_IDS.challenge, COLORS.challenge, 12),
+    ],
+    memberships: [
+      {
+        ...memberships.club,
+        color: COLORS.club,
+        isActive: true,
+        purchaseDate: daysFromNow(-3, now),
+      },
+    ],
+  };
+  // What the running coach bought as a member, from the other creators.
+  const runCoachPurchases: SeedHome = {
+    easyAccessCarousel: [
+      programItem(
+        SEED_PROGRAM_IDS.strength,
+        SEED_SESSION_IDS.strengthCurrent,
+        'Week 2 · Day 1',
+        COLORS.strength,
+        25,
+      ),
+      productItem(SEED_PROGRAM_IDS.cookbook, COLORS.cookbook, 18),
+      productItem(SEED_YOGA_PROGRAM_ID, COLORS.yoga, 9),
+    ],
+    memberships: [
+      {
+        ...memberships.club,
+        color: COLORS.club,
+        isActive: true,
+        purchaseDate: daysFromNow(-25, now),
+      },
+      { ...memberships.lapsed, color: COLORS.lapsed, isActive: false, purchaseDate: '' },
+    ],
+  };
 
   const creatorCard = (programId: number, color: string, isPublished: boolean) => ({
     ...card(programId),
@@ -187,6 +242,22 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
     ],
     membership: { ...clubPage, color: COLORS.club },
   };
+  const { hasActiveSubscription: _runClubRunning, ...runClubPage } = memberships.runClub;
+  const runCoachHome: SeedCreatorHome = {
+    easyAccessCarousel: [
+      {
+        program: card(SEED_10K_PROGRAM_ID),
+        cardTitle: 'Week 1 · Day 2',
+        sessionLetter: '',
+        currentSessionId: SEED_SESSION_IDS.tenKCurrent,
+        color: COLORS.tenK,
+        user: runCoach,
+        session: session(SEED_SESSION_IDS.tenKCurrent),
+        isPublished: true,
+      },
+    ],
+    membership: { ...runClubPage, color: COLORS.runClub },
+  };
 
   const challenge = card(SEED_PROGRAM_IDS.challenge);
   const modalInfo = new Map<number, SeedHomeModalInfo>([
@@ -205,17 +276,25 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
       },
     ],
     [SEED_ACCOUNTS.mealPlanMember.id, { type: 'products' }],
+    [SEED_ACCOUNTS.redodMember.id, { type: 'products' }],
   ]);
 
   return {
     /** Member homes by user id; an account without one gets an empty home. */
     homes: new Map<number, SeedHome>([
       [SEED_ACCOUNTS.member.id, memberHome],
+      [SEED_ACCOUNTS.purchaser.id, purchaserHome],
       [SEED_ACCOUNTS.mealPlanMember.id, mealPlanHome],
       [SEED_ACCOUNTS.creator.id, { easyAccessCarousel: [], memberships: [] }],
+      [SEED_ACCOUNTS.redodMember.id, redodMemberHome],
+      [SEED_ACCOUNTS.redodNewcomer.id, { easyAccessCarousel: [], memberships: [] }],
+      [SEED_ACCOUNTS.runCoach.id, runCoachPurchases],
     ]),
     /** Creator homes by user id. */
-    creatorHomes: new Map<number, SeedCreatorHome>([[SEED_ACCOUNTS.creator.id, creatorHome]]),
+    creatorHomes: new Map<number, SeedCreatorHome>([
+      [SEED_ACCOUNTS.creator.id, creatorHome],
+      [SEED_ACCOUNTS.runCoach.id, runCoachHome],
+    ]),
     /** The home prompt by user id; an account without one gets "none". */
     modalInfo,
     /** Reviews sent through the app, oldest first; a product reviewed here counts as reviewed. */

@@ -1,4 +1,8 @@
-export type SeedImage = { top: number[]; bottom: number[] };
+/**
+ * A stored image: a drawn picture of the seed (a PNG in seed/images/), or, for an upload, two
+ * colours from its bytes that the CDN stand-in draws as a gradient.
+ */
+export type SeedImage = { picture: string } | { top: number[]; bottom: number[] };
 
 /** One upload as the stand-in received it, kept so tests can read it back. */
 export type UploadRecord = {
@@ -19,43 +23,71 @@ export type ImageStore = Map<string, SeedImage> & {
   uploads: UploadRecord[];
 };
 
+/**
+ * The picture behind each public id the seed records and the app use. Several ids may share a
+ * picture; each picture is seed/images/<name>.png, drawn by scripts/drawSeedImages.mjs.
+ */
+export const SEED_PICTURES: Record<string, string> = {
+  // Programs, challenges and memberships (16:9, subject in the middle third for portrait crops).
+  'seed/program-strength': 'program-strength',
+  'seed/program-yoga': 'program-yoga',
+  'seed/program-glutes': 'program-glutes',
+  'seed/program-10k': 'program-10k',
+  'seed/challenge-30day': 'challenge-30day',
+  'seed/membership-club': 'membership-club',
+  'seed/membership-yoga-circle': 'membership-yoga-circle',
+  'seed/membership-run-club': 'membership-run-club',
+  'seed/cookbook': 'cookbook',
+  'seed/nutrition-guide-wide': 'nutrition-guide-wide',
+  'seed/redod-offer': 'redod-offer',
+  // Covers (portrait).
+  'seed/cookbook-cover': 'cookbook-cover',
+  'seed/nutrition-guide-cover': 'nutrition-guide-cover',
+  // Meals (square).
+  'seed/meal-oats': 'meal-oats',
+  'seed/meal-yogurt': 'meal-yogurt',
+  'seed/meal-chicken-bowl': 'meal-chicken-bowl',
+  'seed/meal-salmon': 'meal-salmon',
+  'seed/meal-chili': 'meal-chili',
+  'seed/meal-smoothie': 'meal-smoothie',
+  'seed/meal-salmon-salad': 'meal-salmon-salad',
+  // Shop products (square).
+  'seed/product-bands': 'product-bands',
+  'seed/product-bands-bag': 'product-bands-bag',
+  'seed/product-mat': 'product-mat',
+  // People (square portraits).
+  'seed/avatar-maya': 'avatar-maya',
+  'seed/avatar-creator': 'avatar-noa',
+  'seed/avatar-ravi': 'avatar-ravi',
+  'seed/avatar-priya': 'avatar-priya',
+  // Pictures the app names itself (tiles, the assistant's avatar, the default meal).
+  zavel_icon_p5i6tz: 'app-icon',
+  'kivo-avatar_yggdzg': 'assistant-avatar',
+  'home-prime-badge_gwjjp3': 'redod-badge',
+  'deafult-single-meal_x2lqsb': 'meal-chicken-bowl',
+  'default-meal-library_omokbi': 'recipe-library',
+  'single-meal-generator_i2xf0a': 'meal-generator',
+  'saved-single-meal-library_nfiyrb': 'recipe-library',
+  '20percent-cash-back_hl5wl5': 'cash-back',
+  'cash-back_nj7d0h': 'cash-back',
+  momentous_qvm5l1: 'supplement-tub',
+  momentous_ewfg7w: 'supplement-tub',
+  'wellness-library_ryvly6': 'wellness-library',
+  'zavel-prime-sale_fflohq': 'redod-sale',
+  'ultimate-nutrition-guide_ada2pc': 'nutrition-guide-cover',
+  HPM_pu4hc4: 'happiness-guide',
+  'supplements-guide_jvpvxt': 'supplements-guide',
+  Carousel_Cards_1_omzxsm: 'program-strength',
+  Default_Thumbnail_uxfufs: 'session-default',
+  'single-meal-images/Group_4212_1_1_gmwfzz': 'meal-plan',
+  Group_4212_1_1_gmwfzz: 'meal-plan',
+};
+
 /** Public ids the seed records use; uploads are added here too. */
 export function createImageSeed(): ImageStore {
-  const palette: [string, number[], number[]][] = [
-    ['seed/program-strength', [236, 72, 60], [120, 20, 30]],
-    ['seed/program-yoga', [120, 190, 220], [30, 80, 120]],
-    ['seed/challenge-30day', [250, 190, 80], [200, 90, 30]],
-    ['seed/membership-club', [110, 200, 160], [20, 90, 70]],
-    ['seed/cookbook', [240, 160, 120], [150, 60, 40]],
-    ['seed/avatar-maya', [200, 170, 230], [90, 60, 140]],
-    ['seed/avatar-creator', [90, 90, 90], [20, 20, 20]],
-  ];
-  // Pictures the app names itself (tiles, the assistant's avatar, the default meal).
-  const built: [string, number[], number[]][] = [
-    'zavel_icon_p5i6tz',
-    'kivo-avatar_yggdzg',
-    'home-prime-badge_gwjjp3',
-    'deafult-single-meal_x2lqsb',
-    'default-meal-library_omokbi',
-    'single-meal-generator_i2xf0a',
-    'saved-single-meal-library_nfiyrb',
-    '20percent-cash-back_hl5wl5',
-    'cash-back_nj7d0h',
-    'momentous_qvm5l1',
-    'momentous_ewfg7w',
-    'wellness-library_ryvly6',
-    'zavel-prime-sale_fflohq',
-    'ultimate-nutrition-guide_ada2pc',
-    'HPM_pu4hc4',
-    'supplements-guide_jvpvxt',
-    'Carousel_Cards_1_omzxsm',
-    'Group_4212_1_1_gmwfzz',
-  ].map((id, index) => [
-    id,
-    [250 - index * 6, 150 + index * 4, 120],
-    [140 - index * 4, 40, 60 + index * 5],
-  ]);
-  const images = new Map([...palette, ...built].map(([id, top, bottom]) => [id, { top, bottom }]));
+  const images = new Map<string, SeedImage>(
+    Object.entries(SEED_PICTURES).map(([id, picture]) => [id, { picture }]),
+  );
   return Object.assign(images, {
     cloudName: process.env.ZAVEL_CLOUD_NAME || 'zavel-dev',
     uploadMode: 'normal' as UploadMode,

@@ -8,6 +8,7 @@ import type {
 import type { UserSubscriptionSchema } from '../../app/core/records/purchaseRecords';
 import type { UserInput } from '../../app/core/records/userRecords';
 import { SEED_ACCOUNTS } from './accounts';
+import { runClubMembership } from './runCoach';
 import { daysFromNow } from './seedDates';
 
 export type SeedSubscription = z.input<typeof UserSubscriptionSchema>;
@@ -32,7 +33,7 @@ export function createMembershipSeed(creator: UserInput, now: number) {
     creatorName: 'Noa Vidal',
   };
   const lapsed: SeedSubscription = {
-    image: 'seed/program-yoga',
+    image: 'seed/membership-yoga-circle',
     name: 'Lena Moss Yoga Circle',
     url: 'lena-moss-yoga',
     pageId: LAPSED_PAGE_ID,
@@ -112,13 +113,17 @@ export function createMembershipSeed(creator: UserInput, now: number) {
     { date: liveWorkouts[1].startDate, type: 'liveWorkout', data: liveWorkouts[1] },
   ];
 
+  const runClub: SeedSubscription = { ...runClubMembership };
+
   return {
     subscriptions: new Map([
       [club.url, club],
       [lapsed.url, lapsed],
+      [runClub.url, runClub],
     ]),
     club,
     lapsed,
+    runClub,
     liveWorkouts,
     workouts,
     /** Calendars by membership url. */

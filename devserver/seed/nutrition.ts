@@ -19,20 +19,20 @@ export type SeedNutrition = {
 export const SAVED_RECIPES_PAGE_SIZE = 2;
 
 const SIX_MEALS = [
-  { type: 'breakfast', image: 'seed/cookbook' },
-  { type: 'morning snack', image: 'seed/challenge-30day' },
-  { type: 'lunch', image: 'seed/program-yoga' },
+  { type: 'breakfast', image: 'seed/meal-oats' },
+  { type: 'morning snack', image: 'seed/meal-yogurt' },
+  { type: 'lunch', image: 'seed/meal-chicken-bowl' },
   // A meal the server sends without a picture.
   { type: 'afternoon snack', image: null },
-  { type: 'dinner', image: 'seed/program-strength' },
-  { type: 'evening snack', image: 'seed/challenge-30day' },
+  { type: 'dinner', image: 'seed/meal-salmon' },
+  { type: 'evening snack', image: 'seed/meal-smoothie' },
 ];
 const FIVE_MEALS = SIX_MEALS.filter((meal) => meal.type !== 'evening snack');
 
 const SAVED_RECIPES: SeedSingleMeal[] = [
-  { id: 7003, name: 'Turkey Chili Bowl', image: 'seed/program-strength' },
-  { id: 7002, name: 'Greek Yogurt Parfait', image: 'seed/cookbook' },
-  { id: 7001, name: 'Chicken Rice Bowl', image: 'seed/program-yoga' },
+  { id: 7003, name: 'Turkey Chili Bowl', image: 'seed/meal-chili' },
+  { id: 7002, name: 'Greek Yogurt Parfait', image: 'seed/meal-yogurt' },
+  { id: 7001, name: 'Chicken Rice Bowl', image: 'seed/meal-chicken-bowl' },
 ];
 
 function nothingYet(): SeedNutrition {
@@ -50,7 +50,7 @@ export function createNutritionSeed() {
       },
       count: 1,
     },
-    singleMeal: { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/program-yoga' },
+    singleMeal: { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/meal-salmon-salad' },
     savedRecipes: SAVED_RECIPES.map((recipe) => ({ ...recipe })),
   };
   const byAccount = new Map<number, SeedNutrition>([

@@ -19,7 +19,7 @@ import { SEED_ACCOUNTS } from './accounts';
 
 const standIn = withStandIn();
 
-const PROGRAMS = [101, 102, 103, 104];
+const PROGRAMS = [101, 102, 103, 104, 106];
 const pages: [string, z.ZodType][] = [
   ...PROGRAMS.flatMap((id): [string, z.ZodType][] => [
     [`/home/program/${id}`, ProgramContentSchema],

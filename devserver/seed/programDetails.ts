@@ -10,6 +10,7 @@ import type { Account } from './accounts';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from './accounts';
 import type { HomeSeed } from './home';
 import type { SeedProgramSessions, SeedSession } from './sessions';
+import { RUN_COACH_PAGE, SEED_10K_PROGRAM_ID } from './runCoach';
 import { SEED_YOGA_PROGRAM_ID } from './sessions';
 
 type SeedWelcomeArea = z.input<typeof WelcomeAreaSchema>;
@@ -90,6 +91,10 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
     ],
     [SEED_PROGRAM_IDS.cookbook, { slug: page, collectTransformations: false, welcomeArea: null }],
     [SEED_YOGA_PROGRAM_ID, { slug: page, collectTransformations: false, welcomeArea: null }],
+    [
+      SEED_10K_PROGRAM_ID,
+      { slug: RUN_COACH_PAGE.page, collectTransformations: false, welcomeArea: null },
+    ],
   ]);
 
   const firstPurchase: SeedFirstPurchase = {
@@ -106,11 +111,29 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
   const firstPurchases = new Map<number, SeedFirstPurchase>([
     [SEED_ACCOUNTS.member.id, firstPurchase],
     [SEED_ACCOUNTS.purchaser.id, firstPurchase],
+    [
+      SEED_ACCOUNTS.redodMember.id,
+      {
+        title: 'Strength Foundations',
+        image: 'seed/program-strength',
+        user: 'Noa Vidal',
+        type: 'program',
+        page,
+        amount: 4900,
+        id: SEED_PROGRAM_IDS.strength,
+        hasNutritionGuide: false,
+      },
+    ],
   ]);
   const firstPurchaseTypes = new Map<number, FirstPurchaseType>([
     [SEED_ACCOUNTS.member.id, 'challenge'],
     [SEED_ACCOUNTS.purchaser.id, 'challenge'],
     [SEED_ACCOUNTS.mealPlanMember.id, 'ai-meal-plan'],
+    // A program first, Redod later: the Redod introduction is due.
+    [SEED_ACCOUNTS.redodMember.id, 'program'],
+    // Redod itself first and no meal plan yet: the home hands over to the onboarding chat.
+    [SEED_ACCOUNTS.redodNewcomer.id, 'prime-membership'],
+    [SEED_ACCOUNTS.runCoach.id, 'program'],
   ]);
 
   const progress = new Map<string, ProgramProgress>();
@@ -140,8 +163,14 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
 
   return {
     details,
-    /** Every seeded program belongs to this creator. */
-    creator: creator.user as UserInput,
+    /** The creator whose page sells the program; the main creator when the page has no account. */
+    creatorOf(programId: number): UserInput {
+      const pageId = home.programs.cards.get(programId)?.pageId;
+      const owner = accounts.find(
+        (account) => pageId !== undefined && account.user.pageId === pageId,
+      );
+      return (owner ?? creator).user;
+    },
     firstPurchases,
     firstPurchaseTypes,
     progressOf,

@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import type { ProgramSchema } from '../../app/core/records/programRecords';
 import type { UserProgramSchema } from '../../app/core/records/purchaseRecords';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from './accounts';
+import { tenKCard } from './runCoach';
 import { daysFromNow } from './seedDates';
 import { SEED_YOGA_PROGRAM_ID } from './sessions';
 
@@ -77,13 +78,14 @@ export function createProgramSeed(now: number) {
     {
       id: SEED_OFFER_PROGRAM_ID,
       ...SEED_CREATOR_PAGE,
-      image: 'seed/challenge-30day',
-      verticalImage: 'seed/challenge-30day',
+      image: 'seed/program-glutes',
+      verticalImage: 'seed/program-glutes',
       title: 'Glute Builder',
       type: 'program',
       isStarted: false,
       description: 'Six weeks of lower-body strength, three sessions a week.',
     },
+    { ...tenKCard },
   ];
 
   const sold = (card: SeedProgramCard, extra: Partial<SeedProgramProduct>): SeedProgramProduct => ({
@@ -103,7 +105,7 @@ export function createProgramSeed(now: number) {
     isStarted: card.isStarted ?? true,
     ...extra,
   });
-  const [strength, challenge, cookbook, yoga, offer] = cards;
+  const [strength, challenge, cookbook, yoga, offer, tenK] = cards;
   const products: SeedProgramProduct[] = [
     sold(strength, { weeks: 8, tags: ['strength'], isIncludedInMembership: true }),
     sold(challenge, {
@@ -124,6 +126,7 @@ export function createProgramSeed(now: number) {
       isIncludedInMembership: true,
     }),
     sold(offer, { weeks: 6, amount: 3900, tags: ['strength', 'glutes'] }),
+    sold(tenK, { weeks: 8, amount: 2900, tags: ['running'] }),
   ];
 
   return {

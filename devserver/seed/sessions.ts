@@ -6,6 +6,7 @@ import type {
   ProgramSessionsSchema,
 } from '../../app/core/records/programRecords';
 import { SEED_PROGRAM_IDS } from './accounts';
+import { SEED_10K_PROGRAM_ID } from './runCoach';
 import { daysFromNow } from './seedDates';
 import { MEDIA_CLIP_PATH, seedMediaLink } from './videoHost';
 
@@ -21,6 +22,7 @@ export const SEED_SESSION_IDS = {
   strengthCurrent: 10110,
   yogaCurrent: 10410,
   challengeKickOff: 10200,
+  tenKCurrent: 10601,
 } as const;
 
 function lowerBody(): SeedSection[] {
@@ -235,6 +237,33 @@ function yogaSessions(): SeedProgramSessions {
   ];
 }
 
+function tenKSessions(): SeedProgramSessions {
+  const at = (id: number, day: number, title: string, done: boolean) =>
+    common(SEED_10K_PROGRAM_ID, id, 0, day, title, 'seed/program-10k', done);
+  return [
+    [
+      [{ ...at(10600, 0, 'Easy Run and Walk', true), type: 'text', length: 25 }],
+      [
+        {
+          ...at(SEED_SESSION_IDS.tenKCurrent, 1, 'Runner Strength', false),
+          type: 'exercise',
+          weekDescription: 'Three easy runs and one strength day.',
+          sections: lowerBody(),
+        },
+      ],
+      [
+        {
+          ...at(10602, 2, 'Pacing Basics', false),
+          type: 'onDemandWorkout',
+          workoutId: 605,
+          video: '900000605',
+          length: 15,
+        },
+      ],
+    ],
+  ];
+}
+
 /** Every seeded program's weeks of days of sessions, by program id. */
 export function createSessionSeed(now: number): Map<number, SeedProgramSessions> {
   return new Map([
@@ -242,6 +271,7 @@ export function createSessionSeed(now: number): Map<number, SeedProgramSessions>
     [SEED_PROGRAM_IDS.challenge, challengeSessions(now)],
     [SEED_PROGRAM_IDS.cookbook, cookbookSessions()],
     [SEED_YOGA_PROGRAM_ID, yogaSessions()],
+    [SEED_10K_PROGRAM_ID, tenKSessions()],
   ]);
 }
 

@@ -35,7 +35,8 @@ function ControlsLayer({ visible, children }: { visible: boolean; children: Reac
       pointerEvents={visible ? 'box-none' : 'none'}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={[utilityStyle('absolute inset-0 px-5 pb-4'), fade]}
+      // Hidden, it also sits below the video: on the web a control inside could still take touches.
+      style={[utilityStyle.style('absolute inset-0 px-5 pb-4', visible ? 'z-20' : 'z-0'), fade]}
     >
       {children}
     </Animated.View>
@@ -99,7 +100,7 @@ export function AndroidFullScreen({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityLabel={controls.visible ? 'Hide controls' : 'Show controls'}
         onPress={controls.toggle}
-        style={utilityStyle('absolute inset-0')}
+        style={utilityStyle('absolute inset-0 z-10')}
       >
         <VideoView
           player={player}

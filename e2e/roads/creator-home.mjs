@@ -1,4 +1,5 @@
 // A creator's Home tab is the creator home: the library with publication badges.
+import { checkAccessibility } from '../accessibility.mjs';
 import { signInAs, tab } from '../session.mjs';
 
 export default {
@@ -10,5 +11,6 @@ export default {
     await page.getByText('Your library').waitFor({ timeout: 20000 });
     await page.getByText('Published').first().waitFor();
     await page.getByText('Unpublished').first().waitFor();
+    await checkAccessibility(page, 'creator Home');
   },
 };

@@ -1,5 +1,6 @@
 // A meal-plan member gets the meal-plan layout; its plan card shows the meal due at this hour
 // (lunch at half past twelve) from the plan's first day.
+import { checkAccessibility } from '../accessibility.mjs';
 import { signInAs } from '../session.mjs';
 
 export default {
@@ -20,5 +21,6 @@ export default {
     await picture.first().waitFor({ state: 'attached', timeout: 10000 });
     const src = await picture.first().getAttribute('src');
     if (!src || !src.includes(lunch)) throw new Error(`the plan card shows ${src}, not ${lunch}`);
+    await checkAccessibility(page, 'meal-plan Home');
   },
 };

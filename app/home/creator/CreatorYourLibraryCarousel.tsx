@@ -8,7 +8,7 @@ import { RowHeading } from '../components/shared/RowHeading';
 import { ROW_ITEM_SHARES } from '../model/carouselLayout';
 import type { CreatorLibraryProduct } from '../rules/creatorHomeContent';
 import { PortraitTile } from './PortraitTile';
-import { PublicationBadge, publicationLabel } from './PublicationBadge';
+import { PublicationBadge } from './PublicationBadge';
 
 export type CreatorYourLibraryCarouselProps = {
   products: CreatorLibraryProduct[];
@@ -46,7 +46,6 @@ export function CreatorYourLibraryCarousel({
           title={programInfo.title}
           subLine={`${user.firstName} ${user.lastName}`}
           badge={<PublicationBadge isPublished={programInfo.isPublished} />}
-          badgeLabel={publicationLabel(programInfo.isPublished)}
           onPress={() => navigation.navigate('Program', { id: programInfo.id, programInfo })}
         />
       );

@@ -62,7 +62,7 @@ describe('HomeCreatorView', () => {
     expect(screen.queryByText('My purchased products')).toBeNull();
     expect(screen.queryByText('My purchased memberships')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Yoga Reset' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Yoga Reset/ }));
     const route = currentRoute();
     expect(route.name).toBe('Program');
     expect(route.params).toMatchObject({ id: 104, programInfo: { id: 104, title: 'Yoga Reset' } });

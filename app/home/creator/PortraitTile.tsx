@@ -17,8 +17,6 @@ export type PortraitTileProps = {
   subLine?: string;
   /** Drawn over the cover's top left corner. */
   badge?: ReactNode;
-  /** The badge's text, which leads the tile's name as it leads what the tile shows. */
-  badgeLabel?: string;
   onPress?: () => void;
 };
 
@@ -30,14 +28,13 @@ export function PortraitTile({
   title,
   subLine,
   badge,
-  badgeLabel,
   onPress,
 }: PortraitTileProps) {
   const uri = cdnUrl(image, { width: imageWidth, autoDpr: true });
   return (
     <Pressable
+      // Named by what it shows: the badge's word, the title and the line under it.
       accessibilityRole="button"
-      accessibilityLabel={[badgeLabel, title, subLine].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}

@@ -33,8 +33,8 @@ export function MealPlanCard({
 
   return (
     <Pressable
+      // Named by what it shows, the padlock's "Locked" first when there is one.
       accessibilityRole="button"
-      accessibilityLabel={`Your personalized meal plan, ${summary}${isLocked ? ', locked' : ''}`}
       onPress={onPress}
       testID="meal-plan-card"
       style={({ pressed }) => utilityStyle.style('mt-6', pressed && 'opacity-70')}
@@ -55,7 +55,12 @@ export function MealPlanCard({
           </Text>
           <Text style={utilityStyle('mt-1 type-body-3 text-black-300')}>{summary}</Text>
         </View>
-        <Feather name="chevron-right" size={24} color={utilityStyle.color('black-700')} />
+        <Feather
+          name="chevron-right"
+          size={24}
+          color={utilityStyle.color('black-700')}
+          aria-hidden
+        />
       </View>
     </Pressable>
   );

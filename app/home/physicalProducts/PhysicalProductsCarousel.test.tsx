@@ -22,7 +22,7 @@ describe('PhysicalProductsCarousel', () => {
     const { currentRoute } = renderOnHomeNow(
       <PhysicalProductsCarousel programIds={[101]} pageIds={[301]} />,
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Resistance Band Set, $34.99' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Resistance Band Set' }));
     expect(currentRoute()).toEqual({
       name: 'PhysicalProduct',
       params: {

@@ -45,9 +45,9 @@ export function PhysicalProductsCarousel({
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const renderItem = (item: ZavelPhysicalProduct, itemWidth: number) => (
+    // Named by its name and price as drawn.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${dollarsFromCents(item.amount)}`}
       onPress={() => navigation.navigate('PhysicalProduct', { product: item, programIds, pageIds })}
       style={({ pressed }) => utilityStyle.style(pressed && 'opacity-70')}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Route } from '../../../../devserver/router';
 import { homeRoutes } from '../../../../devserver/routes/home';
@@ -56,18 +56,8 @@ describe('CommunityCarousel', () => {
   });
 
   it.each([
-    [
-      'a program post by its program',
-      /Strength Foundations: open the community/,
-      STRENGTH,
-      'program',
-    ],
-    [
-      'a membership post by its handle',
-      /Noa Strength Club: open the community/,
-      'noa-strength-club',
-      'membership',
-    ],
+    ['a program post by its program', /Strength Foundations$/, STRENGTH, 'program'],
+    ['a membership post by its handle', /Noa Strength Club$/, 'noa-strength-club', 'membership'],
   ])('opens the feed of %s', async (_case, name, id, type) => {
     const { currentRoute } = await renderOnHome(
       <CommunityCarousel
@@ -84,6 +74,22 @@ describe('CommunityCarousel', () => {
         params: { id, type, title: expect.any(String), pageId: CREATOR_PAGE },
       },
     });
+  });
+
+  it("reaches a post's mention on its own, outside the button that opens the feed", async () => {
+    const { currentRoute } = await renderOnHome(
+      <CommunityCarousel
+        programIds={[STRENGTH]}
+        pageIds={[CREATOR_PAGE]}
+        mostRecentProduct={program}
+      />,
+    );
+    const mention = await screen.findByRole('link', { name: 'Open the profile of maya' });
+    for (const button of screen.getAllByRole('button', { name: /^(coachnoa|maya)/ })) {
+      expect(within(button).queryByRole('link')).toBeNull();
+    }
+    fireEvent.press(mention);
+    expect(currentRoute()).toEqual({ name: 'BioUsername', params: { username: 'maya' } });
   });
 
   it('shows an indicator in place of the list while the preview refetches', async () => {

@@ -22,13 +22,12 @@ describe('MoreProductsCarousel', () => {
     );
     expect(await screen.findByText('More products from your creators')).toBeOnTheScreen();
 
-    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    // Each is named by its title and then its creator, as it reads.
-    expect(titles[0]).toBe('Noa Strength Club, Noa Vidal');
-    expect(titles).toContain('Spring Shred Challenge, Noa Vidal');
-    expect(titles.some((title) => title.startsWith('Strength Foundations'))).toBe(false);
+    const offers = screen.getAllByRole('button');
+    expect(offers[0]).toHaveAccessibleName(/^Noa Strength Club/);
+    expect(screen.getByRole('button', { name: /^Spring Shred Challenge/ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Strength Foundations/ })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Noa Strength Club, Noa Vidal' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Noa Strength Club/ }));
     expect(currentRoute()).toEqual({
       name: 'ProductDetails',
       params: { slug: 'noa-strength-club', type: 'membership', attr: ATTR },
@@ -45,7 +44,7 @@ describe('MoreProductsCarousel', () => {
       />,
     );
     expect(await screen.findByText('Products from your creators')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Spring Shred Challenge, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Spring Shred Challenge/ }));
     expect(currentRoute()).toEqual({
       name: 'ProductDetails',
       params: { slug: 102, type: 'program', attr: ATTR },

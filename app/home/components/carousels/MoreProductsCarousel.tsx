@@ -33,8 +33,8 @@ function OfferCard({ item, width }: { item: MoreProductsItem; width: number }) {
   const creator = moreProductsCreator(item);
   return (
     <Pressable
+      // Named by the title and the creator, as drawn.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${creator}`}
       onPress={() => navigation.navigate('ProductDetails', productDetailsParams(item))}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
     >

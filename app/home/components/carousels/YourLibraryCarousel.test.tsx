@@ -40,7 +40,7 @@ describe('YourLibraryCarousel', () => {
     const { currentRoute } = await renderOnHome(
       <YourLibraryCarousel products={[product, document]} primeProducts={[]} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Strength Foundations, Noa Brandt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Strength Foundations' }));
     expect(currentRoute()).toEqual({
       name: 'Program',
       params: { id: 11, programInfo: programCard() },
@@ -53,10 +53,10 @@ describe('YourLibraryCarousel', () => {
     );
     expect(screen.getAllByText('Zavel Redod')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Redod guide 1, Zavel Redod' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redod guide 1' }));
     expect(currentRoute().name).toBe('Home');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Redod guide 2, Zavel Redod' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redod guide 2' }));
     expect(currentRoute()).toEqual({
       name: 'DocumentViewer',
       params: { title: 'Redod guide 2', document: 'prime/doc' },

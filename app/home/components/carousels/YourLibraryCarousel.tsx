@@ -39,8 +39,8 @@ function LibraryCover({ item, width }: { item: LibraryItem; width: number }) {
   };
   return (
     <Pressable
+      // Named by the title and the line under it, as drawn.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subLine}`}
       accessibilityState={{ disabled: target === null }}
       disabled={target === null}
       onPress={open}

@@ -22,8 +22,8 @@ export function ZavelPrimeTile({ zavelPrime }: { zavelPrime?: ZavelPrime }) {
 
   return (
     <Pressable
+      // Named by the offer and "Go Now", as drawn.
       accessibilityRole="button"
-      accessibilityLabel={`${offerText}. Go Now`}
       accessibilityState={{ disabled: !zavelPrime }}
       disabled={!zavelPrime}
       onPress={() => {
@@ -62,7 +62,7 @@ export function ZavelPrimeTile({ zavelPrime }: { zavelPrime?: ZavelPrime }) {
           >
             Go Now
           </Text>
-          <Feather name="arrow-right" size={14} color="white" />
+          <Feather name="arrow-right" size={14} color="white" aria-hidden />
         </LinearGradient>
       </View>
     </Pressable>

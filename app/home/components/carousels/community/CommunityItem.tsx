@@ -14,6 +14,8 @@ import { communityFeedParams, countText, previewBody } from '../../../model/comm
 import { useHomeNavigation } from '../../shared/homeNavigation';
 
 const ICON_PAINT = colors.gray[600];
+// The counts are a shade darker than their icons: gray-600 text is too faint to read on white.
+const countStyle = utilityStyle('type-body-4 ml-1 text-gray-700');
 
 /**
  * One post of the community row; a tap anywhere on it opens the community's feed, while the
@@ -45,8 +47,9 @@ export function CommunityItem({ post }: { post: ZavelPostPreview }) {
       ]}
     >
       <Pressable
+        // Named by the author and the community as drawn, so voice control finds it by them.
         accessibilityRole="button"
-        accessibilityLabel={`${user.username}, ${post.title}: open the community`}
+        accessibilityHint="Opens the community's posts"
         onPress={openFeed}
         onPressIn={() => setHeaderPressed(true)}
         onPressOut={() => setHeaderPressed(false)}
@@ -88,13 +91,9 @@ export function CommunityItem({ post }: { post: ZavelPostPreview }) {
       ) : null}
       <View style={utilityStyle('mt-3 flex-row items-center')}>
         <Heart width={18} height={18} strokeWidth={1.8} stroke={ICON_PAINT} fill="none" />
-        <Text style={utilityStyle('type-body-4 ml-1 mr-4 text-gray-600')}>
-          {countText(post.likesCount)}
-        </Text>
+        <Text style={[countStyle, utilityStyle('mr-4')]}>{countText(post.likesCount)}</Text>
         <MessageFilled width={20} height={20} strokeWidth={1.8} stroke={ICON_PAINT} fill="none" />
-        <Text style={utilityStyle('type-body-4 ml-1 text-gray-600')}>
-          {countText(post.commentsCount)}
-        </Text>
+        <Text style={countStyle}>{countText(post.commentsCount)}</Text>
       </View>
     </Pressable>
   );

@@ -1,0 +1,167 @@
+// Runs axe-core on the screen a road has reached. Any critical or serious violation fails the
+// road, except low contrast of text whose colours the product's design fixes (the tab bar's
+// tints, the theme's grey, link and button colours): those are printed with their elements.
+import { AxeBuilder } from '@axe-core/playwright';
+
+/**
+ * Text whose colours the design fixes: the colours as axe measures them ("text on ground"), the
+ * elements they are fixed for, and why. Any other low contrast fails.
+ */
+export const FIXED_COLOURS = [
+  {
+    colours: '#808080 on #ffffff',
+    fixedFor: (node) => targetOf(node).startsWith('a['),
+    why: 'inactive tab label, tint "gray"',
+  },
+  {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => node.html.includes('What can I help you with?'),
+    why: 'gray-600 text of the assistant field',
+  },
+  {
+    colours: '#6caae0 on #f5f5f5',
+    fixedFor: (node) => node.html.includes('>See all<'),
+    why: 'blue-300 "See all" link on the off-white-500 home',
+  },
+  {
+    colours: '#548dc0 on #ffffff',
+    fixedFor: (node) => targetOf(node).includes('[aria-label="Open '),
+    why: 'blue-500 mention or link in member text',
+  },
+  {
+    colours: '#c76000 on #ffffff',
+    fixedFor: (node) => /Pretty good!|Amazing!/.test(node.html),
+    why: 'prime-100 rating word',
+  },
+  {
+    colours: '#ffffff on #fe4d43',
+    fixedFor: () => true,
+    why: "white label of the theme's filled red-300 button",
+  },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+// Off by default as experimental; a name that hides the visible text misleads voice control.
+const RULE_OPTIONS = { rules: { 'label-content-name-mismatch': { enabled: true } } };
+// Rules that only judge what is drawn in the window, so they run again below the fold.
+const ON_SCREEN_RULES = ['color-contrast', 'label-content-name-mismatch'];
+
+const targetOf = (node) => node.target.join(' ');
+
+/** The colours axe measured for a contrast node ("text on ground"), if it says. */
+function coloursOf(node) {
+  for (const check of [...node.any, ...node.all, ...node.none]) {
+    const { fgColor, bgColor } = check.data ?? {};
+    if (typeof fgColor === 'string' && typeof bgColor === 'string') {
+      return `${fgColor} on ${bgColor}`;
+    }
+  }
+  return null;
+}
+
+/** One list of violations from several runs, each element once per rule. */
+export function mergeViolations(runs) {
+  const byRule = new Map();
+  for (const violation of runs.flat()) {
+    const known = byRule.get(violation.id);
+    if (!known) {
+      byRule.set(violation.id, { ...violation, nodes: [...violation.nodes] });
+      continue;
+    }
+    const seen = new Set(known.nodes.map(targetOf));
+    known.nodes.push(...violation.nodes.filter((node) => !seen.has(targetOf(node))));
+  }
+  return [...byRule.values()];
+}
+
+/**
+ * Splits axe's violations into the ones that fail the road and the contrast findings that the
+ * design's own colours explain.
+ */
+export function sortViolations(violations) {
+  const failing = [];
+  const fixedContrast = [];
+  for (const violation of violations) {
+    if (!BLOCKING.has(violation.impact)) continue;
+    if (violation.id !== 'color-contrast') {
+      failing.push(violation);
+      continue;
+    }
+    const fixed = violation.nodes.filter((node) => fixedBecause(node) !== null);
+    const free = violation.nodes.filter((node) => !fixed.includes(node));
+    if (fixed.length > 0) fixedContrast.push({ ...violation, nodes: fixed });
+    if (free.length > 0) failing.push({ ...violation, nodes: free });
+  }
+  return { failing, fixedContrast };
+}
+
+/** Why the design fixes this node's colours, or null when they are free. */
+function fixedBecause(node) {
+  const colours = coloursOf(node);
+  const fixed = FIXED_COLOURS.find((entry) => entry.colours === colours && entry.fixedFor(node));
+  return fixed ? fixed.why : null;
+}
+
+function describe(violation) {
+  const lines = violation.nodes.map((node) => {
+    const why = fixedBecause(node) ?? coloursOf(node);
+    return `    ${targetOf(node)}${why ? ` (${why})` : ''}`;
+  });
+  return [`  ${violation.id} (${violation.impact}) ${violation.nodes.length}`, ...lines].join('\n');
+}
+
+// Legacy mode runs axe in the page itself: the app has no frames, so nothing is missed, and no
+// extra blank page opens in the road's context.
+const axe = (page) => new AxeBuilder({ page }).setLegacyMode(true).options(RULE_OPTIONS);
+
+/** Scrolls the screen's main vertical scroller to a step; false once past its end. */
+function scrollTo(page, step) {
+  return page.evaluate((index) => {
+    const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight - element.clientHeight > 1 &&
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight
+      );
+    });
+    const main = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!main) return false;
+    const top = index * main.clientHeight;
+    if (index > 0 && top >= main.scrollHeight - 1) return false;
+    main.scrollTop = top;
+    return true;
+  }, step);
+}
+
+const nextFrames = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/** Checks the screen as it stands, and what its main scroller holds below the fold. */
+export async function checkAccessibility(page, screen) {
+  const runs = [(await axe(page).analyze()).violations];
+  let step = 1;
+  while (await scrollTo(page, step)) {
+    await nextFrames(page);
+    runs.push((await axe(page).withRules(ON_SCREEN_RULES).analyze()).violations);
+    step += 1;
+  }
+  if (step > 1) {
+    await scrollTo(page, 0);
+    await nextFrames(page);
+  }
+
+  const { failing, fixedContrast } = sortViolations(mergeViolations(runs));
+  if (fixedContrast.length > 0) {
+    const listed = fixedContrast.map(describe).join('\n');
+    console.log(`a11y ${screen}: contrast of the design's fixed colours\n${listed}`);
+  }
+  if (failing.length > 0) {
+    throw new Error(`a11y ${screen}: violations\n${failing.map(describe).join('\n')}`);
+  }
+}

@@ -2,7 +2,7 @@
 // app in a phone-sized frame on a desktop browser's start page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 // The media files and the YouTube embed stub are the stand-in's too.
 const FORWARDED = ['/api/mobile/', '/cdn/', '/v1_1/', '/video-host/', '/media/', '/youtube/'];
@@ -30,6 +30,15 @@ const FRAME_PAGE = `<!doctype html>
 
 function isDesktop(userAgent = '') {
   return !/Mobile|Android|iPhone/i.test(userAgent);
+}
+
+/** The path with its escapes undone; null for a malformed escape, which would throw. */
+function decodedPath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
 }
 
 export function startWebServer({ distDir, backendUrl, port = 0 }) {
@@ -67,9 +76,15 @@ export function startWebServer({ distDir, backendUrl, port = 0 }) {
       res.end(FRAME_PAGE);
       return;
     }
-    const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
+    const path = decodedPath(url.pathname);
+    if (path === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad address');
+      return;
+    }
+    const wanted = normalize(join(root, path));
     const file =
-      wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile()
+      wanted.startsWith(root + sep) && existsSync(wanted) && statSync(wanted).isFile()
         ? wanted
         : join(root, 'index.html');
     res.writeHead(200, {
@@ -79,7 +94,13 @@ export function startWebServer({ distDir, backendUrl, port = 0 }) {
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    // A build folder emptied under a running server answers 404, not a crash.
+    createReadStream(file)
+      .on('error', () => {
+        if (!res.headersSent) res.writeHead(404);
+        res.end();
+      })
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
 // A video session plays the stand-in's clip in the app's own full-screen player: the time moves,
 // a tap shows the controls, the speed steps to 1.5x and the minimize control closes the player.
+import { checkAccessibility } from '../accessibility.mjs';
 import { signInAs } from '../session.mjs';
 import {
   assertPlaysWebm,
@@ -45,6 +46,9 @@ export default {
     await page.getByText('1.5x', { exact: true }).waitFor({ timeout: 5000 });
     const rate = await page.evaluate(() => document.querySelector('video')?.playbackRate);
     if (rate !== 1.5) throw new Error(`the video plays at ${rate}, not 1.5`);
+
+    await showControls(page);
+    await checkAccessibility(page, 'the full-screen player with its controls');
 
     await showControls(page);
     await page.getByRole('button', { name: 'Exit full screen' }).click();

@@ -11,8 +11,8 @@ export default {
     await skipProgramCoachMark(context);
     await openSession(page, webUrl, { programId: YOGA, week: 'Week 1', title: 'Morning Flow' });
 
-    const first = page.getByRole('button', { name: /^Video 1 of 2: / });
-    const second = page.getByRole('button', { name: /^Video 2 of 2: / });
+    const first = page.getByRole('button', { name: /^Video 1 of 2 / });
+    const second = page.getByRole('button', { name: /^Video 2 of 2 / });
     await first.waitFor({ timeout: 15000 });
     await page.getByText('Video 1 of 2', { exact: true }).waitFor();
     await page.getByText('Video 2 of 2', { exact: true }).waitFor();

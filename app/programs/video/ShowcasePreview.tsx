@@ -16,7 +16,7 @@ const LOOKS = {
     thumbnail: 'h-[222px]',
     badge: 'w-[35px] h-[35px]',
     glyph: 16,
-    counter: 'type-body-6 text-gray-600',
+    counter: 'type-body-6 text-gray-700',
     title: 'type-body-3-bold text-black-700 h-10',
   },
   landscape: {
@@ -24,7 +24,7 @@ const LOOKS = {
     thumbnail: 'h-[180px]',
     badge: 'w-[62px] h-[62px]',
     glyph: 28,
-    counter: 'type-body-3-bold text-gray-600',
+    counter: 'type-body-3-bold text-gray-700',
     title: 'type-body-2-bold text-black-700',
   },
 } as const;
@@ -40,7 +40,6 @@ export function ShowcasePreview({ video, index, total, navigation }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${counter}: ${video.title}`}
       onPress={() => navigation.navigate('AndroidFullScreen', { source: video.source })}
       style={[
         utilityStyle(`${look.card} bg-white-500 rounded-xl`),

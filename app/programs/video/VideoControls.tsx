@@ -89,11 +89,10 @@ export function VideoControls(props: VideoControlsProps) {
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel="Position"
-          accessibilityValue={{
-            min: 0,
-            max: Math.round(end / 1000),
-            now: Math.round(currentTime / 1000),
-          }}
+          aria-valuemin={0}
+          aria-valuemax={Math.round(end / 1000)}
+          aria-valuenow={Math.round(currentTime / 1000)}
+          aria-valuetext={formatTime(currentTime)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={({ nativeEvent }) => {
             const step = nativeEvent.actionName === 'increment' ? SEEK_STEP_MS : -SEEK_STEP_MS;

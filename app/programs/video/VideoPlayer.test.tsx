@@ -84,10 +84,8 @@ describe('VideoPlayer', () => {
 
   it('lays out a showcase as one card per video, counted and sized by its shape', async () => {
     const { navigation } = show('https://vimeo.com/showcase/900000701');
-    const first = await screen.findByRole('button', { name: /^Video 1 of 2: Sun Salutation/ });
-    const second = screen.getByRole('button', { name: /^Video 2 of 2: Morning Flow/ });
-    expect(screen.getByText('Video 1 of 2')).toBeTruthy();
-    expect(screen.getByText('Video 2 of 2')).toBeTruthy();
+    const first = await screen.findByRole('button', { name: 'Video 1 of 2' });
+    const second = screen.getByRole('button', { name: 'Video 2 of 2' });
     const widthOf = (card: typeof first) =>
       [card.props.style].flat(3).find((style) => style && 'width' in style)?.width;
     expect([widthOf(first), widthOf(second)]).toEqual([124, 320]);

@@ -147,7 +147,7 @@ describe('program writes', () => {
     await waitFor(() => expect(result.current.review.isSuccess).toBe(true));
     expect(result.current.review.data).toMatchObject({
       hasCompletedASessionInWeek2: false,
-      numberOfWeeksInProgram: 2,
+      numberOfWeeksInProgram: 6,
       creatorName: 'Noa Vidal',
     });
 

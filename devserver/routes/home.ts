@@ -3,6 +3,7 @@ import { hasReviewed } from './reviews';
 import type { ReviewType } from './reviews';
 import type { Route } from '../router';
 import { fail, ok } from '../router';
+import { withNextSession } from './nextSession';
 
 /** Redod counts as held while it is paid for or on trial. */
 function primeRight(account: Account) {
@@ -36,9 +37,13 @@ export const homeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v2/home',
-    handler: ({ db, user }) => ({
-      json: db.home.homes.get(user.id) ?? { easyAccessCarousel: [], memberships: [] },
-    }),
+    handler: ({ db, user }) => {
+      const home = db.home.homes.get(user.id) ?? { easyAccessCarousel: [], memberships: [] };
+      const easyAccessCarousel = home.easyAccessCarousel.map((item) =>
+        withNextSession(db, user.id, item),
+      );
+      return { json: { ...home, easyAccessCarousel } };
+    },
   },
   {
     method: 'GET',

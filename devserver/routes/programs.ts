@@ -139,6 +139,20 @@ export const programRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/home/program/:id/transformation',
+    handler: (ctx) => {
+      const program = programOf(ctx);
+      if ('reply' in program) return program.reply;
+      const entry = ctx.user.transformations.find((item) => item.id === program.id);
+      const submitted = (type: 'before' | 'after') =>
+        entry?.transformations?.find((photos) => photos.type === type);
+      const before = submitted('before');
+      const after = submitted('after');
+      return { json: { ...(before ? { before } : {}), ...(after ? { after } : {}) } };
+    },
+  },
+  {
+    method: 'GET',
     path: '/home/program/:id/review',
     handler: (ctx) => {
       const program = programOf(ctx);

@@ -39,7 +39,7 @@ export function createProgramSeed(now: number) {
       type: 'program',
       isStarted: true,
       showReferral: true,
-      description: 'Eight weeks of progressive strength training.',
+      description: 'Six weeks of progressive strength training.',
       hasMealPlan: false,
     },
     {
@@ -107,7 +107,7 @@ export function createProgramSeed(now: number) {
   });
   const [strength, challenge, cookbook, yoga, offer, tenK] = cards;
   const products: SeedProgramProduct[] = [
-    sold(strength, { weeks: 8, tags: ['strength'], isIncludedInMembership: true }),
+    sold(strength, { weeks: 6, tags: ['strength'], isIncludedInMembership: true }),
     sold(challenge, {
       weeks: 4,
       amount: 3900,

@@ -23,7 +23,20 @@ export const SEED_SESSION_IDS = {
   yogaCurrent: 10410,
   challengeKickOff: 10200,
   tenKCurrent: 10601,
+  /** A live session of a started program, with its meeting link. */
+  strengthLive: 10121,
+  /** A live session without a meeting link. */
+  strengthLiveNoLink: 10122,
+  /** A session drawn with the default thumbnail. */
+  strengthDefaultThumbnail: 10130,
 } as const;
+
+/** The image CDN's stand-in picture for a session without an image of its own. */
+export const DEFAULT_THUMBNAIL_ID = 'Default_Thumbnail_uxfufs';
+
+/** A week overview long enough to be cut with "...see more". */
+const TEMPO_WEEK_OVERVIEW =
+  '<p>This week slows every lift down. Take <b>three full seconds</b> on the way down of each squat, press and row, then drive up hard.</p><p>Two live sessions check your form: bring your questions, and film one set if you can. Keep the rest days easy and sleep well.</p>';
 
 function lowerBody(): SeedSection[] {
   return [
@@ -112,13 +125,13 @@ const common = (
   description: `<p>${title}: follow along at your own pace.</p>`,
   image,
   length: 40,
-  session: 1,
+  session: 0,
   day,
   week,
   isCompleted,
 });
 
-function strengthSessions(): SeedProgramSessions {
+function strengthSessions(now: number): SeedProgramSessions {
   const at = (id: number, week: number, day: number, title: string, done: boolean) =>
     common(SEED_PROGRAM_IDS.strength, id, week, day, title, 'seed/program-strength', done);
   return [
@@ -133,7 +146,7 @@ function strengthSessions(): SeedProgramSessions {
       ],
       [
         { ...at(10101, 0, 1, 'Upper Body Push', true), type: 'exercise', sections: upperBody() },
-        { ...at(10102, 0, 1, 'Recovery Notes', true), session: 2, type: 'text', length: 5 },
+        { ...at(10102, 0, 1, 'Recovery Notes', true), session: 1, type: 'text', length: 5 },
       ],
       [
         {
@@ -164,6 +177,109 @@ function strengthSessions(): SeedProgramSessions {
       ],
       [],
       [{ ...at(10113, 1, 3, 'Heavy Lower Body', false), type: 'exercise', sections: lowerBody() }],
+    ],
+    strengthTempoWeek(now, at),
+    [
+      [
+        {
+          ...at(SEED_SESSION_IDS.strengthDefaultThumbnail, 3, 0, 'Mobility Reset', false),
+          image: DEFAULT_THUMBNAIL_ID,
+          type: 'onDemandWorkout',
+          workoutId: 611,
+          video: '900000601',
+          length: 15,
+        },
+      ],
+      [
+        {
+          ...at(10131, 3, 1, 'Core Circuit', false),
+          type: 'onDemandWorkout',
+          workoutId: 612,
+          video: '900000601',
+          length: 25,
+        },
+        {
+          ...at(10132, 3, 1, 'Stretch Series', false),
+          session: 1,
+          type: 'onDemandWorkout',
+          workoutId: 613,
+          video: '900000601',
+          length: 10,
+        },
+      ],
+      [{ ...at(10133, 3, 2, 'Fuel for Recovery', false), type: 'text', length: 5 }],
+    ],
+    // Nothing is out for this week yet.
+    [],
+    [
+      [
+        {
+          ...at(10150, 5, 0, 'Strength Test', false),
+          type: 'exercise',
+          weekDescription: 'Test your new maxes, then celebrate.',
+          sections: [...lowerBody(), ...upperBody()],
+        },
+      ],
+      [
+        {
+          ...at(10151, 5, 1, 'Cooldown Flow', false),
+          type: 'onDemandWorkout',
+          workoutId: 614,
+          video: '900000601',
+          length: 20,
+        },
+      ],
+      [{ ...at(10152, 5, 2, 'What Comes Next', false), type: 'text', length: 5 }],
+    ],
+  ];
+}
+
+type StrengthSession = (
+  id: number,
+  week: number,
+  day: number,
+  title: string,
+  done: boolean,
+) => ReturnType<typeof common>;
+
+/** Week 3 of the strength program: tempo work and two live sessions. */
+function strengthTempoWeek(now: number, at: StrengthSession): SeedProgramSessions[number] {
+  return [
+    [
+      {
+        ...at(10120, 2, 0, 'Tempo Squats', false),
+        type: 'exercise',
+        weekDescription: TEMPO_WEEK_OVERVIEW,
+        sections: lowerBody(),
+      },
+    ],
+    [
+      {
+        ...at(SEED_SESSION_IDS.strengthLive, 2, 1, 'Live Form Check', false),
+        type: 'liveWorkout',
+        liveWorkoutId: 711,
+        startDate: daysFromNow(2, now),
+        zoomLink: 'https://zoom.example/j/1010121',
+        length: 45,
+      },
+    ],
+    [
+      {
+        ...at(SEED_SESSION_IDS.strengthLiveNoLink, 2, 2, 'Live Q&A', false),
+        type: 'liveWorkout',
+        liveWorkoutId: 712,
+        startDate: daysFromNow(3, now),
+        length: 30,
+      },
+    ],
+    [
+      {
+        ...at(10123, 2, 3, 'Conditioning Intervals', false),
+        type: 'onDemandWorkout',
+        workoutId: 615,
+        video: '900000601',
+        length: 30,
+      },
     ],
   ];
 }
@@ -267,7 +383,7 @@ function tenKSessions(): SeedProgramSessions {
 /** Every seeded program's weeks of days of sessions, by program id. */
 export function createSessionSeed(now: number): Map<number, SeedProgramSessions> {
   return new Map([
-    [SEED_PROGRAM_IDS.strength, strengthSessions()],
+    [SEED_PROGRAM_IDS.strength, strengthSessions(now)],
     [SEED_PROGRAM_IDS.challenge, challengeSessions(now)],
     [SEED_PROGRAM_IDS.cookbook, cookbookSessions()],
     [SEED_YOGA_PROGRAM_ID, yogaSessions()],

@@ -45,18 +45,26 @@ export async function fetchUserBundledProgramPurchase(
   return holdsNoValue(reply) ? null : parseReply(BundledProgramPurchaseSchema, reply);
 }
 
-export function getUserNutritionGuidePurchase() {
+/** `enabled` false leaves the query set up without asking the server. */
+export type PurchaseQueryOptions = { enabled?: boolean };
+
+export function getUserNutritionGuidePurchase({ enabled = true }: PurchaseQueryOptions = {}) {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook kept under its older "get" name
   return useQuery({
     queryKey: userKeys.nutritionGuide,
     queryFn: fetchUserNutritionGuidePurchase,
+    enabled,
   });
 }
 
-export function getUserBundledProgramPurchase(programId: number) {
+export function getUserBundledProgramPurchase(
+  programId: number,
+  { enabled = true }: PurchaseQueryOptions = {},
+) {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook kept under its older "get" name
   return useQuery({
     queryKey: userKeys.bundleUpsell(programId),
     queryFn: () => fetchUserBundledProgramPurchase(programId),
+    enabled,
   });
 }

@@ -30,6 +30,16 @@ jest.mock('../../platform/notifications', () => ({
   addTappedNotificationListener: jest.fn(),
 }));
 
+// The program screen loads its program; these cases only read where a link led and with what.
+jest.mock('../../programs/program/Program', () => {
+  const { PlaceholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return {
+    Program: (props: { route: { name: string; params?: object } }) => (
+      <PlaceholderScreen title="Program" route={props.route} />
+    ),
+  };
+});
+
 const lastTapped = jest.mocked(getLastTappedNotification);
 const addTapListener = jest.mocked(addTappedNotificationListener);
 const initialLink = jest.mocked(Linking.getInitialURL);

@@ -51,6 +51,8 @@ function route<Name extends RootRouteName>(
   };
 }
 
+const Program = lazyScreen(() => import('../../programs/program/Program').then((m) => m.Program));
+
 const FullscreenImage = lazyScreen(() =>
   import('../../ui/viewers/FullscreenImage').then((m) => m.FullscreenImage),
 );
@@ -86,11 +88,7 @@ export const coreStackRoutes: RootRoute[] = [
 
 /** The feature screens of the signed-in set. */
 export const featureRoutes: RootRoute[] = [
-  route(
-    'Program',
-    placeholder('Program'),
-    noHeader({ animation: 'slide_from_bottom', animationDuration: 300 }),
-  ),
+  route('Program', Program, noHeader({ animation: 'slide_from_bottom', animationDuration: 300 })),
   route('ProgramSessionInProgram', ProgramSessionInProgram, noHeader()),
   route('WelcomeArea', placeholder('WelcomeArea'), titledHeader('Welcome Note', noRightButton)),
   route(

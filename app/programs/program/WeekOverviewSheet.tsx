@@ -1,0 +1,76 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
+import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
+import { cleanDescription } from '../../ui/html/cleanDescription';
+import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { touchSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { overviewBaseStyle } from './weekOverviewHtml';
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  weekDescription?: string;
+};
+
+const MAX_SHARE = 0.8;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The whole overview of the chosen week; only its "x" closes it. */
+export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
+  const sheet = useSheetFollowsOpen(open, onClose);
+  const { width, height } = useWindowDimensions();
+  return (
+    <BottomSheetModal
+      {...sheetAccessibility}
+      {...sheet}
+      handleComponent={null}
+      enablePanDownToClose={false}
+      maxDynamicContentSize={height * MAX_SHARE}
+      backdropComponent={Backdrop}
+      backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
+    >
+      {open && (
+        <>
+          <View
+            style={utilityStyle(
+              'flex-row items-center justify-between px-4 py-4 border-b border-gray-100',
+            )}
+          >
+            <Text
+              accessibilityRole="header"
+              style={utilityStyle('type-body-1-bold text-black-700')}
+            >
+              Week Overview
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={touchSlop(20)}
+              onPress={onClose}
+            >
+              <Feather name="x" size={20} color="black" />
+            </Pressable>
+          </View>
+          <BottomSheetScrollView contentContainerStyle={utilityStyle('px-4 pt-2 pb-10')}>
+            <RenderHtml
+              source={{ html: cleanDescription(weekDescription ?? '') }}
+              contentWidth={width}
+              baseStyle={overviewBaseStyle}
+              tagsStyles={tagsStyles}
+              renderersProps={renderersProps}
+            />
+          </BottomSheetScrollView>
+        </>
+      )}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ProgramRouteParams } from '../../core/navigation/routeParams';
+import type {
+  BundledProgramPurchase,
+  NutritionGuidePurchase,
+} from '../../core/hooks/userPurchaseQueries';
+import type { WelcomeArea } from '../../core/records/programRecords';
+import type { UserProgram } from '../../core/records/purchaseRecords';
+import type { ProgramTransformationsReply } from '../../profile/useTransformation';
+
+// The places of the welcome area and the program's tiles. Their content comes with the
+// memberships work; the Program screen already hands each one what it needs.
+
+export type ProgramProps = Pick<
+  ProgramRouteParams,
+  'programInfo' | 'programTransformationSuccess' | 'programTransformationFailure'
+> & { id: number };
+
+export type WelcomeAreaPlaceProps = {
+  programId: number;
+  programInfo: UserProgram;
+  welcomeArea: WelcomeArea | null;
+  creator: string;
+  isCreator: boolean;
+  userNutritionGuidePurchase?: NutritionGuidePurchase;
+  userBundleUpsellPurchase?: BundledProgramPurchase;
+  collectTransformations: boolean;
+  transformations?: ProgramTransformationsReply;
+  programTransformationSuccess?: string;
+  programTransformationFailure?: string;
+};
+
+export type SubmitPhotosTilePlaceProps = {
+  id: number;
+  programType: string;
+  creator: string;
+  transformations?: ProgramTransformationsReply;
+  programProps: ProgramProps;
+};
+
+export type ReferralTilePlaceProps = {
+  id: number;
+  slug: string;
+  type: string;
+  showReferral: boolean;
+};
+
+export type TransformationPhotosPlaceProps = SubmitPhotosTilePlaceProps & {
+  type: 'before' | 'after';
+};
+
+export type ResetProgramButtonPlaceProps = { type: string; id: number };
+
+export function WelcomeAreaPlace(_props: WelcomeAreaPlaceProps) {
+  return null;
+}
+
+export function SubmitPhotosTilePlace(_props: SubmitPhotosTilePlaceProps) {
+  return null;
+}
+
+export function ReferralTilePlace(_props: ReferralTilePlaceProps) {
+  return null;
+}
+
+export function TransformationPhotosPlace(_props: TransformationPhotosPlaceProps) {
+  return null;
+}
+
+export function ResetProgramButtonPlace(_props: ResetProgramButtonPlaceProps) {
+  return null;
+}

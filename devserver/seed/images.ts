@@ -79,6 +79,8 @@ export const SEED_PICTURES: Record<string, string> = {
   'supplements-guide_jvpvxt': 'supplements-guide',
   Carousel_Cards_1_omzxsm: 'program-strength',
   Default_Thumbnail_uxfufs: 'session-default',
+  // The row of a program week whose sessions are not out yet.
+  Coming_Soon_3_h6lxt4: 'session-default',
   'single-meal-images/Group_4212_1_1_gmwfzz': 'meal-plan',
   Group_4212_1_1_gmwfzz: 'meal-plan',
 };

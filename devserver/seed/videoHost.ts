@@ -59,6 +59,14 @@ export function createVideoHostSeed() {
       },
     ],
     ['900000721', { title: 'Breathing Reset', ...landscape, poster: null }],
+    [
+      '900000605',
+      {
+        title: 'Pacing Basics',
+        ...landscape,
+        poster: { top: [52, 86, 120], bottom: [20, 40, 60] },
+      },
+    ],
   ]);
   return {
     /** The server's own address, set once it listens; file and poster addresses start with it. */

@@ -1,9 +1,22 @@
 // Shared setup for tests of hooks and screens that use the query cache.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, timeoutManager } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { secureStoreControl } from './memorySecureStore';
 import { requestedPaths, signInAs } from './standIn';
+
+// Hooks that keep their queries for minutes (the sign-in checks, the creator home) leave
+// collection timers running past a file's last test; unreferenced, they cannot hold Jest open.
+const unref = <T,>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});
 
 /** No retries and no garbage-collection timers, so nothing outlives the test. */
 export function testQueryClient(): QueryClient {

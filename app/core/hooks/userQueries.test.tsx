@@ -30,17 +30,10 @@ const standIn = withStandIn({
   ],
 });
 
-const clients: QueryClient[] = [];
 function setup() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
   return { client, wrapper: queryWrapper(() => client) };
 }
-// These caches collect unused queries as the app's does; clearing them stops the collection
-// timers, which would otherwise keep Jest running for minutes after the tests.
-afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
-});
 
 async function signInAs(id: number) {
   const { db } = standIn.current;

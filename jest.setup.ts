@@ -53,3 +53,20 @@ jest.mock('@sentry/react-native', () => {
     getIsolationScope: () => ({ getUser: () => user }),
   };
 });
+
+// react-native-toast-notifications still draws its host in React Native's deprecated
+// SafeAreaView; only that library's notice is dropped, every other warning shows.
+const LIBRARY_DEPRECATIONS = [
+  'SafeAreaView has been deprecated and will be removed in a future release.',
+];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...parts: unknown[]) => {
+  const [first] = parts;
+  if (
+    typeof first === 'string' &&
+    LIBRARY_DEPRECATIONS.some((notice) => first.startsWith(notice))
+  ) {
+    return;
+  }
+  consoleWarn(...parts);
+};

@@ -62,6 +62,9 @@ const cardStyle = () => StyleSheet.flatten(screen.getByTestId('toast-card').prop
 const glyph = () => screen.UNSAFE_getByType(Feather).props;
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+// Loaded up front: an icon whose font loads after it mounts updates itself outside act().
+beforeAll(() => Feather.loadFont());
+
 beforeEach(() => {
   jest.useFakeTimers();
   Dimensions.set({

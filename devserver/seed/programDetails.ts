@@ -173,6 +173,9 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
     },
     firstPurchases,
     firstPurchaseTypes,
+    // Fields as well as the helpers' own, so the data `npm start` keeps between runs holds them.
+    progress,
+    completedRecipes,
     progressOf,
     isRecipeCompleted: (userId: number, recipeId: number) =>
       completedRecipes.has(`${userId}:${recipeId}`),

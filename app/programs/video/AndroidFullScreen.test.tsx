@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Slider } from '@miblanchard/react-native-slider';
+import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { expectConsole } from '../../../test/expectedConsole';
 import { hideNavigationBar, showNavigationBar } from '../../platform/navigationBar';
@@ -165,7 +166,9 @@ describe('AndroidFullScreen', () => {
     open();
     act(() => events().onLoad(120));
     showControls();
-    const slider = () => screen.UNSAFE_getByType(Slider).props;
+    // The library's class declares its default props more loosely than its props type.
+    const sliderType = Slider as unknown as ComponentType<SliderProps>;
+    const slider = () => screen.UNSAFE_getByType(sliderType).props;
     act(() => slider().onSlidingStart([0], 0));
     act(() => slider().onValueChange([75000], 0));
     act(() => events().onProgress(5));

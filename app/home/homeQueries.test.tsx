@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import type { SeedHome } from '../../devserver/seed/home';
 import { withHookSession } from '../../test/queryHarness';
 import { signInAs, withStandIn } from '../../test/standIn';
@@ -131,7 +132,7 @@ describe('fetchHome', () => {
   });
 
   it('gives an empty home to an account that owns nothing', async () => {
-    await signInAs(standIn, 2);
+    await signInAs(standIn, SEED_ACCOUNTS.redodNewcomer.id);
     await expect(fetchHome()).resolves.toEqual({ easyAccessCarousel: [], memberships: [] });
   });
 });

@@ -70,7 +70,7 @@ describe('HomeMealPlanLayout', () => {
     expect(currentRoute()).toEqual({
       name: 'SingleMealResult',
       params: {
-        data: { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/program-yoga' },
+        data: { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/meal-salmon-salad' },
         key: expect.any(String),
       },
     });

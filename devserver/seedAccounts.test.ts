@@ -79,6 +79,16 @@ describe('the seeded accounts', () => {
     expect(seen.signUpOffer.zavelPrime).toBeDefined();
   });
 
+  it('let a completed member without Redod see the post-sign-up offer in either variant', async () => {
+    const seen = await signIn(SEED_ACCOUNTS.member.id);
+    expect(seen.layout).toBe('member');
+    // Without the nutrition guide the offer shows the variant stored on the device.
+    expect(seen.firstPurchase).toMatchObject({ type: 'challenge', hasNutritionGuide: false });
+    expect(seen.prime).toMatchObject({ hasPrime: false, cancelledPrime: false });
+    expect(seen.prime.zavelPrime).toBeDefined();
+    expect(seen.signUpOffer.zavelPrime).toBeDefined();
+  });
+
   it('give a Redod member on the member home the Redod introduction and the Redod row', async () => {
     const seen = await signIn(SEED_ACCOUNTS.redodMember.id);
     expect(seen.layout).toBe('member');

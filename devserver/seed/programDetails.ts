@@ -109,7 +109,8 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
     fiveStarReviews: 128,
   };
   const firstPurchases = new Map<number, SeedFirstPurchase>([
-    [SEED_ACCOUNTS.member.id, firstPurchase],
+    // Bought without the guide (the member has none), so the offer runs its experiment.
+    [SEED_ACCOUNTS.member.id, { ...firstPurchase, hasNutritionGuide: false }],
     [SEED_ACCOUNTS.purchaser.id, firstPurchase],
     [
       SEED_ACCOUNTS.redodMember.id,

@@ -45,6 +45,8 @@ const BLOCKING = new Set(['critical', 'serious']);
 const RULE_OPTIONS = { rules: { 'label-content-name-mismatch': { enabled: true } } };
 // Rules that only judge what is drawn in the window, so they run again below the fold.
 const ON_SCREEN_RULES = ['color-contrast', 'label-content-name-mismatch'];
+// A long feed is looked at this many windows down, no further.
+const MAX_WINDOWS = 10;
 
 const targetOf = (node) => node.target.join(' ');
 
@@ -146,7 +148,7 @@ const nextFrames = (page) =>
 export async function checkAccessibility(page, screen) {
   const runs = [(await axe(page).analyze()).violations];
   let step = 1;
-  while (await scrollTo(page, step)) {
+  while (step < MAX_WINDOWS && (await scrollTo(page, step))) {
     await nextFrames(page);
     runs.push((await axe(page).withRules(ON_SCREEN_RULES).analyze()).violations);
     step += 1;

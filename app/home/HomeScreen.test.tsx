@@ -60,4 +60,18 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Your memberships')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
+
+  it('leaves the Redod features row out for a Redod member whose status has no offer', async () => {
+    const REDOD_MEMBER = 6;
+    standIn.current.db.home.withoutPrimeOffer.add(REDOD_MEMBER);
+    try {
+      await signInAs(standIn, REDOD_MEMBER);
+      renderOnHomeNow(<HomeScreen />);
+      expect(await screen.findByText('Your library')).toBeOnTheScreen();
+      expect(screen.queryByText('Zavel Redod Features')).toBeNull();
+      expect(screen.queryByTestId('benefit-tile-loading')).toBeNull();
+    } finally {
+      standIn.current.db.home.withoutPrimeOffer.delete(REDOD_MEMBER);
+    }
+  });
 });

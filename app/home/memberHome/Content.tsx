@@ -31,8 +31,11 @@ export function Content({ data, block, hasPrime, cancelledPrime, zavelPrime }: P
     <View style={utilityStyle('gap-8 px-4 pt-2 pb-10')}>
       <EasyAccessCarouselCard items={data.easyAccessCarousel} />
       <MembershipCarousel items={data.memberships} />
+      {/* The Redod status has loaded here: a status without an offer leaves the row out. */}
       {hasPrime || cancelledPrime ? (
-        <PrimeBenefitsCarousel zavelPrime={zavelPrime} hasPrime={hasPrime} />
+        zavelPrime ? (
+          <PrimeBenefitsCarousel zavelPrime={zavelPrime} hasPrime={hasPrime} />
+        ) : null
       ) : (
         <MealGeneratorTile />
       )}

@@ -88,7 +88,7 @@ describe('useSingleMeal', () => {
     [
       'the latest recipe',
       MEAL_PLAN_MEMBER,
-      { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/program-yoga' },
+      { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/meal-salmon-salad' },
     ],
     ['null without one', MEMBER, null],
   ])('gives %s', async (_name, account, expected) => {
@@ -106,8 +106,8 @@ describe('useSavedSingleMealLibrary', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.pages[0]).toEqual({
       recipes: [
-        { id: 7003, name: 'Turkey Chili Bowl', image: 'seed/program-strength' },
-        { id: 7002, name: 'Greek Yogurt Parfait', image: 'seed/cookbook' },
+        { id: 7003, name: 'Turkey Chili Bowl', image: 'seed/meal-chili' },
+        { id: 7002, name: 'Greek Yogurt Parfait', image: 'seed/meal-yogurt' },
       ],
       nextCursor: 2,
     });

@@ -8,6 +8,8 @@ import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
 import { createProgramDetailsSeed } from './seed/programDetails';
 import { createVideoHostSeed } from './seed/videoHost';
+import { decodeStateInto, encodeState } from './stateCodec';
+import type { Encoded } from './stateCodec';
 
 export type { Account };
 
@@ -68,4 +70,16 @@ export function createDb() {
     /** Addresses that asked for a login link, in order. */
     passwordResets: [] as string[],
   };
+}
+
+/** The whole data as JSON-ready values, for a file that outlives the process. */
+export function dumpDb(db: Db): Encoded {
+  return encodeState(db);
+}
+
+/** A fresh copy with saved data put back; the seed's helpers see it, since it is filled in place. */
+export function loadDb(saved: Encoded): Db {
+  const db = createDb();
+  decodeStateInto(db, saved);
+  return db;
 }

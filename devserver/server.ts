@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { createDb } from './db';
 import type { Db } from './db';
+import { openDataStore } from './persistence';
+import type { DataStore, PersistOptions } from './persistence';
 import { deliverImage } from './routes/cdn';
 import { apiRoutes, rootRoutes } from './routes';
 import { matchRoute } from './router';
@@ -22,6 +24,8 @@ export type StandInOptions = {
   extraRoutes?: Route[];
   /** Where the checkout pages it hands out live; its own address unless set. */
   webBase?: string;
+  /** Keep the data in a file across restarts (`npm start`); without it the data lives in memory. */
+  persist?: PersistOptions;
 };
 
 export type StandIn = {
@@ -33,9 +37,12 @@ export type StandIn = {
 };
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const db = createDb();
+  let store: DataStore | null = null;
+  let db: Db = createDb();
   const api = [...(options.extraRoutes ?? []), ...apiRoutes];
   const server = createServer((req, res) => {
+    // Any route may change the data; a save that finds nothing new writes nothing.
+    if (store) res.on('finish', store.scheduleSave);
     handle(req, res, db, api, options.log ?? false).catch((error: unknown) => {
       console.error('stand-in failure:', error instanceof Error ? error.message : String(error));
       send(res, { status: 500, json: { ok: false, message: 'Internal error' } });
@@ -43,7 +50,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      // Read only once the port is ours: a second copy on a taken port leaves the file alone.
+      if (options.persist) {
+        store = openDataStore(options.persist);
+        db = store.db;
+      }
+      resolve();
+    });
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
@@ -59,7 +73,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          store?.close();
+          resolve();
+        });
       }),
   };
 }

@@ -35,7 +35,7 @@ export function SessionOwnerRow({ user, title, subtitle }: SessionOwnerRowProps)
       <View style={utilityStyle('flex-1 ml-3')}>
         <Text style={utilityStyle('type-body-1-bold text-black-700')}>{title}</Text>
         {subtitle ? (
-          <Text style={utilityStyle('type-body-3 text-gray-600 mt-1')}>{subtitle}</Text>
+          <Text style={utilityStyle('type-body-3 text-gray-700 mt-1')}>{subtitle}</Text>
         ) : null}
       </View>
     </View>

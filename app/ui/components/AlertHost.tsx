@@ -8,7 +8,7 @@ import { utilityStyle } from '../utilityStyle';
 const LABEL_COLOUR = {
   default: 'text-black-700',
   cancel: 'text-gray-700',
-  destructive: 'text-red-300',
+  destructive: 'text-red-500',
 } as const;
 
 /**
@@ -19,11 +19,16 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (alert === null) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={alert.title}
+    >
       <View style={utilityStyle('flex-1 items-center justify-center bg-black-700/80 px-8')}>
         <View
           accessibilityRole="alert"
-          aria-modal
           accessibilityLabel={alert.title}
           style={utilityStyle('w-full rounded-2xl bg-white-500 px-6 pt-6 pb-4')}
         >
@@ -31,7 +36,7 @@ export function AlertHost() {
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={utilityStyle('type-body-3 text-gray-600 text-center mt-2')}>
+            <Text style={utilityStyle('type-body-3 text-gray-700 text-center mt-2')}>
               {alert.message}
             </Text>
           ) : null}

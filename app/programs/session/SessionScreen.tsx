@@ -41,7 +41,8 @@ export function SessionScreen({ params, variant }: SessionScreenProps) {
   const [showActionSheet, setShowActionSheet] = useState(false);
   useCompleteCoachMark(completable);
 
-  const onFinished = () => {
+  // Called by the complete button once it has turned itself to "Completed".
+  const handleComplete = () => {
     setShowActionSheet(true);
     void completion.complete();
   };
@@ -76,7 +77,9 @@ export function SessionScreen({ params, variant }: SessionScreenProps) {
             programId={programId}
             inSessionStack={variant.inSessionStack}
             completion={
-              completable ? { isCompleted: completion.isCompleted, onFinished } : undefined
+              completable
+                ? { isCompleted: completion.isCompleted, onFinished: handleComplete }
+                : undefined
             }
           />
         </Entering>

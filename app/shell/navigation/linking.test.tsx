@@ -165,11 +165,12 @@ describe('links opened in the app', () => {
     expectConsole('error', NO_ANSWER_LINES);
   });
 
-  // Modal screens mount a dev-only log box whose first update waits one task; let it land in act.
-  // The unanswered requests settle before the console is given back.
+  // The unanswered requests settle before the console is given back. Modal screens mount a
+  // dev-only log box whose first update waits one task, and the cache tells its screens a task
+  // after a request ends; both land inside act.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     jest.restoreAllMocks();
   });
 

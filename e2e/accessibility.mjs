@@ -34,6 +34,11 @@ export const FIXED_COLOURS = [
     why: 'prime-100 rating word',
   },
   {
+    colours: '#ffffff on #cccccc',
+    fixedFor: (node) => /^div\[aria-label="Week \d+"\]/.test(targetOf(node)),
+    why: 'white label of a gray-300 week pill of the Program screen',
+  },
+  {
     colours: '#ffffff on #fe4d43',
     fixedFor: () => true,
     why: "white label of the theme's filled red-300 button",

@@ -34,7 +34,9 @@ export const SEED_SESSION_IDS = {
 /** The image CDN's stand-in picture for a session without an image of its own. */
 export const DEFAULT_THUMBNAIL_ID = 'Default_Thumbnail_uxfufs';
 
-/** A week overview long enough to be cut with "...see more". */
+/** Week overviews long enough to be cut with "...see more". */
+const FOUNDATION_WEEK_OVERVIEW =
+  '<p>Week one sets your baselines. Move through every lift with a weight you could lift <b>three more times</b>, write it down, and rest fully between sets.</p><p>Finish with an easy walk on your last day.</p>';
 const TEMPO_WEEK_OVERVIEW =
   '<p>This week slows every lift down. Take <b>three full seconds</b> on the way down of each squat, press and row, then drive up hard.</p><p>Two live sessions check your form: bring your questions, and film one set if you can. Keep the rest days easy and sleep well.</p>';
 
@@ -145,7 +147,12 @@ function strengthSessions(now: number): SeedProgramSessions {
         },
       ],
       [
-        { ...at(10101, 0, 1, 'Upper Body Push', true), type: 'exercise', sections: upperBody() },
+        {
+          ...at(10101, 0, 1, 'Upper Body Push', true),
+          type: 'exercise',
+          weekDescription: FOUNDATION_WEEK_OVERVIEW,
+          sections: upperBody(),
+        },
         { ...at(10102, 0, 1, 'Recovery Notes', true), session: 1, type: 'text', length: 5 },
       ],
       [
@@ -157,6 +164,7 @@ function strengthSessions(now: number): SeedProgramSessions {
           length: 20,
         },
       ],
+      [{ ...at(10104, 0, 3, 'Active Recovery Walk', true), type: 'text', length: 30 }],
     ],
     [
       [

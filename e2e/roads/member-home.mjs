@@ -29,6 +29,6 @@ export default {
     const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
     const box = await card.boundingBox();
     await card.click({ position: { x: 40, y: box.height - 24 } });
-    await page.getByRole('heading', { name: 'Program' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Strength Foundations' }).waitFor({ timeout: 15000 });
   },
 };

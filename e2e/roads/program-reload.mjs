@@ -1,5 +1,5 @@
 // A program opened from Home carries its record in the route; the address keeps only the id, so
-// a reload still opens the Program route with that id and no "[object Object]".
+// a reload still opens the program by its id and no "[object Object]".
 import { closeReviewPrompt, signInAs } from '../session.mjs';
 
 export default {
@@ -12,7 +12,8 @@ export default {
     const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
     const box = await card.boundingBox();
     await card.click({ position: { x: 40, y: box.height - 24 } });
-    await page.getByRole('heading', { name: 'Program' }).waitFor({ timeout: 15000 });
+    const title = page.getByRole('heading', { name: 'Strength Foundations' });
+    await title.waitFor({ timeout: 15000 });
 
     const address = decodeURIComponent(page.url());
     if (address.includes('object')) throw new Error(`the address holds a record: ${address}`);
@@ -21,8 +22,10 @@ export default {
     }
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Program' }).waitFor({ timeout: 30000 });
-    await page.getByText('id: 101').waitFor({ timeout: 10000 });
+    await title.waitFor({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: /^Day 1 Full Body Strength/ })
+      .waitFor({ timeout: 15000 });
     if ((await page.getByText(/object Object/).count()) > 0) {
       throw new Error('the reloaded screen was handed "[object Object]"');
     }

@@ -103,18 +103,22 @@ async function renderProgram(
   return view;
 }
 
+/** Each row's texts as drawn, joined with ", ". */
 const sessionRows = () =>
   screen
     .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((label) => label.startsWith('Day '));
+    .map((button) =>
+      within(button)
+        .queryAllByText(/./)
+        .map((text) => text.props.children),
+    )
+    .map((texts) => texts.join(', '))
+    .filter((label) => /^(Complete, |W\d+ D\d+\w?, )?Day /.test(label));
 
 const chosenPill = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => /^Week \d+$/.test(String(button.props.accessibilityLabel)))
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => String(button.props.accessibilityLabel));
+    .getAllByRole('tab', { selected: true })
+    .map((pill) => String(pill.props.accessibilityLabel));
 
 beforeEach(async () => {
   client = testQueryClient();
@@ -123,8 +127,9 @@ beforeEach(async () => {
   await keyValueStore.removeItem('app-review-submitted');
   const { db } = standIn.current;
   for (const userId of [SEED_ACCOUNTS.member.id, SEED_ACCOUNTS.creator.id]) {
+    // Week 1 done, as seeded: earlier tests may have completed more.
     db.programDetails.progressOf(userId, STRENGTH).completed = new Set([
-      10100, 10101, 10102, 10103,
+      10100, 10101, 10102, 10103, 10104,
     ]);
   }
   jest.mocked(openUrl).mockClear();
@@ -154,17 +159,20 @@ describe('the Program screen', () => {
     // The last exercise session of week 2 has no overview, so the week shows none.
     expect(screen.queryByText('Week Overview')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Week 1' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Week 1' }));
     expect(chosenPill()).toEqual(['Week 1']);
     expect(sessionRows()).toEqual([
-      'Day 1, Lower Body Power, 40 minutes, Complete',
-      'Day 2a, Upper Body Push, 40 minutes, Complete',
-      'Day 2b, Recovery Notes, 5 minutes, Complete',
-      'Day 3, Mobility Flow, 20 minutes, Complete',
+      'Complete, Day 1, Lower Body Power, 40 minutes',
+      'Complete, Day 2a, Upper Body Push, 40 minutes',
+      'Complete, Day 2b, Recovery Notes, 5 minutes',
+      'Complete, Day 3, Mobility Flow, 20 minutes',
+      'Complete, Day 4, Active Recovery Walk, 30 minutes',
     ]);
-    // Nor does week 1: its first exercise session has one, its last does not.
-    expect(screen.queryByText('Week Overview')).toBeNull();
-    expect(screen.getAllByText('Complete')).toHaveLength(4);
+    // Week 1's overview is that of its last exercise session, cut after 25 words.
+    expect(screen.getByText('Week Overview')).toBeOnTheScreen();
+    expect(screen.getByText('...see more')).toBeOnTheScreen();
+    expect(screen.queryByText(/easy walk on your last day/)).toBeNull();
+    expect(screen.getAllByText('Complete')).toHaveLength(5);
   });
 
   it('keeps the chosen week when the record changes, and opens week 1 when all is done', async () => {
@@ -177,7 +185,7 @@ describe('the Program screen', () => {
       }
     }
     await act(() => client.invalidateQueries({ queryKey: ['all', 'program', STRENGTH] }));
-    await waitFor(() => expect(sessionRows()[0]).toMatch(/Complete$/));
+    await waitFor(() => expect(sessionRows()[0]).toMatch(/^Complete, /));
     expect(chosenPill()).toEqual(['Week 2']);
 
     screen.unmount();
@@ -190,7 +198,7 @@ describe('the Program screen', () => {
   it('shows the week overview, cut with "...see more", and its sheet', async () => {
     await renderProgram({ id: STRENGTH });
     await screen.findByText('Full Body Strength');
-    fireEvent.press(screen.getByRole('button', { name: 'Week 3' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Week 3' }));
     expect(screen.getByText('Week Overview')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('...see more'));
     expect(await screen.findByText(/Keep the rest days easy and sleep well\./)).toBeOnTheScreen();
@@ -199,11 +207,11 @@ describe('the Program screen', () => {
   it('shows one "Week 1" pill and the coming-soon row for a week without sessions', async () => {
     await renderProgram({ id: STRENGTH });
     await screen.findByText('Full Body Strength');
-    fireEvent.press(screen.getByRole('button', { name: 'Week 5' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Week 5' }));
     expect(chosenPill()).toEqual(['Week 1']);
     expect(sessionRows()).toEqual(['Day 1, Content Coming Soon']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Day 1, Content Coming Soon' }));
+    fireEvent.press(screen.getByRole('button', { name: /Content Coming Soon/ }));
     expect(await screen.findByText('opened ProgramSessionInProgram')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       session: { id: -1, type: 'text', title: 'Content Coming Soon' },
@@ -214,7 +222,7 @@ describe('the Program screen', () => {
 
   it('opens a session with its route parameters, exercise sessions on the tracking route', async () => {
     await renderProgram({ id: STRENGTH });
-    fireEvent.press(await screen.findByRole('button', { name: /^Day 1, Full Body Strength/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Full Body Strength/ }));
     expect(await screen.findByText('opened ProgramExerciseSession')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       session: { id: SEED_SESSION_IDS.strengthCurrent },
@@ -234,7 +242,7 @@ describe('the Program screen', () => {
   it('draws a default thumbnail with its week and day', async () => {
     await renderProgram({ id: STRENGTH });
     await screen.findByText('Full Body Strength');
-    fireEvent.press(screen.getByRole('button', { name: 'Week 4' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Week 4' }));
     const thumbnail = screen.getByTestId(
       `session-thumbnail-${SEED_SESSION_IDS.strengthDefaultThumbnail}`,
     );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { CompletedCheck } from './CompletedCheck';
 import {
   dayLabelOf,
   isDefaultThumbnail,
@@ -38,14 +38,17 @@ export function Session(props: SessionRowProps) {
     navigation.navigate(sessionRouteOf(session), sessionRouteParamsOf(props));
   };
 
-  const label = [dayLabel, session.title, lengthText, completed ? 'Complete' : null]
-    .filter(Boolean)
-    .join(', ');
+  const overVeil = completed
+    ? 'Complete'
+    : defaultThumbnail
+      ? weekDayLabelOf(session, letter)
+      : null;
 
   return (
     <Pressable
+      // Named by what it shows: the state over the picture, the day, the title and the length.
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityHint="Opens the session"
       onPress={open}
       style={({ pressed }) => [
         utilityStyle('m-4 flex-row items-center'),
@@ -68,13 +71,11 @@ export function Session(props: SessionRowProps) {
           <View style={[utilityStyle('absolute inset-0 items-center justify-center'), VEIL]}>
             {completed ? (
               <>
-                <Feather name="check-circle" size={30} color={utilityStyle.color('green-300')} />
+                <CompletedCheck size={30} color={utilityStyle.color('green-300')} />
                 <Text style={utilityStyle('type-body-3-bold text-white-500 mt-1')}>Complete</Text>
               </>
             ) : (
-              <Text style={utilityStyle('type-body-2-bold text-white-500')}>
-                {weekDayLabelOf(session, letter)}
-              </Text>
+              <Text style={utilityStyle('type-body-2-bold text-white-500')}>{overVeil}</Text>
             )}
           </View>
         )}
@@ -85,7 +86,7 @@ export function Session(props: SessionRowProps) {
           {session.title}
         </Text>
         {lengthText !== null && (
-          <Text style={utilityStyle('type-body-3 text-gray-600')}>{lengthText}</Text>
+          <Text style={utilityStyle('type-body-3 text-gray-700')}>{lengthText}</Text>
         )}
       </View>
     </Pressable>

@@ -8,6 +8,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { truncateHtml } from './truncateHtml';
 import {
   overviewBaseStyle,
+  overviewFonts,
   overviewIdsStyles,
   overviewRenderersProps,
   overviewTagsStyles,
@@ -40,6 +41,7 @@ export function WeekDescription({ weekDescription, onSeeMore }: Props) {
         source={{ html: cleanDescription(html) }}
         contentWidth={width}
         baseStyle={overviewBaseStyle}
+        systemFonts={overviewFonts}
         tagsStyles={styles}
         idsStyles={overviewIdsStyles}
         renderersProps={links}

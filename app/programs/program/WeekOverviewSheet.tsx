@@ -10,7 +10,7 @@ import { cleanDescription } from '../../ui/html/cleanDescription';
 import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { overviewBaseStyle } from './weekOverviewHtml';
+import { overviewBaseStyle, overviewFonts } from './weekOverviewHtml';
 
 type Props = {
   open: boolean;
@@ -65,6 +65,7 @@ export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
               source={{ html: cleanDescription(weekDescription ?? '') }}
               contentWidth={width}
               baseStyle={overviewBaseStyle}
+              systemFonts={overviewFonts}
               tagsStyles={tagsStyles}
               renderersProps={renderersProps}
             />

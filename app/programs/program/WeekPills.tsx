@@ -34,9 +34,9 @@ function Pill({
   const fill = selected ? 'bg-red-500' : 'bg-gray-300';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`Week ${week}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       onLayout={onLayout}
       style={utilityStyle('mr-2 rounded-full px-4 py-2', laidOut ? fill : 'bg-transparent')}
@@ -68,6 +68,7 @@ export function WeekPills({ weekCount, chosenWeek, hasSessions, onChoose }: Prop
     <ScrollView
       ref={row}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[utilityStyle('pl-4 py-2'), { minWidth: width }]}
       testID="week-pills"

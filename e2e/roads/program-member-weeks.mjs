@@ -1,0 +1,65 @@
+// From Home the member opens "Strength Foundations" on its first unfinished week, then Week 1 with
+// its lettered days and completed rows, and scrolls the header closed.
+import { checkAccessibility } from '../accessibility.mjs';
+import { closeReviewPrompt, signInAs } from '../session.mjs';
+
+const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
+
+export default {
+  async run({ page, context, webUrl, db }) {
+    await signInAs(context, db, 1);
+    await page.goto(webUrl);
+    await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
+    await closeReviewPrompt(page);
+
+    // The lightning hint covers the card's middle; the title at its foot is free.
+    const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
+    const box = await card.boundingBox();
+    await card.click({ position: { x: 40, y: box.height - 24 } });
+
+    const title = page.getByRole('heading', { name: 'Strength Foundations' });
+    await title.waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^Day 1 Full Body Strength/ }).waitFor();
+    const chosen = page.getByRole('tab', { selected: true });
+    if ((await chosen.count()) !== 1 || (await chosen.textContent()) !== 'Week 2') {
+      throw new Error('the program did not open on week 2, its first unfinished week');
+    }
+    await page.screenshot({ path: shots('program-member-weeks-open') });
+
+    await page.getByRole('tab', { name: 'Week 1', exact: true }).click();
+    for (const row of [
+      'Complete Day 1 Lower Body Power 40 minutes',
+      'Complete Day 2a Upper Body Push 40 minutes',
+      'Complete Day 2b Recovery Notes 5 minutes',
+      'Complete Day 3 Mobility Flow 20 minutes',
+      'Complete Day 4 Active Recovery Walk 30 minutes',
+    ]) {
+      await page.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 10000 });
+    }
+    if ((await page.getByText('Complete', { exact: true }).count()) !== 5) {
+      throw new Error('week 1 does not show its five completed rows');
+    }
+    await page.getByText('...see more').waitFor();
+    await checkAccessibility(page, 'Program');
+
+    // Scroll the list well past the header's closing distance.
+    const list = page.getByTestId('program-scroll');
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      () => {
+        const heading = [...document.querySelectorAll('[role="heading"]')].find(
+          (node) => node.textContent === 'Strength Foundations',
+        );
+        return heading && Number(getComputedStyle(heading).opacity) <= 0;
+      },
+      null,
+      { timeout: 10000 },
+    );
+    const headerHeight = await page
+      .getByTestId('program-header-image')
+      .evaluate((node) => node.getBoundingClientRect().height);
+    if (headerHeight > 70) throw new Error(`the header did not close: ${headerHeight} tall`);
+    await page.screenshot({ path: shots('program-member-weeks-collapsed') });
+  },
+};

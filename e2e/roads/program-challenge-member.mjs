@@ -1,11 +1,13 @@
 // A challenge five days before its start: a member sees the countdown instead of its sessions.
 import { checkAccessibility } from '../accessibility.mjs';
-import { signInAs } from '../session.mjs';
+import { closeReviewPrompt, signInAs } from '../session.mjs';
 
 export default {
   async run({ page, context, webUrl, db }) {
     await signInAs(context, db, 1);
     await page.goto(`${webUrl}/program/102`);
+    // The home below asks for the old cookbook's review on the first load.
+    await closeReviewPrompt(page);
     await page.getByRole('heading', { name: 'Spring Shred Challenge' }).waitFor({ timeout: 30000 });
     await page.getByText('Challenge Starts In:').waitFor({ timeout: 15000 });
     await page.getByText('Content will be unlocked 3 days').waitFor();

@@ -149,8 +149,33 @@ const nextFrames = (page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
+/**
+ * Waits until what is drawn stops changing: contrast measured in the middle of a fade (a field
+ * label coming in) would judge a colour the screen never rests on.
+ */
+async function settled(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const frame = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+          .map((element) => `${element.style.opacity}|${element.style.transform}`)
+          .join(';');
+        const state = window.__zavelFrames ?? { last: null, same: 0 };
+        state.same = frame === state.last ? state.same + 1 : 0;
+        state.last = frame;
+        window.__zavelFrames = state;
+        return state.same >= 3;
+      },
+      null,
+      { polling: 100, timeout: 5000 },
+    )
+    // A screen that keeps moving (a loader, a countdown) is checked as it stands.
+    .catch(() => undefined);
+}
+
 /** Checks the screen as it stands, and what its main scroller holds below the fold. */
 export async function checkAccessibility(page, screen) {
+  await settled(page);
   const runs = [(await axe(page).analyze()).violations];
   let step = 1;
   while (step < MAX_WINDOWS && (await scrollTo(page, step))) {

@@ -26,7 +26,7 @@ export default {
     await page.getByRole('heading', { name: 'Strength Foundations' }).waitFor({ timeout: 30000 });
     await closeReviewPrompt(page);
     await page.getByRole('tab', { name: 'Week 3', exact: true }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: /^Day 3, Live Q&A/ }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: /Day 3\b.*Live Q&A/ }).click({ timeout: 10000 });
 
     await page.getByRole('heading', { name: 'Week 3 Day 3' }).waitFor({ timeout: 10000 });
     // The subtitle is the start in the device's zone.

@@ -4,7 +4,8 @@ import { signInAs } from '../session.mjs';
 export default {
   async run({ page, context, webUrl, db }) {
     const saved = db.home.homes.get(1);
-    db.home.homes.set(1, { broken: true });
+    // Read by the stand-in without trouble, refused by the app's home record.
+    db.home.homes.set(1, { broken: true, easyAccessCarousel: [] });
     await signInAs(context, db, 1);
     await page.goto(webUrl);
     const refresh = page.getByRole('button', { name: 'Refresh' });

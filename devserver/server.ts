@@ -44,7 +44,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     // Any route may change the data; a save that finds nothing new writes nothing.
     if (store) res.on('finish', store.scheduleSave);
     handle(req, res, db, api, options.log ?? false).catch((error: unknown) => {
-      console.error('stand-in failure:', error instanceof Error ? error.message : String(error));
+      // The path without its query, which may carry a token.
+      const path = (req.url ?? '/').split('?')[0];
+      const reason = error instanceof Error ? error.message : String(error);
+      console.error(`stand-in failure on ${req.method} ${path}: ${reason}`);
       send(res, { status: 500, json: { ok: false, message: 'Internal error' } });
     });
   });

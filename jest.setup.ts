@@ -55,18 +55,14 @@ jest.mock('@sentry/react-native', () => {
 });
 
 // react-native-toast-notifications still draws its host in React Native's deprecated
-// SafeAreaView; only that library's notice is dropped, every other warning shows.
-const LIBRARY_DEPRECATIONS = [
-  'SafeAreaView has been deprecated and will be removed in a future release.',
-];
-const consoleWarn = console.warn.bind(console);
-console.warn = (...parts: unknown[]) => {
-  const [first] = parts;
-  if (
-    typeof first === 'string' &&
-    LIBRARY_DEPRECATIONS.some((notice) => first.startsWith(notice))
-  ) {
-    return;
-  }
-  consoleWarn(...parts);
-};
+// SafeAreaView; only that one notice is dropped, and every other warning keeps its own call site.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/warnOnce');
+  const warnOnce = actual.default ?? actual;
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (key !== 'safe-area-view-deprecated') warnOnce(key, message);
+    },
+  };
+});

@@ -34,8 +34,8 @@ main().then(
       ].join('\n'),
     );
     const stop = () => void server.close().then(() => process.exit(0));
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
+    // Ctrl+C, a kill, or the terminal closing: the stand-in saves its data as it closes.
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
   },
   (error: unknown) => {
     console.error(

@@ -87,8 +87,8 @@ try {
       .close()
       .then(() => standIn.close())
       .then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  // Ctrl+C, a kill, or the terminal closing: the stand-in saves its data as it closes.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stop);
 } catch (error) {
   // Whatever the stand-in took in so far is saved as it closes.
   await standIn?.close();

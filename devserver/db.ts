@@ -80,6 +80,9 @@ export function dumpDb(db: Db): Encoded {
 /** A fresh copy with saved data put back; the seed's helpers see it, since it is filled in place. */
 export function loadDb(saved: Encoded): Db {
   const db = createDb();
+  // The CDN account comes from this run's environment, not from an earlier run.
+  const { cloudName } = db.images;
   decodeStateInto(db, saved);
+  db.images.cloudName = cloudName;
   return db;
 }

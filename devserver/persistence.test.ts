@@ -166,6 +166,19 @@ describe('the stand-in keeping its data in a file', () => {
     },
   );
 
+  it("takes the CDN account from this run's environment, not the saved one", async () => {
+    const before = process.env.ZAVEL_CLOUD_NAME;
+    try {
+      process.env.ZAVEL_CLOUD_NAME = 'first-account';
+      await stop(await start());
+      process.env.ZAVEL_CLOUD_NAME = 'second-account';
+      expect((await start()).db.images.cloudName).toBe('second-account');
+    } finally {
+      if (before === undefined) delete process.env.ZAVEL_CLOUD_NAME;
+      else process.env.ZAVEL_CLOUD_NAME = before;
+    }
+  });
+
   it('leaves the file alone when its port is taken by another copy', async () => {
     const first = await start();
     const token = await signIn(first, SEED_ACCOUNTS.member.email, SEED_ACCOUNTS.member.password);

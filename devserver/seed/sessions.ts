@@ -164,7 +164,10 @@ function strengthSessions(now: number): SeedProgramSessions {
           length: 20,
         },
       ],
-      [{ ...at(10104, 0, 3, 'Active Recovery Walk', true), type: 'text', length: 30 }],
+      [
+        { ...at(10104, 0, 3, 'Active Recovery Walk', true), type: 'text', length: 30 },
+        { ...at(10105, 0, 3, 'Stretch and Breathe', true), session: 1, type: 'text', length: 10 },
+      ],
     ],
     [
       [

@@ -32,12 +32,13 @@ export default {
       'Complete Day 2a Upper Body Push 40 minutes',
       'Complete Day 2b Recovery Notes 5 minutes',
       'Complete Day 3 Mobility Flow 20 minutes',
-      'Complete Day 4 Active Recovery Walk 30 minutes',
+      'Complete Day 4a Active Recovery Walk 30 minutes',
+      'Complete Day 4b Stretch and Breathe 10 minutes',
     ]) {
       await page.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 10000 });
     }
-    if ((await page.getByText('Complete', { exact: true }).count()) !== 5) {
-      throw new Error('week 1 does not show its five completed rows');
+    if ((await page.getByText('Complete', { exact: true }).count()) !== 6) {
+      throw new Error('week 1 does not show its six completed rows');
     }
     await page.getByText('...see more').waitFor();
     await checkAccessibility(page, 'Program');

@@ -4,7 +4,7 @@ import { closeReviewPrompt, signInAs } from '../session.mjs';
 
 const MEMBER = 1;
 const YOGA = 104;
-const ROW = 'Day 3, Breathing Basics, 10 minutes';
+const ROW = 'Day 3 Breathing Basics 10 minutes';
 /** The row's name holds its day, title and length, and "Complete" once it is done. */
 const UNFINISHED_ROW = new RegExp(`^(?!.*Complete)(?=.*${ROW})`);
 

@@ -20,8 +20,8 @@ function completeUpTo(db, title) {
 /** The row's name holds its day, title and length, and "Complete" once it is done. */
 const rowName = (complete) =>
   complete
-    ? new RegExp(`^(?=.*Day 3, ${TEXT_SESSION}, 5 minutes)(?=.*Complete)`)
-    : new RegExp(`^(?!.*Complete)(?=.*Day 3, ${TEXT_SESSION}, 5 minutes)`);
+    ? new RegExp(`^(?=.*Day 3 ${TEXT_SESSION} 5 minutes)(?=.*Complete)`)
+    : new RegExp(`^(?!.*Complete)(?=.*Day 3 ${TEXT_SESSION} 5 minutes)`);
 
 const completionsOf = (db) =>
   db.programDetails.writes.sessionCompletions.filter(
@@ -54,7 +54,7 @@ export default {
 
     await openProgram(page);
     const row = page.getByRole('button', {
-      name: `Day 3, ${TEXT_SESSION}, 5 minutes`,
+      name: `Day 3 ${TEXT_SESSION} 5 minutes`,
       exact: true,
     });
     await row.click({ timeout: 15000 });

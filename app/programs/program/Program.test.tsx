@@ -129,7 +129,7 @@ beforeEach(async () => {
   for (const userId of [SEED_ACCOUNTS.member.id, SEED_ACCOUNTS.creator.id]) {
     // Week 1 done, as seeded: earlier tests may have completed more.
     db.programDetails.progressOf(userId, STRENGTH).completed = new Set([
-      10100, 10101, 10102, 10103, 10104,
+      10100, 10101, 10102, 10103, 10104, 10105,
     ]);
   }
   jest.mocked(openUrl).mockClear();
@@ -166,13 +166,14 @@ describe('the Program screen', () => {
       'Complete, Day 2a, Upper Body Push, 40 minutes',
       'Complete, Day 2b, Recovery Notes, 5 minutes',
       'Complete, Day 3, Mobility Flow, 20 minutes',
-      'Complete, Day 4, Active Recovery Walk, 30 minutes',
+      'Complete, Day 4a, Active Recovery Walk, 30 minutes',
+      'Complete, Day 4b, Stretch and Breathe, 10 minutes',
     ]);
     // Week 1's overview is that of its last exercise session, cut after 25 words.
     expect(screen.getByText('Week Overview')).toBeOnTheScreen();
     expect(screen.getByText('...see more')).toBeOnTheScreen();
     expect(screen.queryByText(/easy walk on your last day/)).toBeNull();
-    expect(screen.getAllByText('Complete')).toHaveLength(5);
+    expect(screen.getAllByText('Complete')).toHaveLength(6);
   });
 
   it('keeps the chosen week when the record changes, and opens week 1 when all is done', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
@@ -8,10 +9,12 @@ import { utilityStyle } from '../../ui/utilityStyle';
 /** The session's rich description; its links open in the in-app browser. */
 export function SessionDescription({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  // A new source on every render makes the renderer parse the document again.
+  const source = useMemo(() => ({ html: cleanDescription(html) }), [html]);
   return (
     <View style={utilityStyle('px-4 pb-8')}>
       <RenderHtml
-        source={{ html: cleanDescription(html) }}
+        source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}

@@ -39,10 +39,15 @@ export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
       backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
     >
       {open && (
-        <>
+        // The header row stays on top while the text under it scrolls; both are measured, so
+        // the sheet is as tall as what it holds, up to its limit.
+        <BottomSheetScrollView
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={utilityStyle('pb-10')}
+        >
           <View
             style={utilityStyle(
-              'flex-row items-center justify-between px-4 py-4 border-b border-gray-100',
+              'flex-row items-center justify-between px-4 py-4 border-b border-gray-100 bg-white-500 rounded-t-2xl',
             )}
           >
             <Text
@@ -60,7 +65,7 @@ export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
               <Feather name="x" size={20} color="black" />
             </Pressable>
           </View>
-          <BottomSheetScrollView contentContainerStyle={utilityStyle('px-4 pt-2 pb-10')}>
+          <View style={utilityStyle('px-4 pt-2')}>
             <RenderHtml
               source={{ html: cleanDescription(weekDescription ?? '') }}
               contentWidth={width}
@@ -69,8 +74,8 @@ export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
               tagsStyles={tagsStyles}
               renderersProps={renderersProps}
             />
-          </BottomSheetScrollView>
-        </>
+          </View>
+        </BottomSheetScrollView>
       )}
     </BottomSheetModal>
   );

@@ -135,8 +135,6 @@ beforeEach(async () => {
   jest.mocked(openUrl).mockClear();
   jest.mocked(Sentry.captureMessage).mockClear();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  // The toast host's own warning, once per run.
-  expectConsole('warn', [/SafeAreaView has been deprecated/]);
 });
 
 afterEach(async () => {

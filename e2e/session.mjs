@@ -48,3 +48,10 @@ export async function waitInView(page, locator) {
     { timeout: 10000 },
   );
 }
+
+/** Opens a program from its easy-access card on Home, clear of the lightning hint over its middle. */
+export async function openProgramCard(page, title) {
+  const card = page.getByRole('button', { name: title }).first();
+  const box = await card.boundingBox();
+  await card.click({ position: { x: 40, y: box.height - 24 } });
+}

@@ -1,6 +1,6 @@
 // The member home greets by time of day, shows its sections in order and asks once for a
 // review of an old purchase; a program card opens the Program route.
-import { closeReviewPrompt, signInAs } from '../session.mjs';
+import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
 
 const SECTIONS = ['Your memberships', 'High protein meals', 'Your library'];
 
@@ -25,10 +25,7 @@ export default {
     await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 15000 });
     await closeReviewPrompt(page);
 
-    // The lightning hint covers the card's middle; the title at its foot is free.
-    const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
-    const box = await card.boundingBox();
-    await card.click({ position: { x: 40, y: box.height - 24 } });
+    await openProgramCard(page, 'Strength Foundations');
     await page.getByRole('heading', { name: 'Strength Foundations' }).waitFor({ timeout: 15000 });
   },
 };

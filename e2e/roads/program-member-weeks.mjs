@@ -1,7 +1,7 @@
 // From Home the member opens "Strength Foundations" on its first unfinished week, then Week 1 with
 // its lettered days and completed rows, and scrolls the header closed.
 import { checkAccessibility } from '../accessibility.mjs';
-import { closeReviewPrompt, signInAs } from '../session.mjs';
+import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
 
@@ -12,10 +12,7 @@ export default {
     await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
     await closeReviewPrompt(page);
 
-    // The lightning hint covers the card's middle; the title at its foot is free.
-    const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
-    const box = await card.boundingBox();
-    await card.click({ position: { x: 40, y: box.height - 24 } });
+    await openProgramCard(page, 'Strength Foundations');
 
     const title = page.getByRole('heading', { name: 'Strength Foundations' });
     await title.waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 // A program opened from Home carries its record in the route; the address keeps only the id, so
 // a reload still opens the program by its id and no "[object Object]".
-import { closeReviewPrompt, signInAs } from '../session.mjs';
+import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
 
 export default {
   async run({ page, context, webUrl, db }) {
@@ -9,9 +9,7 @@ export default {
     await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
     await closeReviewPrompt(page);
 
-    const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
-    const box = await card.boundingBox();
-    await card.click({ position: { x: 40, y: box.height - 24 } });
+    await openProgramCard(page, 'Strength Foundations');
     const title = page.getByRole('heading', { name: 'Strength Foundations' });
     await title.waitFor({ timeout: 15000 });
 

@@ -1,7 +1,7 @@
 // A text session marked complete from its program row: the row then reads "Complete", and the
 // Home card's next-session shortcut moves on to the session after it.
 import { checkAccessibility } from '../accessibility.mjs';
-import { closeReviewPrompt, signInAs } from '../session.mjs';
+import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
 
 const MEMBER = 1;
 const STRENGTH = 101;
@@ -36,11 +36,9 @@ async function until(check, failure, timeout = 10000) {
   }
 }
 
-/** Opens Strength Foundations from its Home card, clear of the lightning hint. */
+/** Opens Strength Foundations from its Home card. */
 async function openProgram(page) {
-  const card = page.getByRole('button', { name: 'Strength Foundations' }).first();
-  const box = await card.boundingBox();
-  await card.click({ position: { x: 40, y: box.height - 24 } });
+  await openProgramCard(page, 'Strength Foundations');
   await page.getByRole('heading', { name: 'Strength Foundations' }).waitFor({ timeout: 15000 });
 }
 

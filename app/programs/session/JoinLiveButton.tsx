@@ -1,12 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, Text } from 'react-native';
-
 import { config } from '../../core/config';
 import { getToken } from '../../core/token';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
-import { utilityStyle } from '../../ui/utilityStyle';
 import { liveWorkoutAddress } from './liveWorkoutAddress';
+import { SessionActionPill } from './SessionActionPill';
 
 export type JoinLiveButtonProps = {
   liveWorkoutId: number;
@@ -57,17 +54,5 @@ export function JoinLiveButton({ liveWorkoutId, externalLink, programId }: JoinL
       { text: 'Cancel', style: 'destructive' },
     ]);
   };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Join Live"
-      onPress={onPress}
-      style={({ pressed }) =>
-        utilityStyle.style('btn-sm btn-fill flex-row mr-4', pressed && 'opacity-70')
-      }
-    >
-      <Feather name="external-link" size={14} color="white" />
-      <Text style={utilityStyle('type-button-3 text-white-500 ml-1')}>Join Live</Text>
-    </Pressable>
-  );
+  return <SessionActionPill icon="external-link" label="Join Live" onPress={onPress} />;
 }

@@ -1,10 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
-import { utilityStyle } from '../../ui/utilityStyle';
+import { SessionActionPill } from './SessionActionPill';
 
 export type ViewAttachmentButtonProps = {
   /** The document's address. */
@@ -27,17 +25,5 @@ export function ViewAttachmentButton({
     if (toSessionStack) navigation.navigate('SessionStack', { screen: 'DocumentViewer', params });
     else navigation.navigate('DocumentViewer', params);
   };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="View Attachment"
-      onPress={open}
-      style={({ pressed }) =>
-        utilityStyle.style('btn-sm btn-fill flex-row mr-4', pressed && 'opacity-70')
-      }
-    >
-      <Feather name="clipboard" size={14} color="white" />
-      <Text style={utilityStyle('type-button-3 text-white-500 ml-1')}>View Attachment</Text>
-    </Pressable>
-  );
+  return <SessionActionPill icon="clipboard" label="View Attachment" onPress={open} />;
 }

@@ -2,15 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { placeholder } from '../screens/lazyPlaceholders';
-import { lazyScreen } from '../screens/lazyScreen';
+import { ProgramSession } from '../screens/programsScreens';
 import { noHeader } from './routeOptions';
 import type { SessionStackParamList } from '../../core/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<SessionStackParamList>();
-
-const ProgramSession = lazyScreen(() =>
-  import('../../programs/session/ProgramSession').then((m) => m.ProgramSession),
-);
 
 /** The session screens of the home shortcut and the document viewer they open. */
 export function ProgramSessionStack() {

@@ -2,6 +2,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 
 import { placeholder } from '../screens/lazyPlaceholders';
 import { lazyScreen } from '../screens/lazyScreen';
+import { AndroidFullScreen, Program, ProgramSessionInProgram } from '../screens/programsScreens';
 import {
   CommunityStack,
   ContentQuestionsStack,
@@ -51,18 +52,8 @@ function route<Name extends RootRouteName>(
   };
 }
 
-const Program = lazyScreen(() => import('../../programs/program/Program').then((m) => m.Program));
-
 const FullscreenImage = lazyScreen(() =>
   import('../../ui/viewers/FullscreenImage').then((m) => m.FullscreenImage),
-);
-
-const ProgramSessionInProgram = lazyScreen(() =>
-  import('../../programs/session/ProgramSessionInProgram').then((m) => m.ProgramSessionInProgram),
-);
-
-const AndroidFullScreen = lazyScreen(() =>
-  import('../../programs/video/AndroidFullScreen').then((m) => m.AndroidFullScreen),
 );
 
 /** The nested stacks of the signed-in set (the tabs are registered by the root stack itself). */

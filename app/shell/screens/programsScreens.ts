@@ -1,0 +1,10 @@
+import { lazyScreen } from './lazyScreen';
+
+const programs = () => import('../../programs/screens');
+
+export const Program = lazyScreen(() => programs().then((m) => m.Program));
+export const ProgramSession = lazyScreen(() => programs().then((m) => m.ProgramSession));
+export const ProgramSessionInProgram = lazyScreen(() =>
+  programs().then((m) => m.ProgramSessionInProgram),
+);
+export const AndroidFullScreen = lazyScreen(() => programs().then((m) => m.AndroidFullScreen));

@@ -8,7 +8,7 @@ export {
   readKeyPress,
   stepFieldText,
 } from './keypadOperations';
-export type { KeyRefusal, KeyResult } from './keypadOperations';
+export type { KeypadKey, KeyRefusal, KeyResult } from './keypadOperations';
 export {
   handleCloseKeyboard,
   handleCloseKeyboardWithNext,

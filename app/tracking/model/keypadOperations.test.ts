@@ -1,6 +1,7 @@
 import { createTrackingObject } from './createTrackingObject';
 import {
   handlePlusOrMinusPressed,
+  type KeypadKey,
   onChangeInputValue,
   onDeleteInputValue,
   readKeyPress,
@@ -13,7 +14,8 @@ const fresh = createTrackingObject(fixtureSections);
 
 /** The fixture with field `refIndex` holding `text`. */
 function withText(refIndex: number, text: string): TrackingState {
-  return [...text].reduce(
+  // Test texts hold only keypad keys.
+  return ([...text] as KeypadKey[]).reduce(
     (state, key) => onChangeInputValue(state, { value: key, refIndex }),
     fresh,
   );
@@ -37,7 +39,7 @@ describe('readKeyPress', () => {
     ['1.5', '.', { accepted: false, reason: 'secondPoint' }],
     ['-5', '1', { accepted: true, text: '-51' }],
     ['-5123', '4', { accepted: true, text: '-51234' }],
-  ])('%j then %j', (text, key, expected) => {
+  ] as const)('%j then %j', (text, key, expected) => {
     expect(readKeyPress(text, key)).toEqual(expected);
   });
 });

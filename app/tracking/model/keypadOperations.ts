@@ -3,12 +3,14 @@ import type { TrackingInput, TrackingSetRow, TrackingState } from './trackingTyp
 
 const MAX_DIGITS = 5;
 
+export type KeypadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.';
+
 export type KeyRefusal = 'full' | 'secondPoint';
 
 export type KeyResult = { accepted: true; text: string } | { accepted: false; reason: KeyRefusal };
 
 /** Whether a key may be appended to a field's text, and why not, for a screen's message. */
-export function readKeyPress(text: string, key: string): KeyResult {
+export function readKeyPress(text: string, key: KeypadKey): KeyResult {
   if (text.replace(/[-.]/g, '').length >= MAX_DIGITS) return { accepted: false, reason: 'full' };
   if (key === '.' && text.includes('.')) return { accepted: false, reason: 'secondPoint' };
   return { accepted: true, text: text + key };
@@ -29,7 +31,7 @@ function changeField(
 
 export function onChangeInputValue(
   state: TrackingState,
-  { value, refIndex }: { value: string; refIndex: number },
+  { value, refIndex }: { value: KeypadKey; refIndex: number },
 ): TrackingState {
   return changeField(state, refIndex, (input) => {
     const result = readKeyPress(input.value, value);

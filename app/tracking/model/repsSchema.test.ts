@@ -139,6 +139,17 @@ describe('RepsSchema', () => {
         isRange: true,
       },
     ],
+    [
+      '12-10',
+      {
+        reps: [10, 12],
+        unit: 'reps',
+        repsStr: '12-10 reps',
+        supersetStr: '12-10',
+        isRepeated: true,
+        isRange: true,
+      },
+    ],
   ])('reads %j', (text, expected) => {
     expect(parse(text)).toEqual(expected);
   });

@@ -28,6 +28,11 @@ const minutesRange = new RegExp(`^\\s*\\d+\\s*-\\s*\\d+\\s*${MINUTES}\\s*$`, 'i'
 
 const unitWords: Record<'secs' | 'mins', string> = { secs: 'seconds', mins: 'minutes' };
 
+/** A range written high to low still defaults to its low end. */
+function lowFirst(ends: number[]): number[] {
+  return [...ends].sort((a, b) => a - b);
+}
+
 /** Lower-cased, without white space, without the trailing time suffix. */
 function cleanTimeText(text: string, unit: 'secs' | 'mins'): string {
   const suffix = unit === 'secs' ? SECONDS : MINUTES;
@@ -52,7 +57,7 @@ function parseTime(text: string, unit: 'secs' | 'mins'): ParsedReps {
 function parseTimeRange(text: string, unit: 'secs' | 'mins'): ParsedReps {
   const [low = '', high = ''] = cleanTimeText(text, unit).split('-');
   return {
-    reps: [Number(low), Number(high)],
+    reps: lowFirst([Number(low), Number(high)]),
     unit,
     repsStr: `${low} - ${high} ${unitWords[unit]}`,
     supersetStr: `${low} - ${high}`,
@@ -76,7 +81,7 @@ function parseRepsText(text: string): ParsedReps | undefined {
   if (repRange.test(text)) {
     const compact = text.replace(/\s+/g, '');
     return {
-      reps: compact.split('-').map(Number),
+      reps: lowFirst(compact.split('-').map(Number)),
       unit: 'reps',
       repsStr: `${compact} reps`,
       supersetStr: text,

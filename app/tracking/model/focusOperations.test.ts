@@ -125,6 +125,16 @@ describe('handleGoToNextInput', () => {
     expect(focusedRefs(moved)).toEqual([]);
   });
 
+  it('walks an uneven superset round by round, past the exercise that ran out', () => {
+    const walked = [16, 17, 18, 19, 20, 21].reduce(next, focus(fresh, 16));
+    expect(focusedRefs(walked)).toEqual([22]);
+    expect(
+      allRows(walked)
+        .filter((row) => row.isChecked)
+        .map((row) => row.lbs.refIndex),
+    ).toEqual([16, 18, 20]);
+  });
+
   it('ignores a number that matches no field', () => {
     const params = { ...X, rowIndex: 0, refIndex: 99 };
     expect(handleGoToNextInput(placed, { params })).toBe(placed);

@@ -30,13 +30,14 @@ jest.mock('../../platform/notifications', () => ({
   addTappedNotificationListener: jest.fn(),
 }));
 
-// The program screen loads its program; these cases only read where a link led and with what.
-jest.mock('../../programs/program/Program', () => {
-  const { PlaceholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+// The programs' screens load their records; these cases only read where a link led and with what.
+jest.mock('../../programs/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   return {
-    Program: (props: { route: { name: string; params?: object } }) => (
-      <PlaceholderScreen title="Program" route={props.route} />
-    ),
+    Program: placeholderScreen('Program'),
+    ProgramSession: placeholderScreen('ProgramSession'),
+    ProgramSessionInProgram: placeholderScreen('ProgramSessionInProgram'),
+    AndroidFullScreen: placeholderScreen('AndroidFullScreen'),
   };
 });
 

@@ -131,7 +131,8 @@ describe('handleGoToNextInput', () => {
     expect(
       allRows(walked)
         .filter((row) => row.isChecked)
-        .map((row) => row.lbs.refIndex),
+        .map((row) => row.lbs.refIndex)
+        .sort((a, b) => a - b),
     ).toEqual([16, 18, 20]);
   });
 

@@ -55,3 +55,11 @@ export async function openProgramCard(page, title) {
   const box = await card.boundingBox();
   await card.click({ position: { x: 40, y: box.height - 24 } });
 }
+
+/** Opens the seeded member's Home and closes the review prompt it shows on the first load. */
+export async function openMemberHome(page, context, db, webUrl) {
+  await signInAs(context, db, 1);
+  await page.goto(webUrl);
+  await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
+  await closeReviewPrompt(page);
+}

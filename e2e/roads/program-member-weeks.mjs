@@ -1,16 +1,13 @@
 // From Home the member opens "Strength Foundations" on its first unfinished week, then Week 1 with
 // its lettered days and completed rows, and scrolls the header closed.
 import { checkAccessibility } from '../accessibility.mjs';
-import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
+import { openMemberHome, openProgramCard } from '../session.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
 
 export default {
   async run({ page, context, webUrl, db }) {
-    await signInAs(context, db, 1);
-    await page.goto(webUrl);
-    await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
-    await closeReviewPrompt(page);
+    await openMemberHome(page, context, db, webUrl);
 
     await openProgramCard(page, 'Strength Foundations');
 

@@ -1,13 +1,10 @@
 // A program opened from Home carries its record in the route; the address keeps only the id, so
 // a reload still opens the program by its id and no "[object Object]".
-import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
+import { openMemberHome, openProgramCard } from '../session.mjs';
 
 export default {
   async run({ page, context, webUrl, db }) {
-    await signInAs(context, db, 1);
-    await page.goto(webUrl);
-    await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
-    await closeReviewPrompt(page);
+    await openMemberHome(page, context, db, webUrl);
 
     await openProgramCard(page, 'Strength Foundations');
     const title = page.getByRole('heading', { name: 'Strength Foundations' });

@@ -1,7 +1,7 @@
 // A text session marked complete from its program row: the row then reads "Complete", and the
 // Home card's next-session shortcut moves on to the session after it.
 import { checkAccessibility } from '../accessibility.mjs';
-import { closeReviewPrompt, openProgramCard, signInAs } from '../session.mjs';
+import { openMemberHome, openProgramCard } from '../session.mjs';
 
 const MEMBER = 1;
 const STRENGTH = 101;
@@ -45,10 +45,7 @@ async function openProgram(page) {
 export default {
   async run({ page, context, webUrl, db }) {
     completeUpTo(db, TEXT_SESSION);
-    await signInAs(context, db, MEMBER);
-    await page.goto(webUrl);
-    await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
-    await closeReviewPrompt(page);
+    await openMemberHome(page, context, db, webUrl);
 
     await openProgram(page);
     const row = page.getByRole('button', {

@@ -26,7 +26,11 @@ const styles = overviewTagsStyles(tagsStyles);
 /** The first words of the week's overview, ending in "...see more". */
 export function WeekDescription({ weekDescription, onSeeMore }: Props) {
   const { width } = useWindowDimensions();
-  const html = useMemo(() => truncateHtml(weekDescription), [weekDescription]);
+  // One source per overview: a new one on every render makes the renderer parse it again.
+  const source = useMemo(
+    () => ({ html: cleanDescription(truncateHtml(weekDescription)) }),
+    [weekDescription],
+  );
   const links = useMemo(() => overviewRenderersProps(onSeeMore), [onSeeMore]);
   if (!weekDescription) return null;
   return (
@@ -38,7 +42,7 @@ export function WeekDescription({ weekDescription, onSeeMore }: Props) {
         Week Overview
       </Text>
       <RenderHtml
-        source={{ html: cleanDescription(html) }}
+        source={source}
         contentWidth={width}
         baseStyle={overviewBaseStyle}
         systemFonts={overviewFonts}

@@ -12,3 +12,8 @@ const STYLES: Record<ImpactStrength, Haptics.ImpactFeedbackStyle> = {
 export function impactHaptic(strength: ImpactStrength): void {
   Haptics.impactAsync(STYLES[strength]).catch(() => undefined);
 }
+
+/** The light tick of picking a value, such as a keypad key. */
+export function selectionHaptic(): void {
+  Haptics.selectionAsync().catch(() => undefined);
+}

@@ -6,3 +6,5 @@ export type { ImpactStrength };
 export function impactHaptic(strength: ImpactStrength): void {
   void strength;
 }
+
+export function selectionHaptic(): void {}

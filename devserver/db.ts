@@ -7,6 +7,7 @@ import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
 import { createProgramDetailsSeed } from './seed/programDetails';
+import { createTrackingSeed } from './seed/tracking';
 import { createVideoHostSeed } from './seed/videoHost';
 import { decodeStateInto, encodeState } from './stateCodec';
 import type { Encoded } from './stateCodec';
@@ -40,6 +41,8 @@ export function createDb() {
     explore: createExploreSeed(),
     /** The video host's records, and the base of the media files' addresses. */
     videoHost: createVideoHostSeed(),
+    /** Members' set logs per program session, every tracking post, and the switches on posts. */
+    tracking: createTrackingSeed(),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',

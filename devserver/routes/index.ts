@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { liveWorkoutRoutes } from './liveWorkout';
 import { nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
+import { trackingRoutes } from './tracking';
 import { userRoutes } from './user';
 import { mediaRoutes, videoRoutes } from './video';
 
@@ -20,6 +21,7 @@ export const apiRoutes: Route[] = [
   ...eventRoutes,
   ...homeRoutes,
   ...programRoutes,
+  ...trackingRoutes,
   ...liveWorkoutRoutes,
   ...checkoutRoutes,
   ...nutritionRoutes,

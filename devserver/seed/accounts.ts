@@ -81,7 +81,8 @@ export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: str
   {
     email: SEED_ACCOUNTS.runCoach.email,
     password: DEMO_PASSWORD,
-    shows: 'a creator (Ravi) with Redod who also bought programs and memberships',
+    shows:
+      'a creator (Ravi) with Redod who also bought programs and memberships; tracks weights in kilograms',
   },
   {
     email: SEED_ACCOUNTS.mealPlanMember.email,
@@ -466,6 +467,8 @@ export function createAccounts(): Account[] {
         profilePicture: 'seed/avatar-ravi',
         location: 'Boulder, CO',
         bio: 'Running coach. First 10Ks and faster half marathons.',
+        // Tracks weights in kilograms, with an earlier Back Squat log kept in pounds.
+        metricPreference: 'kgs',
         primeStatus: 'active',
       },
       profile: {

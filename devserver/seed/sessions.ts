@@ -112,6 +112,27 @@ function upperBody(): SeedSection[] {
   ];
 }
 
+/** A superset whose exercises have different set counts: the swings go on after the plank. */
+function finisher(): SeedSection[] {
+  return [
+    {
+      id: 4,
+      sectionTitle: 'Finisher',
+      exercises: [
+        {
+          id: 41,
+          type: 'superset',
+          notes: 'Finish the last round of swings on their own.',
+          exercises: [
+            { exerciseId: 509, name: 'Kettlebell Swing', sets: 3, reps: '15' },
+            { exerciseId: 510, name: 'Plank', sets: 2, reps: '45 seconds' },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
 const common = (
   programId: number,
   id: number,
@@ -187,7 +208,13 @@ function strengthSessions(now: number): SeedProgramSessions {
         },
       ],
       [],
-      [{ ...at(10113, 1, 3, 'Heavy Lower Body', false), type: 'exercise', sections: lowerBody() }],
+      [
+        {
+          ...at(10113, 1, 3, 'Heavy Lower Body', false),
+          type: 'exercise',
+          sections: [...lowerBody(), ...finisher()],
+        },
+      ],
     ],
     strengthTempoWeek(now, at),
     [

@@ -38,6 +38,7 @@ type Props = {
   layout?: 'row' | 'column';
   /** Under "Got it" in a column tip. */
   footer?: ReactNode;
+  /** The bubble's own box (width, margins); the pointer is placed against it. */
   style?: StyleProp<ViewStyle>;
 };
 

@@ -198,7 +198,11 @@ function TrackingRowView({
   }));
 
   return (
-    <View style={utilityStyle('pt-4')} onLayout={isSessionFirstRow ? reportPrefillEdge : undefined}>
+    <View
+      testID="tracking-row"
+      style={utilityStyle('pt-4')}
+      onLayout={isSessionFirstRow ? reportPrefillEdge : undefined}
+    >
       <View ref={fieldsRef} style={utilityStyle('flex-row items-center')}>
         <View style={utilityStyle('w-8 mr-6 py-1.5 items-center rounded border border-gray-300')}>
           <Animated.Text
@@ -248,6 +252,7 @@ function TrackingRowView({
           style={utilityStyle('ml-6')}
         >
           <Animated.View
+            testID="check-box"
             style={[utilityStyle('w-8 h-8 items-center justify-center rounded border'), checkStyle]}
           >
             <Feather name="check" size={20} color={colours.glyph} />

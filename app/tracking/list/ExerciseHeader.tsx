@@ -41,11 +41,7 @@ export function ExerciseHeader({
 
   return (
     <View style={utilityStyle('flex-row items-start')}>
-      {videoId !== undefined && (
-        <View style={utilityStyle('mr-3')}>
-          <ExerciseVideo videoId={videoId} />
-        </View>
-      )}
+      {videoId !== undefined && <ExerciseVideo videoId={videoId} />}
       <Pressable
         accessibilityRole="text"
         accessibilityLabel={`${name}, ${prescription}`}

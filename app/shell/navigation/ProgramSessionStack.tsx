@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { ProgramSession } from '../screens/programsScreens';
+import { ProgramExerciseSession } from '../screens/trackingScreens';
 import { noHeader } from './routeOptions';
 import type { SessionStackParamList } from '../../core/navigation/routeParams';
 
@@ -20,7 +21,7 @@ export function ProgramSessionStack() {
       <Stack.Screen name="ProgramSession" component={ProgramSession} options={noHeader()} />
       <Stack.Screen
         name="ProgramExerciseSession"
-        component={placeholder('ProgramExerciseSession')}
+        component={ProgramExerciseSession}
         options={noHeader()}
       />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { lazyScreen } from '../screens/lazyScreen';
 import { AndroidFullScreen, Program, ProgramSessionInProgram } from '../screens/programsScreens';
+import { ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import {
   CommunityStack,
   ContentQuestionsStack,
@@ -94,7 +95,7 @@ export const featureRoutes: RootRoute[] = [
     AndroidFullScreen,
     noHeader({ presentation: 'fullScreenModal', animation: 'fade' }),
   ),
-  route('ProgramExerciseSession', placeholder('ProgramExerciseSession'), noHeader()),
+  route('ProgramExerciseSession', ProfiledProgramExerciseSession, noHeader()),
   route(
     'EditProfileMetric',
     placeholder('EditProfileMetric'),

@@ -14,7 +14,6 @@ export const Recipe = placeholderScreen('Recipe');
 export const RecipeCategory = placeholderScreen('RecipeCategory');
 
 // Workout tracking
-export const ProgramExerciseSession = placeholderScreen('ProgramExerciseSession');
 export const EditProfileMetric = placeholderScreen('EditProfileMetric');
 
 // Communities

@@ -1,0 +1,10 @@
+import { lazyScreen } from './lazyScreen';
+
+const tracking = () => import('../../tracking/screens');
+
+export const ProgramExerciseSession = lazyScreen(() =>
+  tracking().then((m) => m.ProgramExerciseSession),
+);
+export const ProfiledProgramExerciseSession = lazyScreen(() =>
+  tracking().then((m) => m.ProfiledProgramExerciseSession),
+);

@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Suspense, lazy, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUser } from '../../core/hooks/userQueries';
+import type { RootStackParamList, SessionRouteParams } from '../../core/navigation/routeParams';
+import { SessionDescription } from '../../programs/session/SessionDescription';
+import { SessionHeader } from '../../programs/session/SessionHeader';
+import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { TrackingKeyboard } from '../keypad/TrackingKeyboard';
+import { TRACKING_KEYBOARD_HEIGHT } from '../keypad/keyboardSize';
+import { NonTrackingSessionExercises } from '../readOnly/NonTrackingSessionExercises';
+import {
+  exerciseSessionTitle,
+  hasWorkout,
+  memberUnit,
+  sectionsOf,
+  sessionPictureId,
+} from './exerciseSessionRules';
+import { KeypadMessageBar } from './KeypadMessageBar';
+import { MetricSheet } from './MetricSheet';
+import { NOT_SAVED_BAR_HEIGHT, NotSavedBar } from './NotSavedBar';
+import { SectionTabs } from './SectionTabs';
+import { SessionPicture } from './SessionPicture';
+import { SessionTitleBlock } from './SessionTitleBlock';
+import { CompletionRowPlace } from './sessionPlaces';
+import { useExerciseSessionTracking } from './useExerciseSessionTracking';
+import { useTrackingSwitch } from './useTrackingSwitch';
+import { WorkoutHeading } from './WorkoutHeading';
+
+// Members who never track never load the tracking list.
+const TrackingSessionExercises = lazy(() => import('../list/TrackingSessionExercises'));
+
+const BAR_GAP = 12;
+
+/** The exercise session screen: the session, its sections and the member's log of each set. */
+export function ExerciseSessionContent(params: SessionRouteParams) {
+  const { session, user: owner, programId, programTitle, pageId, sessionLetter } = params;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const signedIn = useUser().data?.user;
+  const [sections] = useState(() => sectionsOf(session));
+  const [sectionIndex, setSectionIndex] = useState(0);
+
+  const {
+    state,
+    showKeyboard,
+    canGoToPrevInput,
+    textInputRefs,
+    scrollViewRef,
+    onScroll,
+    onScrollViewLayout,
+    listOperations: { closeKeyboard, ...listOperations },
+    keypadOperations,
+    refusal,
+    notSaved,
+    retrySave,
+  } = useExerciseSessionTracking({
+    programId,
+    sessionId: session.id,
+    sections,
+    unit: memberUnit(signedIn),
+    userReady: signedIn !== undefined,
+  });
+  const trackingSwitch = useTrackingSwitch(signedIn, closeKeyboard);
+
+  const section = sections[sectionIndex];
+  const trackingSection = state[sectionIndex];
+  const selectSection = (index: number) => {
+    // A field of a section that is no longer shown must not stay open to the keypad.
+    closeKeyboard();
+    setSectionIndex(index);
+  };
+
+  const openCommunity = () =>
+    navigation.navigate('CommunityStack', {
+      screen: 'CommunityFeed',
+      params: { id: programId, type: 'program', title: programTitle, pageId },
+    });
+
+  const barsBottom = (showKeyboard ? TRACKING_KEYBOARD_HEIGHT : insets.bottom) + BAR_GAP;
+  const messageBottom = notSaved ? barsBottom + NOT_SAVED_BAR_HEIGHT + BAR_GAP : barsBottom;
+
+  return (
+    <View style={utilityStyle('flex-1 bg-white-500')}>
+      <SessionHeader
+        title={exerciseSessionTitle(session, sessionLetter)}
+        titleOnOneLine
+        onBack={() => navigation.goBack()}
+        onOpenCommunity={openCommunity}
+      />
+      <Animated.ScrollView
+        ref={scrollViewRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onScrollViewLayout}
+        showsVerticalScrollIndicator={false}
+        testID="exercise-session-scroll"
+      >
+        <Pressable accessible={false} onPress={closeKeyboard}>
+          <SessionPicture image={sessionPictureId(session, params.programImage)} />
+          <SessionTitleBlock owner={owner} title={session.title} minutes={session.length} />
+        </Pressable>
+        <CompletionRowPlace
+          params={params}
+          trackingState={state}
+          trackingOn={trackingSwitch.trackingOn}
+          closeKeyboard={closeKeyboard}
+        />
+        <Pressable accessible={false} onPress={closeKeyboard}>
+          <SessionDescription html={session.description} />
+        </Pressable>
+        {hasWorkout(sections) && section && trackingSection ? (
+          <View>
+            <WorkoutHeading
+              trackingOn={trackingSwitch.trackingOn}
+              onSwitchTracking={trackingSwitch.switchTracking}
+              onPress={closeKeyboard}
+            />
+            {sections.length > 1 ? (
+              <SectionTabs
+                titles={sections.map((item) => item.sectionTitle)}
+                selected={sectionIndex}
+                onSelect={selectSection}
+                onStripPress={closeKeyboard}
+              />
+            ) : null}
+            <View style={utilityStyle('pb-16')}>
+              {trackingSwitch.trackingOn ? (
+                <Suspense fallback={<ListLoading />}>
+                  <TrackingSessionExercises
+                    {...listOperations}
+                    closeKeyboard={closeKeyboard}
+                    sessionId={session.id}
+                    section={section}
+                    sectionIndex={sectionIndex}
+                    trackingSection={trackingSection}
+                    textInputRefs={textInputRefs}
+                    scrollViewRef={scrollViewRef}
+                  />
+                </Suspense>
+              ) : (
+                <NonTrackingSessionExercises section={section} />
+              )}
+            </View>
+          </View>
+        ) : null}
+        {/* Lets the last rows scroll above the open keypad. */}
+        <View style={{ height: TRACKING_KEYBOARD_HEIGHT }} />
+        <FocusAwareStatusBar barStyle="dark-content" />
+      </Animated.ScrollView>
+      {notSaved ? <NotSavedBar bottom={barsBottom} onRetry={retrySave} /> : null}
+      <MetricSheet
+        open={trackingSwitch.metricSheetOpen}
+        chosen={signedIn?.metricPreference ? memberUnit(signedIn) : undefined}
+        onChoose={trackingSwitch.chooseUnit}
+        onCloseCross={trackingSwitch.closeMetricSheet}
+        onDismiss={trackingSwitch.metricSheetDismissed}
+      />
+      <TrackingKeyboard
+        {...keypadOperations}
+        showKeyboard={showKeyboard}
+        canGoToPrevInput={canGoToPrevInput}
+      />
+      <KeypadMessageBar message={refusal} bottom={messageBottom} />
+    </View>
+  );
+}
+
+function ListLoading() {
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      color={utilityStyle.color('gray-700')}
+      style={utilityStyle('mt-6')}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { smallPillSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+
+export const NOT_SAVED_TEXT = 'Not saved yet';
+/** The bar's drawn height, so what stands above it can keep clear. */
+export const NOT_SAVED_BAR_HEIGHT = 48;
+
+type Props = {
+  /** Distance of the bar's bottom edge above the screen's bottom. */
+  bottom: number;
+  onRetry: () => void;
+};
+
+/** Says the log has not reached the server and offers to send it now. */
+export function NotSavedBar({ bottom, onRetry }: Props) {
+  return (
+    <View
+      style={[
+        utilityStyle('absolute left-3 right-3 rounded-lg bg-black-500 px-3 flex-row items-center'),
+        { bottom, height: NOT_SAVED_BAR_HEIGHT },
+      ]}
+    >
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={utilityStyle('flex-1 type-body-4-bold text-white-500')}
+      >
+        {NOT_SAVED_TEXT}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        hitSlop={smallPillSlop}
+        onPress={onRetry}
+        style={({ pressed }) => utilityStyle.style('px-3 py-2', pressed && 'opacity-50')}
+      >
+        <Text style={utilityStyle('type-button-3 text-red-300')}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -40,6 +40,13 @@ jest.mock('../../programs/screens', () => {
     AndroidFullScreen: placeholderScreen('AndroidFullScreen'),
   };
 });
+jest.mock('../../tracking/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return {
+    ProgramExerciseSession: placeholderScreen('ProgramExerciseSession'),
+    ProfiledProgramExerciseSession: placeholderScreen('ProgramExerciseSession'),
+  };
+});
 
 const lastTapped = jest.mocked(getLastTappedNotification);
 const addTapListener = jest.mocked(addTappedNotificationListener);

@@ -27,6 +27,12 @@ jest.mock('../../platform/haptics', () => ({
   selectionHaptic: jest.fn(),
 }));
 
+// Every drawing asks for the user and the earlier logs; they land before the session's own
+// clean-up clears the cache, which runs after this.
+afterEach(async () => {
+  await waitFor(() => expect(session.client().isFetching()).toBe(0));
+});
+
 const standIn = withStandIn();
 const session = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 
@@ -124,6 +130,35 @@ describe('tracking list drawing', () => {
     expect(screen.queryByText('Coach group notes')).toBeNull();
     expect(screen.queryByTestId('bracket-foot')).toBeNull();
     expect(screen.getByText('1 sets x 10 reps')).toBeTruthy();
+  });
+});
+
+describe('coach notes sheets', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+
+  it('opens the whole exercise notes under the sets-by-reps line, also inside a bracket', () => {
+    const notes = 'Drive through the heels. Keep the chest up. Pause at the bottom.';
+    drawSection([
+      group(11, 'superset', [
+        exercise(201, 'Lift A', 2, '10', notes),
+        exercise(202, 'Lift B', 2, '8'),
+      ]),
+    ]);
+    expect(screen.queryByRole('button', { name: 'See more' })).toBeNull();
+    fireEvent(
+      screen.getByTestId('notes-full-copy', { includeHiddenElements: true }),
+      'layout',
+      layout(80),
+    );
+    fireEvent(screen.getByText(notes), 'layout', layout(60));
+    fireEvent.press(screen.getByRole('button', { name: 'See more' }));
+
+    expect(screen.getByRole('header', { name: 'Lift A' })).toBeTruthy();
+    expect(screen.getByText('2 sets x 10 reps')).toBeTruthy();
+    expect(screen.getByText('10, 10 reps')).toBeTruthy();
+    expect(screen.getAllByText(notes).length).toBeGreaterThan(1);
   });
 });
 

@@ -48,6 +48,9 @@ const FIELD_BORDER = 1.5;
 const FOCUS_BORDER = utilityStyle.color('gray-700');
 const FIELD_BACKGROUND = utilityStyle.color('off-white-500');
 const REPS_PLACEHOLDER = utilityStyle.color('gray-500');
+// The web build leaves an unset placeholder colour to the text colour, so a suggested weight
+// would look typed; it gets the browsers' usual placeholder grey instead.
+const WEIGHT_PLACEHOLDER = Platform.OS === 'web' ? '#757575' : undefined;
 
 const noMeasure = () => undefined;
 
@@ -216,6 +219,7 @@ function TrackingRowView({
             <KeypadField
               input={lbs}
               placeholder={trackingRow.defaultLbs}
+              placeholderTextColor={WEIGHT_PLACEHOLDER}
               label={`Set ${setNumber} weight`}
               inputRef={lbsInputRef}
               onPress={() => onFocusLbsInput({ ...position, refIndex: lbs.refIndex })}

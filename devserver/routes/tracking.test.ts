@@ -261,3 +261,48 @@ describe('earlier logs of an exercise', () => {
     expect((await get(path, signIn(MAYA))).status).toBe(400);
   });
 });
+
+describe('the seeded exercise sessions', () => {
+  const exerciseSessions = () =>
+    [...standIn.current.db.home.sessions.values()]
+      .flat(3)
+      .flatMap((session) => (session.type === 'exercise' ? [session] : []));
+
+  it('name only videos the video host resolves', async () => {
+    const ids = exerciseSessions().flatMap((session) =>
+      session.sections.flatMap((section) =>
+        section.exercises.flatMap((group) =>
+          group.exercises.flatMap((exercise) => (exercise.videoId ? [exercise.videoId] : [])),
+        ),
+      ),
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    const maya = signIn(MAYA);
+    for (const id of new Set(ids)) {
+      expect((await get(`/vimeo/video/${id}`, maya)).status).toBe(200);
+    }
+  });
+
+  it('hold a superset whose exercises have different set counts', () => {
+    const uneven = exerciseSessions().some((session) =>
+      session.sections.some((section) =>
+        section.exercises.some(
+          (group) =>
+            group.type === 'superset' &&
+            new Set(group.exercises.map((exercise) => exercise.sets)).size > 1,
+        ),
+      ),
+    );
+    expect(uneven).toBe(true);
+  });
+
+  it('include one a kilogram member reaches from Home', async () => {
+    const ravi = signIn(RAVI);
+    const { body } = await get('/user', ravi);
+    expect(body).toMatchObject({ user: { metricPreference: 'kgs' } });
+    const home = (await get('/v2/home', ravi)).body as {
+      easyAccessCarousel: { session?: { type: string } }[];
+    };
+    expect(home.easyAccessCarousel.some((item) => item.session?.type === 'exercise')).toBe(true);
+  });
+});

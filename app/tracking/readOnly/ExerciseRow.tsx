@@ -83,6 +83,18 @@ export function ExerciseRow({
       style={utilityStyle(rowSpacing(round, groupHasVideo, index, isLast))}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
+      {/* Behind the thumbnails: the lines pass under them from one row to the next. */}
+      {round && groupHasVideo && (
+        <ConnectorDrawing
+          height={height}
+          paths={connectorPaths({
+            height,
+            index,
+            numOfExercises,
+            hasOwnVideo: videoId !== undefined,
+          })}
+        />
+      )}
       <View style={utilityStyle('flex-row')}>
         {videoId !== undefined ? (
           // The thumbnail keeps its own 16 points to the right.
@@ -99,17 +111,6 @@ export function ExerciseRow({
         </View>
       </View>
       {!round && notes !== null && <View style={utilityStyle('mt-0.5')}>{notes}</View>}
-      {round && groupHasVideo && (
-        <ConnectorDrawing
-          height={height}
-          paths={connectorPaths({
-            height,
-            index,
-            numOfExercises,
-            hasOwnVideo: videoId !== undefined,
-          })}
-        />
-      )}
       {notes !== null && (
         <NotesDetailSheet
           open={sheetOpen}

@@ -36,7 +36,7 @@ export function NonTrackingSessionExercises({ section }: Props) {
   };
 
   return (
-    <View ref={parentRef} style={utilityStyle('w-full')}>
+    <View ref={parentRef} style={utilityStyle('mx-4')}>
       {section.exercises.map((group, index) => (
         <ExerciseList
           key={group.id}

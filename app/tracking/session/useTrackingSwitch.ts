@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useDismissMetricCallout, useMetricCallout } from '../../core/hooks/oneTimeHints';
 import { useEditUser } from '../../core/hooks/userMutations';
@@ -19,12 +19,21 @@ export function useTrackingSwitch(user: User | undefined, closeKeyboard: () => v
   const editUser = useEditUser();
   const metricHintDue = useMetricCallout().data === true;
   const dismissMetricHint = useDismissMetricCallout();
+  // Read when the sheet is due to open, so a hint still being read at the switch counts.
+  const hintDue = useRef(metricHintDue);
+  useLayoutEffect(() => {
+    hintDue.current = metricHintDue;
+  }, [metricHintDue]);
 
   const switchTracking = (on: boolean) => {
     setTrackingOn(on);
     editUser.mutate({ trackingEnabled: on });
     if (!on) closeKeyboard();
-    else if (metricHintDue) setTimeout(() => setMetricSheetOpen(true), METRIC_SHEET_DELAY_MS);
+    else {
+      setTimeout(() => {
+        if (hintDue.current) setMetricSheetOpen(true);
+      }, METRIC_SHEET_DELAY_MS);
+    }
   };
 
   const answered = () => {

@@ -13,7 +13,7 @@ type Props = {
 
 export const NOTES_LINES = 3;
 
-const defaultTextStyle = utilityStyle('type-body-3-bold text-gray-600');
+const defaultTextStyle = utilityStyle('type-body-3-bold text-gray-700');
 
 const styles = StyleSheet.create({
   fullCopy: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },

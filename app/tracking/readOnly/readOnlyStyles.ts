@@ -1,8 +1,8 @@
 import { utilityStyle } from '../../ui/utilityStyle';
 
 export const nameTextStyle = utilityStyle('type-body-2-bold text-black-700');
-export const prescriptionTextStyle = utilityStyle('type-body-3-bold text-gray-600');
-export const notesTextStyle = utilityStyle('type-body-3-bold text-gray-600');
+export const prescriptionTextStyle = utilityStyle('type-body-3-bold text-gray-700');
+export const notesTextStyle = utilityStyle('type-body-3-bold text-gray-700');
 export const sheetNotesTextStyle = utilityStyle('type-body-3 text-black-700');
 
 /** The stroke of every connector drawing. */

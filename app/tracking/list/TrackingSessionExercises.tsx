@@ -15,14 +15,17 @@ export type TrackingSessionExercisesProps = TrackingListOperations & {
   scrollViewRef: ScrollViewHandle;
 };
 
-/** The shown section while tracking: its groups in order, each with its exercises and rows. */
+/**
+ * The shown section while tracking: its groups in order, each with its exercises and rows. It
+ * keeps 16 points clear of the window's sides, the width the first exercise's tips are cut to.
+ */
 export function TrackingSessionExercises({
   section,
   trackingSection,
   ...rest
 }: TrackingSessionExercisesProps) {
   return (
-    <View style={utilityStyle('w-full')}>
+    <View style={utilityStyle('w-full px-4')}>
       {section.exercises.map((group, sectionExerciseIndex) => {
         const trackingExercise = trackingSection.exercises[sectionExerciseIndex];
         if (!trackingExercise) return null;

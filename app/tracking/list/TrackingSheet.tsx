@@ -1,6 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
 import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
@@ -13,6 +14,10 @@ type Props = {
   staysForKeyboard?: boolean;
   children: ReactNode;
 };
+
+// A sheet whose content measures 0 never reports that it is up, so its backdrop could not close
+// it and the page would stay covered; one point of height keeps it closable.
+const styles = StyleSheet.create({ content: { minHeight: 1 } });
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -36,7 +41,7 @@ export function TrackingSheet({ open, onClose, staysForKeyboard = false, childre
       backdropComponent={Backdrop}
       backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
     >
-      {open && <BottomSheetView>{children}</BottomSheetView>}
+      {open && <BottomSheetView style={styles.content}>{children}</BottomSheetView>}
     </BottomSheetModal>
   );
 }

@@ -167,12 +167,12 @@ describe('tracking list taps', () => {
     group(
       11,
       'superset',
-      [exercise(201, 'Lift A', 2, '10'), exercise(202, 'Lift B', 2, '8')],
+      [exercise(201, 'Lift A', 2, '10'), exercise(202, 'Lift B', 2, '8', 'Coach notes on B')],
       'Group notes',
     ),
   ];
 
-  it('closes the keypad from the notes field and the exercise header, not from the group label', () => {
+  it('closes the keypad from an exercise, not from the group label or notes', () => {
     const ops = drawSection(groups());
     fireEvent.press(screen.getByText('Superset (2 Rounds)'));
     fireEvent.press(screen.getByText('Group notes'));
@@ -182,6 +182,8 @@ describe('tracking list taps', () => {
     expect(ops.closeKeyboard).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Lift B'));
     expect(ops.closeKeyboard).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Coach notes on B'));
+    expect(ops.closeKeyboard).toHaveBeenCalledTimes(3);
   });
 
   it('gives a selection tick on the clipboard key and leaves the keypad as it is', () => {

@@ -75,7 +75,7 @@ export default {
     await page
       .getByRole('button', { name: 'Go to the next session of Strength Foundations' })
       .click();
-    await page.getByRole('heading', { name: 'ProgramExerciseSession' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Week 6 Day 1' }).waitFor({ timeout: 15000 });
     await page.getByText('Strength Test').first().waitFor({ timeout: 10000 });
   },
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-const programs = () => import('../../programs/screens');
+const programs = () => import('./programAndTrackingScreens');
 
 export const Program = lazyScreen(() => programs().then((m) => m.Program));
 export const ProgramSession = lazyScreen(() => programs().then((m) => m.ProgramSession));

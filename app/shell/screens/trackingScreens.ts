@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-const tracking = () => import('../../tracking/screens');
+const tracking = () => import('./programAndTrackingScreens');
 
 export const ProgramExerciseSession = lazyScreen(() =>
   tracking().then((m) => m.ProgramExerciseSession),

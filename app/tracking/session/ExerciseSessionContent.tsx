@@ -32,8 +32,14 @@ import { useExerciseSessionTracking } from './useExerciseSessionTracking';
 import { useTrackingSwitch } from './useTrackingSwitch';
 import { WorkoutHeading } from './WorkoutHeading';
 
-// Members who never track never load the tracking list.
-const TrackingSessionExercises = lazy(() => import('../list/TrackingSessionExercises'));
+// Members who never track never run the tracking list's code. It is not split into a file of its
+// own: the web build moves every module that two split files share into the start-up bundle, and
+// the list shares the tracking model, records and exercise texts with this screen.
+const TrackingSessionExercises = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
+  const list: typeof import('../list/TrackingSessionExercises') = require('../list/TrackingSessionExercises');
+  return list;
+});
 
 const BAR_GAP = 12;
 

@@ -1,0 +1,5 @@
+// The programs' and the tracking screens travel as one unit, loaded the first time one of them
+// opens. Code that two separately loaded units share is moved into what the app loads at start,
+// and these screens share much (the session texts, the description renderer, the video records).
+export * from '../../programs/screens';
+export * from '../../tracking/screens';

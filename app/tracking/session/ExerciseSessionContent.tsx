@@ -23,7 +23,7 @@ import {
 } from './exerciseSessionRules';
 import { KeypadMessageBar } from './KeypadMessageBar';
 import { MetricSheet } from './MetricSheet';
-import { NOT_SAVED_BAR_HEIGHT, NotSavedBar } from './NotSavedBar';
+import { NotSavedBar } from './NotSavedBar';
 import { SectionTabs } from './SectionTabs';
 import { SessionPicture } from './SessionPicture';
 import { SessionTitleBlock } from './SessionTitleBlock';
@@ -88,17 +88,20 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
       params: { id: programId, type: 'program', title: programTitle, pageId },
     });
 
-  const barsBottom = (showKeyboard ? TRACKING_KEYBOARD_HEIGHT : insets.bottom) + BAR_GAP;
-  const messageBottom = notSaved ? barsBottom + NOT_SAVED_BAR_HEIGHT + BAR_GAP : barsBottom;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // A refused key's message stands above the keypad, not over the keys being typed.
+  const messageBottom = (showKeyboard ? TRACKING_KEYBOARD_HEIGHT : insets.bottom) + BAR_GAP;
 
   return (
     <View style={utilityStyle('flex-1 bg-white-500')}>
-      <SessionHeader
-        title={exerciseSessionTitle(session, sessionLetter)}
-        titleOnOneLine
-        onBack={() => navigation.goBack()}
-        onOpenCommunity={openCommunity}
-      />
+      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        <SessionHeader
+          title={exerciseSessionTitle(session, sessionLetter)}
+          titleOnOneLine
+          onBack={() => navigation.goBack()}
+          onOpenCommunity={openCommunity}
+        />
+      </View>
       <Animated.ScrollView
         ref={scrollViewRef}
         onScroll={onScroll}
@@ -159,7 +162,7 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         <View style={{ height: TRACKING_KEYBOARD_HEIGHT }} />
         <FocusAwareStatusBar barStyle="dark-content" />
       </Animated.ScrollView>
-      {notSaved ? <NotSavedBar bottom={barsBottom} onRetry={retrySave} /> : null}
+      {notSaved ? <NotSavedBar top={headerHeight + BAR_GAP} onRetry={retrySave} /> : null}
       <MetricSheet
         open={trackingSwitch.metricSheetOpen}
         chosen={signedIn?.metricPreference ? memberUnit(signedIn) : undefined}

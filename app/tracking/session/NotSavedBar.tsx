@@ -4,22 +4,24 @@ import { smallPillSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 export const NOT_SAVED_TEXT = 'Not saved yet';
-/** The bar's drawn height, so what stands above it can keep clear. */
-export const NOT_SAVED_BAR_HEIGHT = 48;
+const BAR_HEIGHT = 48;
 
 type Props = {
-  /** Distance of the bar's bottom edge above the screen's bottom. */
-  bottom: number;
+  /** Distance of the bar's top edge below the screen's top. */
+  top: number;
   onRetry: () => void;
 };
 
-/** Says the log has not reached the server and offers to send it now. */
-export function NotSavedBar({ bottom, onRetry }: Props) {
+/**
+ * Says the log has not reached the server and offers to send it now. It lies under the header,
+ * clear of the keypad and of the focused row, which the page keeps just above the keypad.
+ */
+export function NotSavedBar({ top, onRetry }: Props) {
   return (
     <View
       style={[
         utilityStyle('absolute left-3 right-3 rounded-lg bg-black-500 px-3 flex-row items-center'),
-        { bottom, height: NOT_SAVED_BAR_HEIGHT },
+        { top, height: BAR_HEIGHT },
       ]}
     >
       <Text
@@ -34,9 +36,14 @@ export function NotSavedBar({ bottom, onRetry }: Props) {
         accessibilityLabel="Retry"
         hitSlop={smallPillSlop}
         onPress={onRetry}
-        style={({ pressed }) => utilityStyle.style('px-3 py-2', pressed && 'opacity-50')}
+        style={({ pressed }) =>
+          utilityStyle.style(
+            'px-3 py-1 rounded-full border border-white-500',
+            pressed && 'opacity-50',
+          )
+        }
       >
-        <Text style={utilityStyle('type-button-3 text-red-300')}>Retry</Text>
+        <Text style={utilityStyle('type-button-3 text-white-500')}>Retry</Text>
       </Pressable>
     </View>
   );

@@ -47,7 +47,7 @@ export function SectionTabs({ titles, selected, onSelect, onStripPress }: Props)
               <Text
                 style={utilityStyle.style(
                   'type-body-2-bold pb-2',
-                  isSelected ? 'text-black-700' : 'text-gray-500',
+                  isSelected ? 'text-black-700' : 'text-gray-700',
                 )}
               >
                 {title}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, memo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,6 +42,9 @@ const TrackingSessionExercises = lazy(async () => {
 });
 
 const BAR_GAP = 12;
+
+// Drawn again only when the description changes, not on every key of the keypad.
+const Description = memo(SessionDescription);
 
 /** The exercise session screen: the session, its sections and the member's log of each set. */
 export function ExerciseSessionContent(params: SessionRouteParams) {
@@ -121,7 +124,7 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
           closeKeyboard={closeKeyboard}
         />
         <Pressable accessible={false} onPress={closeKeyboard}>
-          <SessionDescription html={session.description} />
+          <Description html={session.description} />
         </Pressable>
         {hasWorkout(sections) && section && trackingSection ? (
           <View>

@@ -245,7 +245,7 @@ function TrackingRowView({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Set ${setNumber} done`}
-          accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           hitSlop={8}
           onPressIn={() => {
             impactHaptic('medium');

@@ -5,11 +5,27 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PHONE, findChromium, launchChromium } from '../e2e/browser.mjs';
+import {
+  field,
+  keypadKey,
+  openFullBodyStrength,
+  postsOf,
+  selectSection,
+  waitForKeypad,
+} from '../e2e/tracking.mjs';
 import { exportWeb, jsFilesOf, startStack, webBuildDir } from './stack.mjs';
 
 const RUNS = Number(process.env.ZAVEL_BENCH_RUNS ?? 5);
 const SETTLE_MS = 2000;
 const TOKEN_KEY = 'zavel.credential.token';
+
+// Ten keys that each change the field's text, as a member fixing a number would type them.
+const BURST_KEYS = ['1', '2', '3', 'Delete', '4', 'Delete', 'Delete', '5', '6', '7'];
+const BURST_GAP_MS = 80;
+// Past the screen's 500 ms pause after the last key, and the post's reply.
+const AFTER_BURST_MS = 2000;
+const BURST_FIELDS = ['Set 2 weight', 'Set 2 reps', 'Set 3 weight', 'Set 3 reps', 'Set 4 weight'];
+const TIMED_PRESSES = 20;
 
 const distDir = webBuildDir('zavel-bench-web-');
 console.log('bench: exporting the web build…');
@@ -53,6 +69,13 @@ try {
       `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET${requests.repeated.length ? `: ${requests.repeated.join(', ')}` : ''})`,
     );
   }
+  const typing = await trackingTyping();
+  console.log(
+    `bench: tracking posts per burst of ten keys 80 ms apart: median ${median(typing.postsPerBurst)} over ${typing.postsPerBurst.length} bursts (${typing.postsPerBurst.join(', ')}; bursts took ${typing.burstSpans.map((ms) => ms.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(
+    `bench: keypad press to the field showing its new text: median ${median(typing.keyToTextMs).toFixed(0)} ms over ${typing.keyToTextMs.length} presses (slowest ${Math.max(...typing.keyToTextMs).toFixed(0)} ms)`,
+  );
 } catch (error) {
   console.log(`bench: could not finish: ${error instanceof Error ? error.message : error}`);
 } finally {
@@ -114,6 +137,100 @@ async function coldStart(signedIn) {
     repeatedGets: repeated.length,
     repeated,
   };
+}
+
+/**
+ * The exercise session screen typed on as a new member would: a fresh device, the session
+ * opened from its Program row, the CPU slowed once the screen is up. Counts the tracking posts
+ * the stand-in receives per burst of keys, and times each key from its pointer event to the
+ * frame in which the field shows the new text.
+ */
+async function trackingTyping() {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    await openFullBodyStrength(page, context, stack.db, stack.webUrl);
+    await selectSection(page, 'Main lifts');
+    await page.getByText('Back Squat', { exact: true }).first().waitFor({ timeout: 15000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const keyToTextMs = [];
+    await openField(page, 'Set 1 weight');
+    const centres = await keyCentres(page, ['1', 'Delete', ...BURST_KEYS]);
+    for (let press = 0; press < TIMED_PRESSES; press += 1) {
+      // Alternating a digit and delete, so every press changes the text.
+      const key = press % 2 === 0 ? '1' : 'Delete';
+      keyToTextMs.push(await timePress(page, 'Set 1 weight', centres[key]));
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(AFTER_BURST_MS);
+
+    const postsPerBurst = [];
+    const burstSpans = [];
+    for (const label of BURST_FIELDS) {
+      await keypadKey(page, 'Close keypad').click();
+      await waitForKeypad(page, false);
+      await openField(page, label);
+      const before = postsOf(stack.db).length;
+      const start = Date.now();
+      for (const [index, key] of BURST_KEYS.entries()) {
+        const due = start + index * BURST_GAP_MS;
+        if (due > Date.now()) await page.waitForTimeout(due - Date.now());
+        await page.mouse.click(centres[key].x, centres[key].y);
+      }
+      burstSpans.push(Date.now() - start);
+      await page.waitForTimeout(AFTER_BURST_MS);
+      postsPerBurst.push(postsOf(stack.db).length - before);
+    }
+    return { postsPerBurst, burstSpans, keyToTextMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function openField(page, label) {
+  await field(page, label).click();
+  await waitForKeypad(page, true);
+  // The page scrolls the focused row above the keypad 150 ms after the focus.
+  await page.waitForTimeout(600);
+}
+
+/** The keypad's keys stay put while it shows, so each is pressed at its centre. */
+async function keyCentres(page, keys) {
+  const centres = {};
+  for (const key of new Set(keys)) {
+    const box = await keypadKey(page, key).boundingBox();
+    centres[key] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return centres;
+}
+
+/** Presses a key and gives the time from its pointer event to the frame showing the new text. */
+async function timePress(page, label, centre) {
+  await page.evaluate((fieldLabel) => {
+    const input = document.querySelector(`input[aria-label="${fieldLabel}"]`);
+    const before = input.value;
+    window.__zavelKeyTime = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const pressed = performance.now();
+          const check = () => {
+            if (input.value !== before) resolve(performance.now() - pressed);
+            else if (performance.now() - pressed > 5000) resolve(null);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, label);
+  await page.mouse.click(centre.x, centre.y);
+  const ms = await page.evaluate(() => window.__zavelKeyTime);
+  if (ms === null) throw new Error(`a key press never changed ${label}`);
+  return ms;
 }
 
 /** The JS files index.html loads before the first screen can draw, relative to the export. */

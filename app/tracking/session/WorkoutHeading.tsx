@@ -1,4 +1,4 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 import { TrackingCalloutPlace } from './sessionPlaces';
@@ -15,6 +15,9 @@ const trackColor = {
   false: utilityStyle.color('gray-300'),
   true: utilityStyle.color('gray-700'),
 };
+// The web switch tints its thumb with a colour of its own while on, unless told otherwise.
+const webThumbWhenOn =
+  Platform.OS === 'web' ? { activeThumbColor: utilityStyle.color('white-500') } : {};
 
 /** "Workout" with the Tracking switch, and the tip that points at it. */
 export function WorkoutHeading({ trackingOn, onSwitchTracking, onPress }: Props) {
@@ -28,10 +31,11 @@ export function WorkoutHeading({ trackingOn, onSwitchTracking, onPress }: Props)
           <Text style={utilityStyle('type-body-3-bold text-black-700')}>Tracking</Text>
           <Switch
             accessibilityLabel="Tracking"
-            accessibilityState={{ checked: trackingOn }}
+            aria-checked={trackingOn}
             value={trackingOn}
             onValueChange={onSwitchTracking}
             thumbColor={utilityStyle.color('white-500')}
+            {...webThumbWhenOn}
             trackColor={trackColor}
             ios_backgroundColor={trackColor.false}
             style={{ transform: [{ scale: SWITCH_SCALE }] }}

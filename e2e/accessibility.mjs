@@ -39,11 +39,6 @@ export const FIXED_COLOURS = [
     why: 'white label of a gray-300 week pill of the Program screen',
   },
   {
-    colours: '#ababab on #ffffff',
-    fixedFor: (node) => /^div\[aria-label="[^"]+"\] > [^ ]+$/.test(targetOf(node)),
-    why: 'grey-500 label of an unselected section tab of an exercise session',
-  },
-  {
     colours: '#ababab on #f5f5f5',
     fixedFor: (node) => node.html.includes('>Add notes<'),
     why: 'grey-500 "Add notes" in the off-white notes field of a tracked exercise',

@@ -62,8 +62,11 @@ export default {
     await page.screenshot({ path: shots('tracking-keypad-checked-row') });
 
     // NEXT moved on to the second set's weight; one key, then straight back.
+    const pressed = Date.now();
     await pressKeys(page, ['5']);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const leftAfter = Date.now() - pressed;
+    if (leftAfter >= 500) throw new Error(`leaving took ${leftAfter} ms, past the save's pause`);
     await page.getByRole('heading', { name: 'Strength Foundations' }).waitFor({ timeout: 10000 });
     await until(
       () => postsOf(db).some((post) => postedSet(post, BACK_SQUAT, 1)?.lbs === '5'),
@@ -87,6 +90,8 @@ export default {
       throw new Error(`reopened, the session shows ${JSON.stringify(shown)}`);
     }
     await waitForChecked(page, 1);
+    // Past the session picture's fade-in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: shots('tracking-keypad-reopened') });
   },
 };

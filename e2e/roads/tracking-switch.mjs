@@ -62,9 +62,11 @@ export default {
     // On again: the unit is asked once.
     await switchTo(page, true);
     const question = page.getByText(METRIC_QUESTION, { exact: true });
-    await waitInView(page, question);
-    await page.screenshot({ path: shots('tracking-switch-metric-sheet') });
+    await question.waitFor({ timeout: 5000 });
+    // Risen once its last row is in the window.
+    await waitInView(page, page.getByRole('radio', { name: 'Kilograms (kgs)' }));
     await checkAccessibility(page, 'the metric sheet');
+    await page.screenshot({ path: shots('tracking-switch-metric-sheet') });
     await page.getByRole('radio', { name: 'Kilograms (kgs)' }).click();
     await question.waitFor({ state: 'detached', timeout: 5000 });
     await until(() => userOf(db).metricPreference === 'kgs', 'the chosen unit was not saved');

@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { ProgramSession } from '../../core/records/programRecords';
-import { cdnUrl } from '../../ui/media/cdnUrl';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
-import { utilityStyle } from '../../ui/utilityStyle';
 import { VideoPlayer } from '../video/VideoPlayer';
+import { SessionStill } from './SessionStill';
 
 export type SessionMediaProps = {
   session: ProgramSession;
@@ -22,23 +18,11 @@ export function SessionMedia({ session, stillAutoDpr, stillGreyBackground }: Ses
   if (session.type === 'onDemandWorkout') {
     return <VideoPlayer source={session.video} navigation={navigation} thumbnail={session.image} />;
   }
-  const uri = cdnUrl(session.image, { width: 800, autoDpr: stillAutoDpr });
   return (
-    <View
-      style={utilityStyle.style(
-        'w-full aspect-video',
-        stillGreyBackground ? 'bg-gray-100' : 'bg-white-500',
-      )}
-    >
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={utilityStyle('w-full h-full')}
-          contentFit="cover"
-          transition={300}
-          {...decorativePicture}
-        />
-      ) : null}
-    </View>
+    <SessionStill
+      image={session.image}
+      autoDpr={stillAutoDpr}
+      greyBackground={stillGreyBackground}
+    />
   );
 }

@@ -14,11 +14,13 @@ export type SessionOwnerRowProps = {
   user: User;
   title: string;
   subtitle?: string;
+  /** Ask the CDN for the screen's pixel density. */
+  autoDpr?: boolean;
 };
 
 /** The owner's round picture beside the session's title and its subtitle. */
-export function SessionOwnerRow({ user, title, subtitle }: SessionOwnerRowProps) {
-  const uri = cdnUrl(user.profilePicture || DEFAULT_AVATAR_ID, { width: 100 });
+export function SessionOwnerRow({ user, title, subtitle, autoDpr }: SessionOwnerRowProps) {
+  const uri = cdnUrl(user.profilePicture || DEFAULT_AVATAR_ID, { width: 100, autoDpr });
   const ownerName = `${user.firstName} ${user.lastName}`.trim();
   return (
     <View style={utilityStyle('flex-row items-center p-4')}>

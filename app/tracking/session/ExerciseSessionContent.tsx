@@ -9,6 +9,8 @@ import { useUser } from '../../core/hooks/userQueries';
 import type { RootStackParamList, SessionRouteParams } from '../../core/navigation/routeParams';
 import { SessionDescription } from '../../programs/session/SessionDescription';
 import { SessionHeader } from '../../programs/session/SessionHeader';
+import { SessionOwnerRow } from '../../programs/session/SessionOwnerRow';
+import { SessionStill } from '../../programs/session/SessionStill';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { TrackingKeyboard } from '../keypad/TrackingKeyboard';
@@ -25,8 +27,6 @@ import { KeypadMessageBar } from './KeypadMessageBar';
 import { MetricSheet } from './MetricSheet';
 import { NotSavedBar } from './NotSavedBar';
 import { SectionTabs } from './SectionTabs';
-import { SessionPicture } from './SessionPicture';
-import { SessionTitleBlock } from './SessionTitleBlock';
 import { CompletionRowPlace } from './sessionPlaces';
 import { useExerciseSessionTracking } from './useExerciseSessionTracking';
 import { useTrackingSwitch } from './useTrackingSwitch';
@@ -114,8 +114,17 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         testID="exercise-session-scroll"
       >
         <Pressable accessible={false} onPress={closeKeyboard}>
-          <SessionPicture image={sessionPictureId(session, params.programImage)} />
-          <SessionTitleBlock owner={owner} title={session.title} minutes={session.length} />
+          <SessionStill
+            image={sessionPictureId(session, params.programImage)}
+            autoDpr
+            greyBackground
+          />
+          <SessionOwnerRow
+            user={owner}
+            title={session.title}
+            subtitle={`${session.length} minutes`}
+            autoDpr
+          />
         </Pressable>
         <CompletionRowPlace
           params={params}

@@ -1,11 +1,7 @@
 import type { User } from '../../core/records/userRecords';
 import type { ExerciseSection, ProgramSession } from '../../core/records/programRecords';
+import { DEFAULT_THUMBNAIL } from '../../programs/program/sessionRowRules';
 import type { TrackingInputParams, TrackingState, WeightUnit } from '../model';
-
-/** The image CDN's stand-in picture: a session that has it shows the program's image instead. */
-export const DEFAULT_THUMBNAIL_ID = 'Default_Thumbnail_uxfufs';
-/** The app's own mark stands in for an owner without a picture. */
-export const DEFAULT_AVATAR_ID = 'zavel_icon_p5i6tz';
 
 /** The header's title; a cookbook's exercise session reads the same way. */
 export function exerciseSessionTitle(
@@ -16,7 +12,7 @@ export function exerciseSessionTitle(
 }
 
 export function sessionPictureId(session: Pick<ProgramSession, 'image'>, programImage?: string) {
-  return session.image === DEFAULT_THUMBNAIL_ID ? programImage : session.image;
+  return session.image === DEFAULT_THUMBNAIL ? programImage : session.image;
 }
 
 /** Only an exercise session has sections; any other session reaching this screen has none. */

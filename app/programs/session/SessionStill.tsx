@@ -5,11 +5,23 @@ import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 
-/** The session's still at 16:9, grey until it has loaded. */
-export function SessionPicture({ image }: { image: string | undefined }) {
-  const uri = cdnUrl(image, { width: 800, autoDpr: true });
+type Props = {
+  /** The image CDN id. */
+  image: string | undefined;
+  autoDpr: boolean;
+  greyBackground: boolean;
+};
+
+/** A session's still across the width at 16:9, fading in over its background. */
+export function SessionStill({ image, autoDpr, greyBackground }: Props) {
+  const uri = cdnUrl(image, { width: 800, autoDpr });
   return (
-    <View style={utilityStyle('w-full aspect-video bg-gray-100')}>
+    <View
+      style={utilityStyle.style(
+        'w-full aspect-video',
+        greyBackground ? 'bg-gray-100' : 'bg-white-500',
+      )}
+    >
       {uri ? (
         <Image
           source={{ uri }}

@@ -1,7 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
+import { DimmedBackdrop } from '../../ui/controls/DimmedBackdrop';
 import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
 import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../../ui/utilityStyle';
@@ -12,17 +12,6 @@ export type HomeSheetProps = {
   onClose: () => void;
   children: ReactNode;
 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /**
  * A white bottom sheet sized to its content that follows an open flag. Its content is mounted
@@ -35,7 +24,7 @@ export function HomeSheet({ open, onClose, children }: HomeSheetProps) {
     <BottomSheetModal
       {...sheetAccessibility}
       {...sheet}
-      backdropComponent={Backdrop}
+      backdropComponent={DimmedBackdrop}
       backgroundStyle={utilityStyle('bg-white-500')}
     >
       <BottomSheetView>{open ? children : null}</BottomSheetView>

@@ -1,11 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
-import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
+import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { cleanDescription } from '../../ui/html/cleanDescription';
 import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { touchSlop } from '../../ui/touchArea';
@@ -20,24 +18,11 @@ type Props = {
 
 const MAX_SHARE = 0.8;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** The whole overview of the chosen week; only its "x" closes it. */
 export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
-  const sheet = useSheetFollowsOpen(open, onClose);
   const { width, height } = useWindowDimensions();
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      {...sheet}
-      handleComponent={null}
-      enablePanDownToClose={false}
-      maxDynamicContentSize={height * MAX_SHARE}
-      backdropComponent={Backdrop}
-      backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
-    >
+    <FixedBottomSheet open={open} onClose={onClose} maxDynamicContentSize={height * MAX_SHARE}>
       {open && (
         // The header row stays on top while the text under it scrolls; both are measured, so
         // the sheet is as tall as what it holds, up to its limit.
@@ -77,6 +62,6 @@ export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
           </View>
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </FixedBottomSheet>
   );
 }

@@ -1,11 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
-import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
+import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
@@ -19,25 +17,16 @@ type Props = {
 const MAX_SHARE = 0.8;
 const CLOSE_SIZE = 20;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** The whole text of a coach's notes; the sheet only moves by its "x". */
 export function NotesDetailSheet({ open, title, onClose, children }: Props) {
-  const sheet = useSheetFollowsOpen(open, onClose);
   const { height } = useWindowDimensions();
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      {...sheet}
-      handleComponent={null}
-      enablePanDownToClose={false}
+    <FixedBottomSheet
+      open={open}
+      onClose={onClose}
       enableHandlePanningGesture={false}
       enableOverDrag={false}
       maxDynamicContentSize={height * MAX_SHARE}
-      backdropComponent={Backdrop}
-      backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
     >
       {open && (
         // The header stays on top while the text under it scrolls; both are measured, so the
@@ -71,6 +60,6 @@ export function NotesDetailSheet({ open, title, onClose, children }: Props) {
           {children}
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </FixedBottomSheet>
   );
 }

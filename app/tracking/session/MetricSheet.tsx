@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DimmedBackdrop } from '../../ui/controls/DimmedBackdrop';
 import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
 import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
 import { touchSlop } from '../../ui/touchArea';
@@ -27,17 +27,6 @@ type Props = {
   onDismiss: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** Asks once which unit the member tracks weights in. */
 export function MetricSheet({ open, chosen, onChoose, onCloseCross, onDismiss }: Props) {
   const sheet = useSheetFollowsOpen(open, onDismiss);
@@ -47,7 +36,7 @@ export function MetricSheet({ open, chosen, onChoose, onCloseCross, onDismiss }:
       {...sheetAccessibility}
       {...sheet}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={DimmedBackdrop}
       backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
     >
       {open && (
@@ -73,7 +62,7 @@ export function MetricSheet({ open, chosen, onChoose, onCloseCross, onDismiss }:
               key={unit}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: chosen === unit }}
+              aria-checked={chosen === unit}
               onPress={() => onChoose(unit)}
               style={({ pressed }) =>
                 utilityStyle.style('py-4 border-t border-gray-100', pressed && 'bg-off-white-500')

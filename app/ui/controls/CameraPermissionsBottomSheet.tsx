@@ -1,15 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { utilityStyle } from '../utilityStyle';
-import { sheetAccessibility } from './sheetAccessibility';
-import { useSheetFollowsOpen } from './useSheetFollowsOpen';
+import { FixedBottomSheet } from './FixedBottomSheet';
 
 /** How a caller shows and hides the sheet. */
 export type CameraPermissionsSheetHandle = {
@@ -26,17 +20,12 @@ export type CameraPermissionsBottomSheetProps = {
 export const CAMERA_PERMISSION_EXPLANATION =
   'Zavel wants to access to your camera to allow you to upload photos. The main places you do this are for your before and after photos and in the community. You can update access anytime in your device settings to disable our access.';
 
-function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** Says why the app wants the camera before the system asks. */
 export function CameraPermissionsBottomSheet({
   requestPermissions,
   ref,
 }: CameraPermissionsBottomSheetProps) {
   const [open, setOpen] = useState(false);
-  const sheet = useSheetFollowsOpen(open, () => setOpen(false));
   // A second tap while the request runs must not ask again.
   const requesting = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -65,14 +54,7 @@ export function CameraPermissionsBottomSheet({
   };
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      {...sheet}
-      handleComponent={null}
-      enablePanDownToClose={false}
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={utilityStyle('bg-white-500 rounded-t-2xl')}
-    >
+    <FixedBottomSheet open={open} onClose={() => setOpen(false)}>
       <BottomSheetView style={utilityStyle('gap-6 px-4 py-6')}>
         <Text style={utilityStyle('type-body-2-bold text-black-700 text-center')}>
           {CAMERA_PERMISSION_EXPLANATION}
@@ -87,6 +69,6 @@ export function CameraPermissionsBottomSheet({
           <Text style={utilityStyle('type-button-2 text-black-700')}>Continue</Text>
         </Pressable>
       </BottomSheetView>
-    </BottomSheetModal>
+    </FixedBottomSheet>
   );
 }

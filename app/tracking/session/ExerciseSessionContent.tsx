@@ -3,7 +3,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Suspense, lazy, memo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/hooks/userQueries';
 import type { RootStackParamList, SessionRouteParams } from '../../core/navigation/routeParams';
@@ -25,7 +24,7 @@ import {
 } from './exerciseSessionRules';
 import { KeypadMessageBar } from './KeypadMessageBar';
 import { MetricSheet } from './MetricSheet';
-import { NotSavedBar } from './NotSavedBar';
+import { NOT_SAVED_BAR_HEIGHT, NotSavedBar } from './NotSavedBar';
 import { SectionTabs } from './SectionTabs';
 import { CompletionRowPlace } from './sessionPlaces';
 import { useExerciseSessionTracking } from './useExerciseSessionTracking';
@@ -50,7 +49,6 @@ const Description = memo(SessionDescription);
 export function ExerciseSessionContent(params: SessionRouteParams) {
   const { session, user: owner, programId, programTitle, pageId, sessionLetter } = params;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   const signedIn = useUser().data?.user;
   const [sections] = useState(() => sectionsOf(session));
   const [sectionIndex, setSectionIndex] = useState(0);
@@ -92,8 +90,8 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
     });
 
   const [headerHeight, setHeaderHeight] = useState(0);
-  // A refused key's message stands above the keypad, not over the keys being typed.
-  const messageBottom = (showKeyboard ? TRACKING_KEYBOARD_HEIGHT : insets.bottom) + BAR_GAP;
+  // A refused key's message lies under the header, below the unsaved bar when that shows.
+  const messageTop = headerHeight + BAR_GAP + (notSaved ? NOT_SAVED_BAR_HEIGHT + BAR_GAP : 0);
 
   return (
     <View style={utilityStyle('flex-1 bg-white-500')}>
@@ -187,7 +185,7 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         showKeyboard={showKeyboard}
         canGoToPrevInput={canGoToPrevInput}
       />
-      <KeypadMessageBar message={refusal} bottom={messageBottom} />
+      <KeypadMessageBar message={refusal} top={messageTop} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { smallPillSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 export const NOT_SAVED_TEXT = 'Not saved yet';
-const BAR_HEIGHT = 48;
+export const NOT_SAVED_BAR_HEIGHT = 48;
 
 type Props = {
   /** Distance of the bar's top edge below the screen's top. */
@@ -21,7 +21,7 @@ export function NotSavedBar({ top, onRetry }: Props) {
     <View
       style={[
         utilityStyle('absolute left-3 right-3 rounded-lg bg-black-500 px-3 flex-row items-center'),
-        { top, height: BAR_HEIGHT },
+        { top, height: NOT_SAVED_BAR_HEIGHT },
       ]}
     >
       <Text

@@ -33,7 +33,7 @@ export function SectionTabs({ titles, selected, onSelect, onStripPress }: Props)
               key={`${index}-${title}`}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onLayout={(event) => {
                 tabStarts.current[index] = event.nativeEvent.layout.x;
               }}

@@ -14,6 +14,8 @@ type Props = {
   success: boolean;
   /** Distance of the bar's bottom edge above the bottom of the window. */
   bottom: number;
+  /** Distance of the bar's top edge below the top of the window; replaces `bottom` when given. */
+  top?: number;
   /** "top" aligns icon and text at the top; "center" centres them and lets the text fill the row. */
   align: 'top' | 'center';
 };
@@ -32,7 +34,7 @@ function useRootHostName(): string | undefined {
 }
 
 /** The dark feedback bar, drawn in the app root's portal host so it lies above the screen. */
-export function MessageBar({ shown, text, success, bottom, align }: Props) {
+export function MessageBar({ shown, text, success, bottom, top, align }: Props) {
   const hostName = useRootHostName();
   const row = align === 'top' ? 'items-start' : 'items-center';
   const textClasses = align === 'top' ? 'pt-1' : 'flex-1';
@@ -49,7 +51,7 @@ export function MessageBar({ shown, text, success, bottom, align }: Props) {
             utilityStyle(
               `absolute left-3 right-3 rounded-lg bg-black-500 py-2 px-3 flex-row ${row}`,
             ),
-            { bottom },
+            top === undefined ? { bottom } : { top },
           ]}
         >
           <Feather name={success ? 'check' : 'info'} size={24} color={white} />

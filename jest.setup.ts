@@ -26,6 +26,16 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('./app/platform/secureStore', () => require('./test/memorySecureStore'));
 // YouTube's embedded player needs a native web view, which Jest does not have.
 jest.mock('./app/platform/youtubePlayer', () => require('./test/youtubeEmbedStub'));
+// The video player's audio session and screen lock are native only; players and the session
+// screens that hold them load both.
+jest.mock('./app/platform/audioSession', () => ({
+  setAppAudioActive: jest.fn(async () => undefined),
+  setVideoAudioMode: jest.fn(async () => undefined),
+}));
+jest.mock('./app/platform/screenOrientation', () => ({
+  lockPortraitUp: jest.fn(async () => undefined),
+  unlockOrientation: jest.fn(async () => undefined),
+}));
 
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config.ts').default;

@@ -33,16 +33,6 @@ jest.mock('../../platform/openUrl', () => ({
   openUrl: jest.fn(async () => undefined),
 }));
 
-// The video player's device layers, which the session screens load with it.
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
-
 const COMPLETION_PATH = '/home/program/:id/session/:sessionId';
 const completionRoute = spiedRoutes(
   programRoutes.filter((route) => route.path === COMPLETION_PATH),

@@ -35,10 +35,6 @@ jest.mock('../../platform/navigationBar', () => ({
   hideNavigationBar: jest.fn(async () => undefined),
   showNavigationBar: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
 
 type Props = ComponentProps<typeof AndroidFullScreen>;
 

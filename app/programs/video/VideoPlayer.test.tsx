@@ -10,14 +10,6 @@ import { SHOWCASE_LOAD_FAILED } from './ShowcasePlayer';
 import { VideoPlayer } from './VideoPlayer';
 import { VIDEO_LOAD_FAILED } from './VimeoPlayer';
 
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
 // A showcase whose host fails once, then answers.
 let showcaseFailures = 0;
 const standIn = withStandIn({

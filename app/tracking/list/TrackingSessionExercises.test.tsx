@@ -13,15 +13,6 @@ import { trackingKeys } from '../persistence';
 import type { TrackingListOperations } from '../trackingViewTypes';
 import { TrackingSessionExercises } from './TrackingSessionExercises';
 
-// The exercise thumbnail loads the video player's device layers.
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
 jest.mock('../../platform/haptics', () => ({
   impactHaptic: jest.fn(),
   selectionHaptic: jest.fn(),

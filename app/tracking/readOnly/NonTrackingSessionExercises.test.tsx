@@ -12,15 +12,6 @@ import type { ExerciseSection } from '../../core/records/programRecords';
 import { NonTrackingSessionExercises } from './NonTrackingSessionExercises';
 import { SUPERSET_TIP_TEXT } from './SupersetTip';
 
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
-
 const standIn = withStandIn();
 const session = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 

@@ -34,15 +34,6 @@ jest.mock('../../platform/haptics', () => ({
   impactHaptic: jest.fn(),
   selectionHaptic: jest.fn(),
 }));
-// The exercise thumbnails load the video player's device layers.
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
 
 const standIn = withStandIn();
 const MEMBER = SEED_ACCOUNTS.member.id;

@@ -10,16 +10,6 @@ import { queryWrapper, withHookSession } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { ExerciseVideo } from './ExerciseVideo';
 
-// The thumbnail runs the video views' shared set-up, whose device layers Jest does not have.
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-  unlockOrientation: jest.fn(async () => undefined),
-}));
-
 const standIn = withStandIn();
 const session = withHookSession(standIn, SEED_ACCOUNTS.member.id);
 const wrapper = queryWrapper(session.client);

@@ -7,14 +7,6 @@ import { AUDIO_RESTART_GAP_MS } from './appAudioSwitch';
 import { handlePlaybackFinished } from './handlePlaybackFinished';
 import { useVideoPlayerUtils } from './useVideoPlayerUtils';
 
-jest.mock('../../platform/audioSession', () => ({
-  setAppAudioActive: jest.fn(async () => undefined),
-  setVideoAudioMode: jest.fn(async () => undefined),
-}));
-jest.mock('../../platform/screenOrientation', () => ({
-  lockPortraitUp: jest.fn(async () => undefined),
-}));
-
 const audio = jest.mocked(setAppAudioActive);
 const mode = jest.mocked(setVideoAudioMode);
 

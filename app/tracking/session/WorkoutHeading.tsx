@@ -31,7 +31,7 @@ export function WorkoutHeading({ trackingOn, onSwitchTracking, onPress }: Props)
           <Text style={utilityStyle('type-body-3-bold text-black-700')}>Tracking</Text>
           <Switch
             accessibilityLabel="Tracking"
-            aria-checked={trackingOn}
+            accessibilityState={{ checked: trackingOn }}
             value={trackingOn}
             onValueChange={onSwitchTracking}
             thumbColor={utilityStyle.color('white-500')}

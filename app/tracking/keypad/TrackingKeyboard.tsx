@@ -23,12 +23,19 @@ export type TrackingKeyboardProps = TrackingKeypadOperations & {
 };
 
 type ValueKey = Parameters<TrackingKeypadOperations['onChangeValue']>[0];
+type Step = Parameters<TrackingKeypadOperations['onPlusOrMinusPressed']>[0];
 
 const KEY_BLOCK: readonly (readonly (ValueKey | 'delete')[])[] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
   ['.', '0', 'delete'],
+];
+
+// The two halves of one key: each step's name is also its icon's.
+const STEP_KEYS: readonly { step: Step; label: string; shape: string }[] = [
+  { step: 'minus', label: 'Minus', shape: 'rounded-l-md' },
+  { step: 'plus', label: 'Plus', shape: 'rounded-r-md' },
 ];
 
 const KEY_REACH = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -168,26 +175,18 @@ export function TrackingKeyboard({
           </SideKey>
         </View>
         <View style={[utilityStyle('flex-row gap-[2px]'), rowStyle]}>
-          <View style={utilityStyle('flex-1')}>
-            <SideKey
-              label="Minus"
-              shape="rounded-l-md"
-              disabled={hidden}
-              onPress={() => onPlusOrMinusPressed('minus')}
-            >
-              <Feather name="minus" size={20} color={nearBlack} />
-            </SideKey>
-          </View>
-          <View style={utilityStyle('flex-1')}>
-            <SideKey
-              label="Plus"
-              shape="rounded-r-md"
-              disabled={hidden}
-              onPress={() => onPlusOrMinusPressed('plus')}
-            >
-              <Feather name="plus" size={20} color={nearBlack} />
-            </SideKey>
-          </View>
+          {STEP_KEYS.map(({ step, label, shape }) => (
+            <View key={step} style={utilityStyle('flex-1')}>
+              <SideKey
+                label={label}
+                shape={shape}
+                disabled={hidden}
+                onPress={() => onPlusOrMinusPressed(step)}
+              >
+                <Feather name={step} size={20} color={nearBlack} />
+              </SideKey>
+            </View>
+          ))}
         </View>
         <View style={rowStyle}>
           <SideKey

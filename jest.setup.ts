@@ -22,6 +22,35 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
 
+// Capture, the animation player and the text mask are native views; tests only need them drawn.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/view-capture.png'),
+  releaseCapture: jest.fn(),
+}));
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const LottieView = React.forwardRef(function LottieView(props: object, ref: unknown) {
+    return React.createElement('LottieView', { ...props, ref });
+  });
+  return { __esModule: true, default: LottieView };
+});
+// The mask is drawn beside what it masks, so its text can be found.
+jest.mock('@react-native-masked-view/masked-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function MaskedView({
+    maskElement,
+    children,
+    ...props
+  }: {
+    maskElement: unknown;
+    children: unknown;
+  }) {
+    return React.createElement(View, props, maskElement, children);
+  }
+  return { __esModule: true, default: MaskedView };
+});
+
 // The device's credential store is replaced by an in-memory one that tests can break on purpose.
 jest.mock('./app/platform/secureStore', () => require('./test/memorySecureStore'));
 // YouTube's embedded player needs a native web view, which Jest does not have.

@@ -48,6 +48,8 @@ export function createDb() {
     minimumVersion: '0.0.0',
     /** How many of the next session completions are refused with `ok` false. */
     refusedCompletions: 0,
+    /** How many of the next share-stats requests are answered with `ok` false. */
+    refusedShareStats: 0,
     accountByEmail(email: string): Account | undefined {
       const wanted = email.trim().toLowerCase();
       return accounts.find((account) => account.email.toLowerCase() === wanted);

@@ -233,7 +233,11 @@ export const programRoutes: Route[] = [
         programId: session.id,
         sessionId: session.sessionId,
       });
-      const weight = db.programDetails.details.get(session.id)?.programWeight;
+      if (db.refusedShareStats > 0) {
+        db.refusedShareStats -= 1;
+        return { json: { ok: false, message: 'The session figures are not ready' } };
+      }
+      const weight = db.programDetails.programWeightOf(user.id, session.id);
       const tracks = user.user.trackingEnabled === true;
       return ok(tracks && weight !== undefined ? { userProgramWeight: weight } : {});
     },

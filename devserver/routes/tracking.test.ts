@@ -229,16 +229,18 @@ describe('earlier logs of an exercise', () => {
     expect(Date.now() - squatLog.date.getTime()).toBeGreaterThan(9 * 24 * 3600 * 1000);
     expect(await earlierLogs(maya, 'Bench Press', 10110)).toHaveLength(1);
     // The session's own log is left out.
-    expect(await earlierLogs(maya, 'Back Squat', 10100)).toEqual([]);
+    const fromLowerBody = await earlierLogs(maya, 'Back Squat', 10100);
+    expect(fromLowerBody.map((log) => log.sets[0].lbs)).toEqual([125, 115]);
   });
 
   it('list the newest first, and only for that member', async () => {
     const maya = signIn(MAYA);
     await post(HEAVY_LOWER, maya, squat('165', '5'));
     const logs = await earlierLogs(maya, 'Back Squat', 10110);
-    expect(logs.map((log) => log.sets[0].lbs)).toEqual([165, 135]);
-    expect(logs[0].date.getTime()).toBeGreaterThan(logs[1].date.getTime());
-    expect(new Set(logs.map((log) => log.exerciseTrackingId)).size).toBe(2);
+    expect(logs.map((log) => log.sets[0].lbs)).toEqual([165, 135, 125, 115]);
+    const dates = logs.map((log) => log.date.getTime());
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
+    expect(new Set(logs.map((log) => log.exerciseTrackingId)).size).toBe(4);
 
     expect(await earlierLogs(signIn(PRIYA), 'Back Squat', 10110)).toEqual([]);
     // The running coach's log is kept in pounds.

@@ -469,6 +469,7 @@ export function createAccounts(): Account[] {
         bio: 'Running coach. First 10Ks and faster half marathons.',
         // Tracks weights in kilograms, with an earlier Back Squat log kept in pounds.
         metricPreference: 'kgs',
+        trackingEnabled: true,
         primeStatus: 'active',
       },
       profile: {

@@ -22,8 +22,6 @@ export type SeedProgramDetail = {
   slug: string;
   collectTransformations: boolean;
   welcomeArea: SeedWelcomeArea | null;
-  /** The total weight a member who tracks sets has lifted in the program. */
-  programWeight?: number;
 };
 
 /** One member's progress in one program. */
@@ -60,7 +58,6 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
       {
         slug: page,
         collectTransformations: true,
-        programWeight: 18250,
         welcomeArea: {
           programId: SEED_PROGRAM_IDS.strength,
           welcomeNoteDescription: '<p>Welcome in! Start with week 1 and log every set.</p>',
@@ -137,6 +134,17 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
     [SEED_ACCOUNTS.runCoach.id, 'program'],
   ]);
 
+  /**
+   * What each member has lifted in a program so far, in pounds, by `userId:programId`. Both
+   * totals pass 1000 pounds, so the share sheet offers its comparison: Maya's reads in pounds,
+   * Ravi's (who tracks in kilograms) in kilograms.
+   */
+  const programWeights = new Map<string, number>([
+    [`${SEED_ACCOUNTS.member.id}:${SEED_PROGRAM_IDS.strength}`, 18250],
+    [`${SEED_ACCOUNTS.runCoach.id}:${SEED_PROGRAM_IDS.strength}`, 2400],
+    [`${SEED_ACCOUNTS.runCoach.id}:${SEED_10K_PROGRAM_ID}`, 7000],
+  ]);
+
   const progress = new Map<string, ProgramProgress>();
   /** Seeded completions are everyone's starting point; writes then move each member on. */
   const progressOf = (userId: number, programId: number): ProgramProgress => {
@@ -164,6 +172,10 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
 
   return {
     details,
+    programWeights,
+    /** The member's total lifted weight in the program, in pounds, when one is kept. */
+    programWeightOf: (userId: number, programId: number): number | undefined =>
+      programWeights.get(`${userId}:${programId}`),
     /** The creator whose page sells the program; the main creator when the page has no account. */
     creatorOf(programId: number): UserInput {
       const pageId = home.programs.cards.get(programId)?.pageId;

@@ -136,6 +136,45 @@ export function createTrackingSeed(now: number = Date.now()) {
         ]),
       ),
     ]),
+    // Older logs of the same lifts, so the earlier-sets sheet lists several dates. Neither
+    // session is fully logged, so opening it completes nothing.
+    log(maya, SEED_PROGRAM_IDS.challenge, 10201, 17, [
+      exercise(
+        [1, 0, 0],
+        sets(503, 'Back Squat', [
+          [125, 8],
+          [135, 8],
+          [135, 8],
+          [145, 6],
+        ]),
+        'Heels stayed down this time.',
+      ),
+      exercise(
+        [1, 1, 0],
+        sets(504, 'Romanian Deadlift', [
+          [85, 10],
+          [95, 10],
+          [95, 10],
+        ]),
+      ),
+    ]),
+    log(maya, strength, 10120, 24, [
+      exercise(
+        [1, 0, 0],
+        sets(503, 'Back Squat', [
+          [115, 10],
+          [125, 8],
+          [125, 8],
+        ]),
+      ),
+      exercise(
+        [1, 1, 1],
+        sets(505, 'Walking Lunge', [
+          [undefined, 12],
+          [undefined, 12],
+        ]),
+      ),
+    ]),
     // The running coach tracks in kilograms; the server still keeps pounds (60 and 65 kg).
     log(ravi, SEED_10K_PROGRAM_ID, 10601, 4, [
       exercise(

@@ -1,7 +1,7 @@
 import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { TrackingCalloutPlace } from './sessionPlaces';
+import { TrackingCallout } from '../tips/TrackingCallout';
 
 type Props = {
   trackingOn: boolean;
@@ -42,7 +42,7 @@ export function WorkoutHeading({ trackingOn, onSwitchTracking, onPress }: Props)
           />
         </View>
       </View>
-      <TrackingCalloutPlace />
+      <TrackingCallout />
     </Pressable>
   );
 }

@@ -6,13 +6,15 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { exerciseVideoId, readPrescription, singlePrescription } from '../exercise/exerciseTexts';
 import type { TrackingExercise } from '../model';
 import { TrackingRow } from '../row/TrackingRow';
+import { TrackingSaveStatusContext, useTrackingNotSaved } from '../saveStatus';
+import { ExerciseNotesBottomSheet } from '../sheets/ExerciseNotesBottomSheet';
+import { PreviousExerciseSetsList } from '../sheets/PreviousExerciseSetsList';
+import { useEarlierLogsStatus } from '../sheets/useEarlierLogsStatus';
 import type { ScrollViewHandle, TextInputRefs, TrackingListOperations } from '../trackingViewTypes';
 import { CoachNotes } from './CoachNotes';
 import { ExerciseHeader } from './ExerciseHeader';
 import { FirstExerciseTips } from './FirstExerciseTips';
 import { MemberNotesField } from './MemberNotesField';
-import { ExerciseNotesBottomSheet } from './places/ExerciseNotesBottomSheet';
-import { PreviousExerciseSetsList } from './places/PreviousExerciseSetsList';
 import { TrackingSheet } from './TrackingSheet';
 import { headerPrescription, setNumber } from './trackingListRules';
 import { useEarlierLogPlaceholders } from './useEarlierLogPlaceholders';
@@ -79,6 +81,8 @@ function TrackingExerciseListItemView({
     exerciseIndex,
     onAddPreviouslyLoggedExerciseAsPlaceholder,
   });
+  const earlierLogs = useEarlierLogsStatus(exercise.name, sessionId);
+  const notSaved = useTrackingNotSaved();
 
   const { unit } = useMemo(() => readPrescription(exercise), [exercise]);
   const prescription = headerPrescription(exercise, isInSuperset);
@@ -157,15 +161,20 @@ function TrackingExerciseListItemView({
           previousExercises={previousExercises}
           repsUnit={unit}
           onHide={closeSheet}
+          status={earlierLogs.status}
+          onRefresh={earlierLogs.refresh}
         />
       </TrackingSheet>
       <TrackingSheet open={openSheet === 'memberNotes'} onClose={closeSheet} staysForKeyboard>
-        <ExerciseNotesBottomSheet
-          exerciseName={exercise.name}
-          value={notes}
-          onChange={changeNotes}
-          onClose={closeSheet}
-        />
+        {/* The sheet draws in the app root's portal, out of reach of the screen's save status. */}
+        <TrackingSaveStatusContext.Provider value={notSaved}>
+          <ExerciseNotesBottomSheet
+            exerciseName={exercise.name}
+            value={notes}
+            onChange={changeNotes}
+            onClose={closeSheet}
+          />
+        </TrackingSaveStatusContext.Provider>
       </TrackingSheet>
     </View>
   );

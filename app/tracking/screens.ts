@@ -4,3 +4,4 @@ export {
   ProfiledProgramExerciseSession,
   ProgramExerciseSession,
 } from './session/ProgramExerciseSession';
+export { EditProfileMetric } from './unitPreference/EditProfileMetric';

@@ -1,11 +1,44 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 import { useLogOut } from '../../core/hooks/sessionMutations';
 import { useUser } from '../../core/hooks/userQueries';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 
-/** The Profile tab until the profile screens exist: who is signed in, and a way out. */
+const WEIGHT_METRIC_LABEL = 'Tracking weight metric';
+
+/** The profile editor's unit row: "kgs" is kilograms, anything else or nothing is pounds. */
+function WeightMetricRow({ metricPreference }: { metricPreference: string | undefined }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const unit = metricPreference === 'kgs' ? 'Kilograms (kgs)' : 'Pounds (lbs)';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={WEIGHT_METRIC_LABEL}
+      accessibilityValue={{ text: unit }}
+      accessibilityState={{ disabled: false }}
+      onPress={() => navigation.navigate('EditProfileMetric')}
+      style={({ pressed }) =>
+        utilityStyle.style(
+          'flex-row items-center justify-between py-3 border-b border-gray-100',
+          pressed && 'opacity-50',
+        )
+      }
+    >
+      <View>
+        <Text style={utilityStyle('type-body-3 text-gray-700')}>{WEIGHT_METRIC_LABEL}</Text>
+        <Text style={utilityStyle('type-body-2 text-black-700')}>{unit}</Text>
+      </View>
+      <Feather name="chevron-right" size={20} color={utilityStyle.color('black-700')} />
+    </Pressable>
+  );
+}
+
+/** The Profile tab until the profile screens exist: who is signed in, the unit, and a way out. */
 export function ProfilePlaceholder() {
   const insets = useSafeAreaInsets();
   const { data } = useUser();
@@ -26,6 +59,7 @@ export function ProfilePlaceholder() {
           {user.email ? `\n${user.email}` : ''}
         </Text>
       ) : null}
+      {user ? <WeightMetricRow metricPreference={user.metricPreference} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Logout"

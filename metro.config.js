@@ -29,6 +29,8 @@ function configurationHash(projectRoot) {
 const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache');
 
+// The browser's Lottie player loads its engine (a .wasm file) by address: shipped as an asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${configurationHash(__dirname)}`;
 // The default store sits in the system temp folder, shared by every checkout on the machine: keep
 // Expo's own store (its writes are atomic, so parallel builds never read half a file) but root it

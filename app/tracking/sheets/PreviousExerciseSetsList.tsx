@@ -69,7 +69,7 @@ export function PreviousExerciseSetsList({
   });
 
   return (
-    <Animated.View style={[utilityStyle('pt-6 px-4'), heightStyle]}>
+    <Animated.View testID="earlier-logs" style={[utilityStyle('pt-6 px-4'), heightStyle]}>
       <View style={utilityStyle('flex-row items-center justify-between mb-4')}>
         <Text
           accessibilityRole="header"

@@ -50,7 +50,8 @@ export default {
     // Past its 300 ms fade-in.
     await page.waitForTimeout(500);
     await page.screenshot({ path: shots('tracking-switch-read-only') });
-    await page.getByRole('button', { name: 'Got it' }).click();
+    // The tracking tip under the heading has a "Got it" too; the superset tip's comes after it.
+    await page.getByRole('button', { name: 'Got it' }).last().click();
     await tip.waitFor({ state: 'detached', timeout: 5000 });
 
     await selectSection(page, 'Main lifts');

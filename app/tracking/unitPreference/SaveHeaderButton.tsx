@@ -1,7 +1,10 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text } from 'react-native';
 
 import { MIN_TOUCH_SIZE, touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+
+// The phone's header insets its right item from the edge; the browser's header leaves it flush.
+const webEdge = Platform.OS === 'web' ? 'mr-4' : undefined;
 
 type Props = {
   saving: boolean;
@@ -18,7 +21,11 @@ export function SaveHeaderButton({ saving, onPress }: Props) {
       hitSlop={touchSlop(MIN_TOUCH_SIZE, 24)}
       onPress={onPress}
       style={({ pressed }) =>
-        utilityStyle.style('items-center justify-center min-w-[36px]', pressed && 'opacity-50')
+        utilityStyle.style(
+          'items-center justify-center min-w-[36px]',
+          webEdge,
+          pressed && 'opacity-50',
+        )
       }
     >
       {saving ? (

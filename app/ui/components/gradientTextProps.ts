@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A point of the text's box, 0 to 1 across and down. */
-export type GradientPoint = { x: number; y: number };
+import type { GradientPoint } from '../../platform/gradientTextMark';
+
+export type { GradientPoint };
 
 export type GradientTextProps = {
   children: string;

@@ -28,25 +28,42 @@ export function CompleteButton({ isCompleted, onFinished }: CompleteButtonProps)
     onFinished();
   };
 
-  const label = disabled ? 'Completed' : 'Mark as Complete';
-  const colour = utilityStyle.color(disabled ? 'green-500' : 'red-500');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={completeButtonLabel(disabled)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onComplete}
-      style={({ pressed }) =>
-        utilityStyle.style(
-          'btn-sm flex-row',
-          disabled ? 'btn-green-outline' : 'btn-red-outline',
-          pressed && 'opacity-70',
-        )
-      }
+      style={({ pressed }) => completeButtonStyle(disabled, pressed)}
     >
-      <Feather name="check" size={14} color={colour} />
-      <Text style={[utilityStyle('type-button-3 ml-1'), { color: colour }]}>{label}</Text>
+      <CompleteButtonFace completed={disabled} />
     </Pressable>
+  );
+}
+
+function completeButtonLabel(completed: boolean): string {
+  return completed ? 'Completed' : 'Mark as Complete';
+}
+
+/** The button's outline, green once completed; also drawn by the coach mark's copy. */
+export function completeButtonStyle(completed: boolean, pressed = false) {
+  return utilityStyle.style(
+    'btn-sm flex-row',
+    completed ? 'btn-green-outline' : 'btn-red-outline',
+    pressed && 'opacity-70',
+  );
+}
+
+/** The check glyph and the label inside the outline. */
+export function CompleteButtonFace({ completed }: { completed: boolean }) {
+  const colour = utilityStyle.color(completed ? 'green-500' : 'red-500');
+  return (
+    <>
+      <Feather name="check" size={14} color={colour} />
+      <Text style={[utilityStyle('type-button-3 ml-1'), { color: colour }]}>
+        {completeButtonLabel(completed)}
+      </Text>
+    </>
   );
 }

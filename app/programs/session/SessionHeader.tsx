@@ -6,6 +6,9 @@ import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 const ICON_SIZE = 24;
+const BAR_PADDING = 12;
+/** The header's height under the top inset, for overlays that line up with the screen. */
+export const SESSION_HEADER_BAR_HEIGHT = BAR_PADDING + ICON_SIZE + BAR_PADDING;
 
 export type SessionHeaderProps = {
   title: string;
@@ -25,7 +28,14 @@ export function SessionHeader({
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[utilityStyle('flex-row items-center px-4 pb-3'), { paddingTop: insets.top + 12 }]}
+      style={[
+        utilityStyle('flex-row items-center px-4'),
+        {
+          paddingTop: insets.top + BAR_PADDING,
+          paddingBottom: BAR_PADDING,
+          minHeight: insets.top + SESSION_HEADER_BAR_HEIGHT,
+        },
+      ]}
     >
       <View style={utilityStyle('w-8 items-start')}>
         <HeaderIcon name="chevron-left" label="Back" onPress={onBack} />

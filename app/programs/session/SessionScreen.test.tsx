@@ -28,6 +28,13 @@ import { ProgramSession } from './ProgramSession';
 import { ProgramSessionInProgram } from './ProgramSessionInProgram';
 import { COMPLETION_NOT_SAVED } from './useSessionCompletion';
 
+jest.mock('../../platform/viewCapture', () => ({
+  captureView: jest.fn(async () => 'file:///tmp/card.png'),
+}));
+jest.mock('../../platform/instagramShare', () => ({
+  shareToInstagramStories: jest.fn(async () => undefined),
+  shareToInstagramFeed: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/openUrl', () => ({
   openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
   openUrl: jest.fn(async () => undefined),
@@ -324,6 +331,49 @@ describe('completing a session', () => {
     expect(invalidate).not.toHaveBeenCalled();
     expect(completedIds(SEED_ACCOUNTS.member.id, TEXT_SESSION.programId)).toEqual([]);
     expect(completionRoute.seen).toHaveLength(1);
+  });
+
+  const SHARE_LINE = 'Make sure to tag @maya.moves and @zavelhubapp!';
+  const sharedParams = () =>
+    paramsFor(TEXT_SESSION.programId, TEXT_SESSION.id, {
+      programTitle: 'Yoga Reset',
+      creatorName: 'Maya Lopez',
+      creatorHandle: '@maya.moves',
+    });
+
+  it.each<[string, ScreenName, boolean]>([
+    [
+      'from a program row: the share sheet with its card, until "Close"',
+      'ProgramSessionInProgram',
+      true,
+    ],
+    ['from the Home shortcut: no share sheet', 'ProgramSession', false],
+  ])('%s', async (_case, name, shares) => {
+    // A creator is never asked for a review, so the share sheet's "Close" is the only one.
+    await signInAs(standIn, SEED_ACCOUNTS.creator.id);
+    await renderSessionReady(name, sharedParams());
+    expect(screen.queryByText(SHARE_LINE)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as Complete' }));
+    // Up at once, before the server has answered.
+    expect(screen.queryByText(SHARE_LINE) !== null).toBe(shares);
+    await waitFor(() => expect(completionRoute.seen).toHaveLength(1));
+    if (!shares) return;
+    expect(screen.getByText('WEEK 1 DAY 3')).toBeTruthy();
+    expect(screen.getByText('with Maya Lopez')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(SHARE_LINE)).toBeNull());
+  });
+
+  it('closes the share sheet on a refused completion, so its message shows', async () => {
+    await signInAs(standIn, SEED_ACCOUNTS.member.id);
+    await renderSessionReady('ProgramSessionInProgram', sharedParams());
+    standIn.current.db.refusedCompletions = 1;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as Complete' }));
+    expect(screen.getByText(SHARE_LINE)).toBeTruthy();
+    expect(await screen.findByText(COMPLETION_NOT_SAVED)).toBeTruthy();
+    expect(screen.queryByText(SHARE_LINE)).toBeNull();
   });
 
   it('can be tried again after a refusal', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -17,6 +17,7 @@ import { SessionHeader } from './SessionHeader';
 import { getSubtitle, sessionTitle } from './sessionTexts';
 import { SessionMedia } from './SessionMedia';
 import { SessionOwnerRow } from './SessionOwnerRow';
+import { SessionShareSheet } from './share/SessionShareSheet';
 import { canComplete } from './sessionScreenVariants';
 import type { SessionScreenVariant } from './sessionScreenVariants';
 import { useCompleteCoachMark } from './useCompleteCoachMark';
@@ -39,12 +40,18 @@ export function SessionScreen({ params, variant }: SessionScreenProps) {
   const completion = useSessionCompletion(session.id, programId, session.isCompleted);
   // Set by the first press and kept: it lets the review sheet open when its own rules agree.
   const [showActionSheet, setShowActionSheet] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
+  const closeShare = useCallback(() => setShareOpen(false), []);
   useCompleteCoachMark(completable);
 
   // Called by the complete button once it has turned itself to "Completed".
   const handleComplete = () => {
     setShowActionSheet(true);
-    void completion.complete();
+    if (variant.offersShareCard) setShareOpen(true);
+    void completion.complete().then((saved) => {
+      // The card celebrates a completion the server took: a failed one leaves its message visible.
+      if (saved === false) setShareOpen(false);
+    });
   };
 
   const openCommunity = () =>
@@ -93,6 +100,18 @@ export function SessionScreen({ params, variant }: SessionScreenProps) {
           title={programTitle}
           type={programType}
           showActionSheet={showActionSheet}
+        />
+      ) : null}
+      {variant.offersShareCard ? (
+        <SessionShareSheet
+          open={shareOpen}
+          onClose={closeShare}
+          programTitle={programTitle}
+          creatorName={params.creatorName}
+          creatorHandle={params.creatorHandle}
+          verticalImage={params.verticalImage}
+          week={session.week}
+          day={session.day}
         />
       ) : null}
       <ToastNoKeyboard message={completion.failure} success={false} />

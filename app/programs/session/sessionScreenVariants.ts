@@ -17,6 +17,8 @@ export type SessionScreenVariant = {
   showsScrollIndicator: boolean;
   /** The empty week's placeholder session (id -1) can reach it; it cannot be completed. */
   takesPlaceholder: boolean;
+  /** Completing the session opens the sheet that offers its card for sharing. */
+  offersShareCard: boolean;
 };
 
 /** "ProgramSession", opened by the Home tab's shortcut. */
@@ -29,6 +31,7 @@ export const SESSION_STACK_SCREEN: SessionScreenVariant = {
   entersAnimated: true,
   showsScrollIndicator: true,
   takesPlaceholder: false,
+  offersShareCard: false,
 };
 
 /** "ProgramSessionInProgram", opened by a row of the Program screen. */
@@ -41,6 +44,7 @@ export const IN_PROGRAM_SCREEN: SessionScreenVariant = {
   entersAnimated: false,
   showsScrollIndicator: false,
   takesPlaceholder: true,
+  offersShareCard: true,
 };
 
 /** Whether the screen offers completion (and the coach mark that points at it). */

@@ -24,8 +24,9 @@ export function useSessionCompletion(sessionId: number, programId: number, isCom
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const sending = useRef(false);
 
-  const complete = async () => {
-    if (sending.current) return;
+  /** Resolves to whether the server took the completion; nothing when one is already on its way. */
+  const complete = async (): Promise<boolean | undefined> => {
+    if (sending.current) return undefined;
     sending.current = true;
     setCompletion('sending');
     setFailure(undefined);
@@ -39,9 +40,11 @@ export function useSessionCompletion(sessionId: number, programId: number, isCom
       if (signedIn?.user.pageId !== undefined) {
         void queryClient.invalidateQueries({ queryKey: homeKeysV2.creatorHome() });
       }
+      return true;
     } catch {
       setCompletion('failed');
       setFailure(COMPLETION_NOT_SAVED);
+      return false;
     } finally {
       sending.current = false;
     }

@@ -38,6 +38,7 @@ jest.mock('../../programs/screens', () => {
     ProgramSession: placeholderScreen('ProgramSession'),
     ProgramSessionInProgram: placeholderScreen('ProgramSessionInProgram'),
     AndroidFullScreen: placeholderScreen('AndroidFullScreen'),
+    CompleteCalloutModal: placeholderScreen('CompleteCalloutModal'),
   };
 });
 jest.mock('../../tracking/screens', () => {
@@ -45,6 +46,7 @@ jest.mock('../../tracking/screens', () => {
   return {
     ProgramExerciseSession: placeholderScreen('ProgramExerciseSession'),
     ProfiledProgramExerciseSession: placeholderScreen('ProgramExerciseSession'),
+    EditProfileMetric: placeholderScreen('EditProfileMetric'),
   };
 });
 

@@ -2,8 +2,13 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 
 import { placeholder } from '../screens/lazyPlaceholders';
 import { lazyScreen } from '../screens/lazyScreen';
-import { AndroidFullScreen, Program, ProgramSessionInProgram } from '../screens/programsScreens';
-import { ProfiledProgramExerciseSession } from '../screens/trackingScreens';
+import {
+  AndroidFullScreen,
+  CompleteCalloutModal,
+  Program,
+  ProgramSessionInProgram,
+} from '../screens/programsScreens';
+import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import {
   CommunityStack,
   ContentQuestionsStack,
@@ -85,7 +90,7 @@ export const featureRoutes: RootRoute[] = [
   route('WelcomeArea', placeholder('WelcomeArea'), titledHeader('Welcome Note', noRightButton)),
   route(
     'CompleteCalloutModal',
-    placeholder('CompleteCalloutModal'),
+    CompleteCalloutModal,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
   route('DocumentViewer', placeholder('DocumentViewer'), noHeader()),
@@ -96,11 +101,7 @@ export const featureRoutes: RootRoute[] = [
     noHeader({ presentation: 'fullScreenModal', animation: 'fade' }),
   ),
   route('ProgramExerciseSession', ProfiledProgramExerciseSession, noHeader()),
-  route(
-    'EditProfileMetric',
-    placeholder('EditProfileMetric'),
-    titledHeader('Tracking Weight Metric'),
-  ),
+  route('EditProfileMetric', EditProfileMetric, titledHeader('Tracking Weight Metric')),
   route(
     'MealPlanQuestionnaire',
     placeholder('MealPlanQuestionnaire'),

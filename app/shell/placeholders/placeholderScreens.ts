@@ -7,14 +7,10 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const DocumentViewer = placeholderScreen('DocumentViewer');
 export const DocumentViewerDeepLink = placeholderScreen('DocumentViewerDeepLink');
 export const WelcomeArea = placeholderScreen('WelcomeArea');
-export const CompleteCalloutModal = placeholderScreen('CompleteCalloutModal');
 export const Membership = placeholderScreen('Membership');
 export const MembershipVideo = placeholderScreen('MembershipVideo');
 export const Recipe = placeholderScreen('Recipe');
 export const RecipeCategory = placeholderScreen('RecipeCategory');
-
-// Workout tracking
-export const EditProfileMetric = placeholderScreen('EditProfileMetric');
 
 // Communities
 export const CommunityHomeStack = placeholderScreen('CommunityHomeStack');

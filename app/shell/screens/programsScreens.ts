@@ -8,3 +8,6 @@ export const ProgramSessionInProgram = lazyScreen(() =>
   programs().then((m) => m.ProgramSessionInProgram),
 );
 export const AndroidFullScreen = lazyScreen(() => programs().then((m) => m.AndroidFullScreen));
+export const CompleteCalloutModal = lazyScreen(() =>
+  programs().then((m) => m.CompleteCalloutModal),
+);

@@ -8,3 +8,4 @@ export const ProgramExerciseSession = lazyScreen(() =>
 export const ProfiledProgramExerciseSession = lazyScreen(() =>
   tracking().then((m) => m.ProfiledProgramExerciseSession),
 );
+export const EditProfileMetric = lazyScreen(() => tracking().then((m) => m.EditProfileMetric));

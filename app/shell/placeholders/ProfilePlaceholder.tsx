@@ -18,8 +18,8 @@ function WeightMetricRow({ metricPreference }: { metricPreference: string | unde
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={WEIGHT_METRIC_LABEL}
-      accessibilityValue={{ text: unit }}
+      // The name holds both lines as they read.
+      accessibilityLabel={`${WEIGHT_METRIC_LABEL} ${unit}`}
       accessibilityState={{ disabled: false }}
       onPress={() => navigation.navigate('EditProfileMetric')}
       style={({ pressed }) =>

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
@@ -150,19 +151,85 @@ describe('ReviewActionSheet', () => {
     });
   });
 
-  it('asks before a one-star review and sends it once confirmed', async () => {
+  it('asks before a one-star review, goes back to edit it, and sends it once confirmed', async () => {
     renderSheet({ ...membershipSheet, type: 'cookbook', id: SEED_PROGRAM_IDS.cookbook });
     fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     expect(screen.getByText('Oof, bad!')).toBeOnTheScreen();
+    const question = 'Are you sure you would like to leave a one-star review?';
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(
-      screen.getByText('Are you sure you would like to leave a one-star review?'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(question)).toBeOnTheScreen();
+
+    // Back in the form the rating is still one star.
+    fireEvent.press(screen.getByRole('button', { name: 'No, edit review' }));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(screen.getByRole('radio', { name: '1 star' })).toBeChecked();
+    expect(screen.getByText('Oof, bad!')).toBeOnTheScreen();
     expect(standIn.current.db.home.reviews).toHaveLength(0);
 
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, submit review' }));
     expect(await screen.findByText(REVIEW_SUBMITTED)).toBeOnTheScreen();
-    expect(standIn.current.db.home.reviews[0].body).toMatchObject({ stars: 1, type: 'program' });
+    // Nothing written and no photo: empty texts, and a cookbook is reviewed as a program.
+    expect(standIn.current.db.home.reviews[0].body).toEqual({
+      id: SEED_PROGRAM_IDS.cookbook,
+      stars: 1,
+      review: '',
+      image: '',
+      type: 'program',
+    });
+  });
+
+  it.each([
+    [1, 'Oof, bad!', null],
+    [2, 'Not satisfied.', null],
+    [3, 'Just okay.', null],
+    [4, 'Pretty good!', 127],
+    [5, 'Amazing!', 128],
+  ])('answers %p stars with %p, the best two in gold letters', (stars, answer, boxWidth) => {
+    renderSheet(membershipSheet);
+    fireEvent.press(screen.getByRole('radio', { name: `${stars} star${stars === 1 ? '' : 's'}` }));
+    expect(screen.getByText(answer)).toBeOnTheScreen();
+    const gradients = screen.UNSAFE_queryAllByType(LinearGradient);
+    if (boxWidth === null) {
+      expect(gradients).toHaveLength(0);
+      return;
+    }
+    expect(screen.getByLabelText(answer)).toBeOnTheScreen();
+    expect(gradients).toHaveLength(1);
+    expect(gradients[0].props.colors).toEqual(['hsl(29, 100%, 39%)', 'hsl(40, 87%, 41%)']);
+    expect(StyleSheet.flatten(gradients[0].props.style)).toMatchObject({
+      width: boxWidth,
+      height: 20,
+    });
+  });
+
+  it('keeps what was chosen when closed, and opens again only on a new permission', () => {
+    const view = renderSheet(membershipSheet);
+    fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+    fireEvent.changeText(screen.getByLabelText('Your review'), 'Solid plan');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Leave a review')).toBeNull();
+
+    const rerender = (props: ReviewActionSheetProps) =>
+      view.rerender(
+        <QueryClientProvider client={client}>
+          <ToastProvider>
+            <BottomSheetModalProvider>
+              <ReviewActionSheet {...props} />
+            </BottomSheetModalProvider>
+          </ToastProvider>
+        </QueryClientProvider>,
+      );
+    // The caller still allows it: a closed sheet stays closed.
+    rerender({ ...membershipSheet });
+    expect(screen.queryByText('Leave a review')).toBeNull();
+
+    rerender({ ...membershipSheet, showActionSheet: false });
+    rerender({ ...membershipSheet, showActionSheet: true });
+    expect(screen.getByText('Leave a review')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
+    expect(screen.getByText('Pretty good!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your review').props.defaultValue).toBe('Solid plan');
   });
 
   it("shows the server's refusal and keeps the sheet for another try", async () => {
@@ -180,14 +247,16 @@ describe('ReviewActionSheet', () => {
   });
 
   it.each([
-    [1, true],
-    [0, false],
+    ['program', SEED_PROGRAM_IDS.strength, 1, true],
+    ['program', SEED_PROGRAM_IDS.strength, 0, false],
+    // A cookbook is prompted by the Home tab with its picture, never by a completed session.
+    ['cookbook', SEED_PROGRAM_IDS.cookbook, 1, false],
   ])(
-    'opens a program without a picture by its week rule: week %p opens %p',
-    async (week, opens) => {
+    'opens a %s (product %p) without a picture by its week rule: week %p opens %p',
+    async (type, id, week, opens) => {
       renderSheet({
-        id: SEED_PROGRAM_IDS.strength,
-        type: 'program',
+        id,
+        type,
         title: 'Strength Foundations',
         week,
         showActionSheet: true,

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { focusInPlace } from '../../platform/focusInPlace';
 import { TrackingSaveStatusContext } from '../saveStatus';
 import { ExerciseNotesBottomSheet } from './ExerciseNotesBottomSheet';
+
+jest.mock('../../platform/focusInPlace', () => ({ focusInPlace: jest.fn() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const saved = () => screen.queryByText('Saved');
@@ -55,12 +58,50 @@ describe('notes sheet', () => {
   it('edits the notes with the keyboard up at once, and Done closes', () => {
     const onClose = openNotes('Old note');
     const editor = screen.getByLabelText('Your notes on Back Squat');
-    expect(editor.props.autoFocus).toBe(true);
+    expect(focusInPlace).toHaveBeenCalledTimes(1);
     expect(editor.props.value).toBe('Old note');
     type('New note');
     expect(screen.getByLabelText('Your notes on Back Squat').props.value).toBe('New note');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the newest keystroke when the notes come back a keystroke late', () => {
+    function LateHost() {
+      const [value, setValue] = useState('');
+      const late = (text: string) => setTimeout(() => setValue(text), 50);
+      return (
+        <ExerciseNotesBottomSheet
+          exerciseName="Back Squat"
+          value={value}
+          onChange={late}
+          onClose={jest.fn()}
+        />
+      );
+    }
+    render(<LateHost />);
+    const shown = () => screen.getByLabelText('Your notes on Back Squat').props.value as string;
+    type('G');
+    advance(20);
+    type('Go');
+    advance(30);
+    expect(shown()).toBe('Go');
+    advance(50);
+    expect(shown()).toBe('Go');
+  });
+
+  it('shows notes the owner changes by itself', () => {
+    const sheet = (value: string) => (
+      <ExerciseNotesBottomSheet
+        exerciseName="Back Squat"
+        value={value}
+        onChange={jest.fn()}
+        onClose={jest.fn()}
+      />
+    );
+    render(sheet('Old note'));
+    screen.rerender(sheet('Rewritten'));
+    expect(screen.getByLabelText('Your notes on Back Squat').props.value).toBe('Rewritten');
   });
 
   it('shows Saved 300 ms after a pause, for 1250 ms, just above the keyboard', () => {

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { focusInPlace } from '../../platform/focusInPlace';
 import { useKeyboardHeight } from '../../ui/messageBars/useKeyboardHeight';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { useTrackingNotSaved } from '../saveStatus';
+import { useEditorText } from './useEditorText';
 import { useSettledConfirmation } from './useSettledConfirmation';
 
 export type ExerciseNotesBottomSheetProps = {
@@ -46,6 +48,10 @@ export function ExerciseNotesBottomSheet({
   const { height: windowHeight } = useWindowDimensions();
   const [editorFocused, setEditorFocused] = useState(false);
   const lift = useKeyboardLift(editorFocused);
+  const [text, changeText] = useEditorText(value, onChange);
+  const editorRef = useRef<TextInput>(null);
+  // The keyboard opens with the sheet.
+  useEffect(() => focusInPlace(editorRef.current), []);
   const confirming = useSettledConfirmation(value);
   // While the screen cannot save, a "Saved" here would claim what did not happen.
   const notSaved = useTrackingNotSaved();
@@ -76,12 +82,12 @@ export function ExerciseNotesBottomSheet({
       <View style={utilityStyle('flex-1')}>
         <TextInput
           accessibilityLabel={`Your notes on ${exerciseName}`}
-          autoFocus
+          ref={editorRef}
           multiline
           scrollEnabled
           textAlignVertical="top"
-          value={value}
-          onChangeText={onChange}
+          value={text}
+          onChangeText={changeText}
           onFocus={() => setEditorFocused(true)}
           onBlur={() => setEditorFocused(false)}
           placeholder="Add notes"

@@ -3,9 +3,11 @@ import type { TrackingState, WeightUnit } from '../model';
 import { fixtureSections, withRow } from '../model/testing/trackingFixture';
 import {
   allRowsChecked,
+  captureTarget,
   readTrackedNumber,
   shareFigures,
   shareOffered,
+  shareTagText,
   shownPage,
 } from './sessionShareValues';
 
@@ -187,5 +189,25 @@ describe('the page in view', () => {
     [120, 0, 2, 0],
   ])('offset %p of pages %p wide (%p pages) shows page %p', (offset, width, count, page) => {
     expect(shownPage(offset, width, count)).toBe(page);
+  });
+});
+
+describe('the image a share captures', () => {
+  it.each([
+    [true, 0, 'comparison'],
+    [true, 1, 'stats'],
+    [false, 0, 'stats'],
+  ] as const)('comparison offered %p, page %p: the %s image', (offered, page, target) => {
+    expect(captureTarget(offered, page)).toBe(target);
+  });
+});
+
+describe('the line over the images', () => {
+  it.each([
+    ['noa', 'Make sure to tag noa and @zavelhubapp!'],
+    ['', 'Make sure to tag @zavelhubapp!'],
+    [undefined, 'Make sure to tag @zavelhubapp!'],
+  ])('handle %p', (handle, text) => {
+    expect(shareTagText(handle)).toBe(text);
   });
 });

@@ -1,12 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
 import { SEED_SESSION_IDS } from '../../../devserver/seed/sessions';
@@ -21,15 +14,20 @@ import { fetchUser } from '../../core/hooks/userQueries';
 import type { UserReply } from '../../core/hooks/userQueries';
 import type { SessionRouteParams } from '../../core/navigation/routeParams';
 import type { ExerciseSection } from '../../core/records/programRecords';
-import { ProgramSessionSchema } from '../../core/records/programRecords';
-import { UserSchema } from '../../core/records/userRecords';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { trackingKeys } from '../persistence';
 import { SECOND_POINT_MESSAGE } from './keyRefusals';
 import { METRIC_SHEET_TITLE } from './MetricSheet';
 import { NOT_SAVED_TEXT } from './NotSavedBar';
-import { ProgramExerciseSession } from './ProgramExerciseSession';
+import { renderExerciseSession, seededSessionParams } from './testing/exerciseSessionHarness';
 
+jest.mock('../shareImages/ShareAsset1', () => ({ ShareAsset1: () => null }), { virtual: true });
+jest.mock('../shareImages/ShareAsset2', () => ({ ShareAsset2: () => null }), { virtual: true });
+// The share sheet's hand-off to Instagram is native only.
+jest.mock('../../platform/instagramShare', () => ({
+  shareToInstagramStories: jest.fn(async () => undefined),
+  shareToInstagramFeed: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/haptics', () => ({
   impactHaptic: jest.fn(),
   selectionHaptic: jest.fn(),
@@ -43,11 +41,6 @@ const MEMBER = SEED_ACCOUNTS.member.id;
 const PROGRAM_ID = SEED_PROGRAM_IDS.strength;
 const SESSION_ID = SEED_SESSION_IDS.strengthCurrent;
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-function OpenedRoute({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 let client: QueryClient;
 let fetchSpy: jest.SpyInstance;
 
@@ -58,19 +51,7 @@ function member() {
 }
 
 function seededParams(extra: Partial<SessionRouteParams> = {}): SessionRouteParams {
-  const { db } = standIn.current;
-  const seeded = db.programDetails.findSessionIn(PROGRAM_ID, SESSION_ID);
-  if (!seeded) throw new Error('No seeded exercise session');
-  return {
-    session: ProgramSessionSchema.parse(seeded),
-    user: UserSchema.parse(db.programDetails.creatorOf(PROGRAM_ID)),
-    programId: PROGRAM_ID,
-    pageId: SEED_ACCOUNTS.creator.pageId,
-    programType: 'program',
-    programTitle: 'Strength Foundations',
-    sessionLetter: '',
-    ...extra,
-  };
+  return seededSessionParams(standIn.current.db, PROGRAM_ID, SESSION_ID, extra);
 }
 
 function withSections(sections: ExerciseSection[]): SessionRouteParams {
@@ -82,28 +63,7 @@ function withSections(sections: ExerciseSection[]): SessionRouteParams {
 /** Opens the screen with the member's record already at hand, as start-up leaves it. */
 async function openSession(params: SessionRouteParams = seededParams()) {
   await client.fetchQuery({ queryKey: userKeys.user, queryFn: fetchUser });
-  render(
-    <PortalProvider>
-      <QueryClientProvider client={client}>
-        <BottomSheetModalProvider>
-          <NavigationContainer
-            initialState={{
-              routes: [{ name: 'Start' }, { name: 'ProgramExerciseSession', params }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={OpenedRoute} />
-              <Stack.Screen
-                name="ProgramExerciseSession"
-                component={ProgramExerciseSession as unknown as ComponentType}
-              />
-              <Stack.Screen name="CommunityStack" component={OpenedRoute} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </QueryClientProvider>
-    </PortalProvider>,
-  );
+  renderExerciseSession(client, params);
 }
 
 /** Waits for the saved tracking to be merged, after which every change is saved. */

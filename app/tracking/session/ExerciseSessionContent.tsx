@@ -10,11 +10,17 @@ import { SessionDescription } from '../../programs/session/SessionDescription';
 import { SessionHeader } from '../../programs/session/SessionHeader';
 import { SessionOwnerRow } from '../../programs/session/SessionOwnerRow';
 import { SessionStill } from '../../programs/session/SessionStill';
+import { ReviewActionSheet } from '../../programs/ReviewActionSheet';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { TrackingKeyboard } from '../keypad/TrackingKeyboard';
 import { TRACKING_KEYBOARD_HEIGHT } from '../keypad/keyboardSize';
+import { CompletionMessageBar } from '../completion/CompletionMessageBar';
+import { CompletionRow } from '../completion/CompletionRow';
+import { ExerciseShareSheet } from '../completion/ExerciseShareSheet';
+import { useExerciseCompletion } from '../completion/useExerciseCompletion';
 import { NonTrackingSessionExercises } from '../readOnly/NonTrackingSessionExercises';
+import { TrackingSaveStatusContext } from '../saveStatus';
 import {
   exerciseSessionTitle,
   hasWorkout,
@@ -26,7 +32,6 @@ import { KeypadMessageBar } from './KeypadMessageBar';
 import { MetricSheet } from './MetricSheet';
 import { NOT_SAVED_BAR_HEIGHT, NotSavedBar } from './NotSavedBar';
 import { SectionTabs } from './SectionTabs';
-import { CompletionRowPlace } from './sessionPlaces';
 import { useExerciseSessionTracking } from './useExerciseSessionTracking';
 import { useTrackingSwitch } from './useTrackingSwitch';
 import { WorkoutHeading } from './WorkoutHeading';
@@ -47,7 +52,15 @@ const Description = memo(SessionDescription);
 
 /** The exercise session screen: the session, its sections and the member's log of each set. */
 export function ExerciseSessionContent(params: SessionRouteParams) {
-  const { session, user: owner, programId, programTitle, pageId, sessionLetter } = params;
+  const {
+    session,
+    user: owner,
+    programId,
+    programType,
+    programTitle,
+    pageId,
+    sessionLetter,
+  } = params;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const signedIn = useUser().data?.user;
   const [sections] = useState(() => sectionsOf(session));
@@ -74,6 +87,12 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
     userReady: signedIn !== undefined,
   });
   const trackingSwitch = useTrackingSwitch(signedIn, closeKeyboard);
+  const completion = useExerciseCompletion({
+    params,
+    state,
+    trackingOn: trackingSwitch.trackingOn,
+    closeKeyboard,
+  });
 
   const section = sections[sectionIndex];
   const trackingSection = state[sectionIndex];
@@ -103,76 +122,104 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
           onOpenCommunity={openCommunity}
         />
       </View>
-      <Animated.ScrollView
-        ref={scrollViewRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onScrollViewLayout}
-        showsVerticalScrollIndicator={false}
-        testID="exercise-session-scroll"
-      >
-        <Pressable accessible={false} onPress={closeKeyboard}>
-          <SessionStill
-            image={sessionPictureId(session, params.programImage)}
-            autoDpr
-            greyBackground
-          />
-          <SessionOwnerRow
-            user={owner}
-            title={session.title}
-            subtitle={`${session.length} minutes`}
-            autoDpr
-          />
-        </Pressable>
-        <CompletionRowPlace
-          params={params}
-          trackingState={state}
-          trackingOn={trackingSwitch.trackingOn}
-          closeKeyboard={closeKeyboard}
-        />
-        <Pressable accessible={false} onPress={closeKeyboard}>
-          <Description html={session.description} />
-        </Pressable>
-        {hasWorkout(sections) && section && trackingSection ? (
-          <View>
-            <WorkoutHeading
-              trackingOn={trackingSwitch.trackingOn}
-              onSwitchTracking={trackingSwitch.switchTracking}
-              onPress={closeKeyboard}
+      {/* The list's sheets say "Not saved" while the log is not reaching the server. */}
+      <TrackingSaveStatusContext value={notSaved}>
+        <Animated.ScrollView
+          ref={scrollViewRef}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onScrollViewLayout}
+          showsVerticalScrollIndicator={false}
+          testID="exercise-session-scroll"
+        >
+          <Pressable accessible={false} onPress={closeKeyboard}>
+            <SessionStill
+              image={sessionPictureId(session, params.programImage)}
+              autoDpr
+              greyBackground
             />
-            {sections.length > 1 ? (
-              <SectionTabs
-                titles={sections.map((item) => item.sectionTitle)}
-                selected={sectionIndex}
-                onSelect={selectSection}
-                onStripPress={closeKeyboard}
+            <SessionOwnerRow
+              user={owner}
+              title={session.title}
+              subtitle={`${session.length} minutes`}
+              autoDpr
+            />
+          </Pressable>
+          <CompletionRow
+            completable={session.id > -1}
+            isCompleted={completion.isCompleted}
+            onPressComplete={completion.onPressComplete}
+            shareShown={completion.shareShown}
+            statsLoading={completion.statsLoading}
+            onShare={completion.openShareSheet}
+            onStripPress={closeKeyboard}
+          />
+          <Pressable accessible={false} onPress={closeKeyboard}>
+            <Description html={session.description} />
+          </Pressable>
+          {hasWorkout(sections) && section && trackingSection ? (
+            <View>
+              <WorkoutHeading
+                trackingOn={trackingSwitch.trackingOn}
+                onSwitchTracking={trackingSwitch.switchTracking}
+                onPress={closeKeyboard}
               />
-            ) : null}
-            <View style={utilityStyle('pb-16')}>
-              {trackingSwitch.trackingOn ? (
-                <Suspense fallback={<ListLoading />}>
-                  <TrackingSessionExercises
-                    {...listOperations}
-                    closeKeyboard={closeKeyboard}
-                    sessionId={session.id}
-                    section={section}
-                    sectionIndex={sectionIndex}
-                    trackingSection={trackingSection}
-                    textInputRefs={textInputRefs}
-                    scrollViewRef={scrollViewRef}
-                  />
-                </Suspense>
-              ) : (
-                <NonTrackingSessionExercises section={section} />
-              )}
+              {sections.length > 1 ? (
+                <SectionTabs
+                  titles={sections.map((item) => item.sectionTitle)}
+                  selected={sectionIndex}
+                  onSelect={selectSection}
+                  onStripPress={closeKeyboard}
+                />
+              ) : null}
+              <View style={utilityStyle('pb-16')}>
+                {trackingSwitch.trackingOn ? (
+                  <Suspense fallback={<ListLoading />}>
+                    <TrackingSessionExercises
+                      {...listOperations}
+                      closeKeyboard={closeKeyboard}
+                      sessionId={session.id}
+                      section={section}
+                      sectionIndex={sectionIndex}
+                      trackingSection={trackingSection}
+                      textInputRefs={textInputRefs}
+                      scrollViewRef={scrollViewRef}
+                    />
+                  </Suspense>
+                ) : (
+                  <NonTrackingSessionExercises section={section} />
+                )}
+              </View>
             </View>
-          </View>
-        ) : null}
-        {/* Lets the last rows scroll above the open keypad. */}
-        <View style={{ height: TRACKING_KEYBOARD_HEIGHT }} />
-        <FocusAwareStatusBar barStyle="dark-content" />
-      </Animated.ScrollView>
+          ) : null}
+          {/* Lets the last rows scroll above the open keypad. */}
+          <View style={{ height: TRACKING_KEYBOARD_HEIGHT }} />
+          <FocusAwareStatusBar barStyle="dark-content" />
+        </Animated.ScrollView>
+      </TrackingSaveStatusContext>
       {notSaved ? <NotSavedBar top={headerHeight + BAR_GAP} onRetry={retrySave} /> : null}
+      {completion.reviewsAllowed ? (
+        <ReviewActionSheet
+          id={programId}
+          week={session.week}
+          title={programTitle}
+          type={programType}
+          showActionSheet={completion.showActionSheet}
+        />
+      ) : null}
+      <ExerciseShareSheet
+        open={completion.sheetOpen}
+        onClose={completion.closeShareSheet}
+        figures={completion.figures}
+        programTitle={programTitle}
+        creatorName={params.creatorName}
+        creatorHandle={params.creatorHandle}
+        verticalImage={params.verticalImage}
+        week={session.week}
+        day={session.day}
+        minutes={session.length}
+        metricPreference={completion.metricPreference}
+      />
       <MetricSheet
         open={trackingSwitch.metricSheetOpen}
         chosen={signedIn?.metricPreference ? memberUnit(signedIn) : undefined}
@@ -186,6 +233,7 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         canGoToPrevInput={canGoToPrevInput}
       />
       <KeypadMessageBar message={refusal} top={messageTop} />
+      <CompletionMessageBar message={completion.failure} top={messageTop} />
     </View>
   );
 }

@@ -704,8 +704,18 @@ function marviaEquipment() {
       speaker(400, 236) +
       rect(140, 230, 200, 70, '#1C1C24') +
       rect(150, 220, 180, 16, '#3A3A46', 3) +
-      cases,
-    { defs: sky('stage', '#3A1C5C', '#07060C') },
+      cases +
+      // The texts lie straight on this picture's foot, so it fades to near black there.
+      rect(0, 190, 480, 180, 'url(#foot)'),
+    {
+      defs:
+        sky('stage', '#3A1C5C', '#07060C') +
+        linear('foot', [
+          [0, 'rgba(7,6,12,0)'],
+          [0.6, 'rgba(7,6,12,0.85)'],
+          [1, '#07060C'],
+        ]),
+    },
   );
 }
 
@@ -805,20 +815,20 @@ function giraffe() {
 
 function giraffes() {
   const herd = [
-    [70, 300, 0.55],
-    [160, 312, 0.7],
-    [420, 300, 0.5],
-    [280, 336, 0.95],
-    [380, 346, 0.8],
+    [70, 226, 0.5],
+    [150, 236, 0.62],
+    [430, 226, 0.45],
+    [270, 252, 0.85],
+    [370, 262, 0.7],
   ];
   return svg(
     COVER,
     rect(0, 0, 480, 370, 'url(#savanna)') +
-      circle(360, 150, 54, '#FFE08A') +
-      rect(0, 270, 480, 100, '#D9A441') +
-      stroke('M40,210 L40,290', '#3B2A1A', 8) +
-      ellipse(40, 204, 70, 16, '#3B2A1A') +
-      ellipse(20, 190, 40, 12, '#3B2A1A') +
+      circle(330, 110, 50, '#FFE08A') +
+      rect(0, 210, 480, 160, '#A3A04E') +
+      stroke('M40,150 L40,230', '#3B2A1A', 8) +
+      ellipse(40, 144, 70, 16, '#3B2A1A') +
+      ellipse(20, 130, 40, 12, '#3B2A1A') +
       herd.map(([x, y, s]) => group(`translate(${x},${y}) scale(${s})`, giraffe())).join(''),
     { defs: sky('savanna', '#F27D42', '#FCD29F') },
   );

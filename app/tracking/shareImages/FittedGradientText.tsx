@@ -13,6 +13,8 @@ type Props = {
   align: 'left' | 'center';
 };
 
+const WIDTH_SLACK = 1;
+
 const styles = StyleSheet.create({
   // The row spans its parent, so the unseen copy wraps where the text would.
   row: { alignSelf: 'stretch' },
@@ -27,7 +29,10 @@ const styles = StyleSheet.create({
 export function FittedGradientText({ text, style, align }: Props) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    const { height } = event.nativeEvent.layout;
+    // The browser reports whole points, rounded down; a box exactly that wide would push the
+    // last word onto a line of its own, out of sight.
+    const width = event.nativeEvent.layout.width + WIDTH_SLACK;
     setSize((current) =>
       current.width === width && current.height === height ? current : { width, height },
     );

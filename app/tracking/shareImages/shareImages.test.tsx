@@ -65,7 +65,7 @@ describe('ShareAsset1', () => {
       .getAllByRole('text', { name: '+985 LBS' })
       .find((node) => node.props.accessibilityLabel === '+985 LBS');
     if (!box) throw new Error('no gradient box');
-    expect(styleOf(box)).toMatchObject({ width: 118, height: 31 });
+    expect(styleOf(box)).toMatchObject({ width: 119, height: 31 });
   });
 
   it.each([

@@ -18,8 +18,8 @@ function WeightMetricRow({ metricPreference }: { metricPreference: string | unde
   return (
     <Pressable
       accessibilityRole="button"
-      // The name holds both lines as they read.
-      accessibilityLabel={`${WEIGHT_METRIC_LABEL} ${unit}`}
+      // Word for word the two lines it shows, line break included.
+      accessibilityLabel={`${WEIGHT_METRIC_LABEL}\n${unit}`}
       accessibilityState={{ disabled: false }}
       onPress={() => navigation.navigate('EditProfileMetric')}
       style={({ pressed }) =>
@@ -29,10 +29,10 @@ function WeightMetricRow({ metricPreference }: { metricPreference: string | unde
         )
       }
     >
-      <View>
-        <Text style={utilityStyle('type-body-3 text-gray-700')}>{WEIGHT_METRIC_LABEL}</Text>
+      <Text style={utilityStyle('type-body-3 text-gray-700')}>
+        {`${WEIGHT_METRIC_LABEL}\n`}
         <Text style={utilityStyle('type-body-2 text-black-700')}>{unit}</Text>
-      </View>
+      </Text>
       <Feather name="chevron-right" size={20} color={utilityStyle.color('black-700')} />
     </Pressable>
   );

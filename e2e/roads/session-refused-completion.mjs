@@ -17,8 +17,7 @@ export default {
     await closeReviewPrompt(page);
     await page.getByRole('button', { name: UNFINISHED_ROW }).click({ timeout: 15000 });
 
-    await page.getByRole('heading', { name: 'CompleteCalloutModal' }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click({ timeout: 15000 });
     await page.getByRole('heading', { name: 'Week 1 Day 3' }).waitFor({ timeout: 10000 });
 
     await page.getByRole('button', { name: 'Mark as Complete' }).click();
@@ -31,7 +30,7 @@ export default {
       throw new Error('the refused completion was kept');
     }
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     // The list is drawn again from the server, and the row is still unfinished.
     await page.getByRole('button', { name: UNFINISHED_ROW }).waitFor({ timeout: 10000 });
     if ((await page.getByRole('button', { name: /Breathing Basics/ }).count()) !== 1) {

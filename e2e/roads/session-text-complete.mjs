@@ -55,8 +55,7 @@ export default {
     await row.click({ timeout: 15000 });
 
     // The coach mark comes once, a moment after the screen reads the hint as pending.
-    await page.getByRole('heading', { name: 'CompleteCalloutModal' }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click({ timeout: 15000 });
     await page.getByRole('heading', { name: 'Week 4 Day 3' }).waitFor({ timeout: 10000 });
     await page.getByText('5 minutes', { exact: true }).last().waitFor();
     await page.screenshot({ path: shots('session-text-open') });
@@ -65,7 +64,11 @@ export default {
     await page.getByRole('button', { name: 'Mark as Complete' }).click();
     await page.getByRole('button', { name: 'Completed' }).waitFor({ timeout: 5000 });
     await until(() => completionsOf(db).length > 0, 'the completion never reached the server');
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The share sheet stands over the screen until it is closed.
+    await page.getByRole('button', { name: 'Share to Instagram' }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByRole('button', { name: 'Share to Instagram' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: rowName(true) }).waitFor({ timeout: 15000 });
     if (completionsOf(db).length !== 1) throw new Error('the completion was not sent once');
 

@@ -1,8 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,6 +73,11 @@ function useBackClosesSheet(open: boolean, onClose: () => void) {
  */
 export function SessionShareSheet({ open, onClose, ...card }: SessionShareSheetProps) {
   const sheet = useSheetFollowsOpen(open, onClose);
+  // The window's height, not the sheet's flex: the library's content box does not pass it on.
+  const { height } = useWindowDimensions();
+  // No slide: the sheet stands at once. (Presenting without a mount animation would never tell
+  // the open flag that it is up, and it could then not be closed.)
+  const standsAtOnce = useBottomSheetTimingConfigs({ duration: 0 });
   useBackClosesSheet(open, onClose);
   return (
     <BottomSheetModal
@@ -67,7 +85,7 @@ export function SessionShareSheet({ open, onClose, ...card }: SessionShareSheetP
       {...sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      animateOnMount={false}
+      animationConfigs={standsAtOnce}
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
@@ -76,7 +94,7 @@ export function SessionShareSheet({ open, onClose, ...card }: SessionShareSheetP
       backgroundComponent={null}
       backdropComponent={DarkBackdrop}
     >
-      <BottomSheetView style={utilityStyle('flex-1')}>
+      <BottomSheetView style={{ height }}>
         {open ? <ShareSheetContent {...card} onClose={onClose} /> : null}
       </BottomSheetView>
     </BottomSheetModal>

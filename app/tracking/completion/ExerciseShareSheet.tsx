@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -17,12 +17,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CelebrationBurst } from '../../ui/components/CelebrationBurst';
 import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
-import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { ShareAsset1 } from '../shareImages/ShareAsset1';
 import { ShareAsset2 } from '../shareImages/ShareAsset2';
 import type { ShareFigures } from './sessionShareValues';
 import { captureTarget, shareTagText, shownPage } from './sessionShareValues';
+import { SheetNotice } from './SheetNotice';
 import { useShareCapture } from './useShareCapture';
 
 export type ExerciseShareSheetProps = {
@@ -39,10 +39,13 @@ export type ExerciseShareSheetProps = {
   day: number;
   minutes: number;
   metricPreference: string;
+  /** A failed completion's message, shown over the sheet. */
+  notice?: string;
 };
 
 const SNAP_POINTS = ['100%'];
 const BOTTOM_SPACE = 34;
+const NOTICE_TOP = 12;
 
 function DarkBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -69,11 +72,34 @@ function useBackClosesSheet(open: boolean, onClose: () => void) {
 }
 
 /**
+ * Presents the sheet while `open` is set and dismisses it when it clears. A sheet that stands at
+ * once never reports an opening animation or change, so it counts as up from `present()` on.
+ */
+function useSheetShownAtOnce(open: boolean, onClose: () => void) {
+  const ref = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  useEffect(() => {
+    if (open && !presented.current) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (!open && presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
+  }, [open]);
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
+  return { ref, onDismiss };
+}
+
+/**
  * The full-height sheet of a completed exercise session: a burst over everything, and the story
  * images to page through and share to Instagram. It stands at once, without sliding up.
  */
 export function ExerciseShareSheet({ open, onClose, ...content }: ExerciseShareSheetProps) {
-  const sheet = useSheetFollowsOpen(open, onClose);
+  const sheet = useSheetShownAtOnce(open, onClose);
   useBackClosesSheet(open, onClose);
   return (
     <BottomSheetModal
@@ -108,6 +134,7 @@ function ShareSheetContent({
   day,
   minutes,
   metricPreference,
+  notice,
 }: Omit<ExerciseShareSheetProps, 'open'>) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -208,6 +235,7 @@ function ShareSheetContent({
         </Pressable>
       </View>
       <CelebrationBurst play style={StyleSheet.absoluteFill} />
+      <SheetNotice message={notice} top={insets.top + NOTICE_TOP} />
     </View>
   );
 }

@@ -236,7 +236,7 @@ describe('completing with the button', () => {
       press('Mark as Complete');
       expect(button('Completed')).toBeOnTheScreen();
 
-      expect(await screen.findByText(COMPLETION_NOT_SAVED)).toBeOnTheScreen();
+      expect((await screen.findAllByText(COMPLETION_NOT_SAVED)).length).toBeGreaterThan(0);
       expect(screen.getByRole('button', { name: 'Mark as Complete' })).toBeOnTheScreen();
       expect(stale()).toEqual({ program: false, home: false, creatorHome: false });
       expect(button('Share')).toBeNull();

@@ -36,6 +36,13 @@ export function useExerciseCompletion({ params, state, trackingOn, closeKeyboard
   // Raised by the button only, and kept: the review sheet opens when its own rules agree.
   const [showActionSheet, setShowActionSheet] = useState(false);
   const statsInFlight = useRef(false);
+  // Counts failed completions, so each one's message bar is drawn anew above the open sheets.
+  const [seenFailure, setSeenFailure] = useState(completion.failure);
+  const [failureSerial, setFailureSerial] = useState(0);
+  if (seenFailure !== completion.failure) {
+    setSeenFailure(completion.failure);
+    if (completion.failure) setFailureSerial((serial) => serial + 1);
+  }
   const [statsLoading, setStatsLoading] = useState(false);
 
   /** The share stats, or nothing when they failed or were refused; one request at a time. */
@@ -110,6 +117,7 @@ export function useExerciseCompletion({ params, state, trackingOn, closeKeyboard
   return {
     isCompleted: completion.isCompleted,
     failure: completion.failure,
+    failureSerial,
     onPressComplete,
     showActionSheet,
     /** The review sheet is for members; a signed-in creator (type 2) is never asked. */

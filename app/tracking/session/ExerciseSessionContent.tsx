@@ -219,6 +219,7 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         day={session.day}
         minutes={session.length}
         metricPreference={completion.metricPreference}
+        notice={completion.failure}
       />
       <MetricSheet
         open={trackingSwitch.metricSheetOpen}
@@ -233,7 +234,13 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         canGoToPrevInput={canGoToPrevInput}
       />
       <KeypadMessageBar message={refusal} top={messageTop} />
-      <CompletionMessageBar message={completion.failure} top={messageTop} />
+      {/* Mounted again for each failure, so it lies above a review sheet that opened before it:
+          the portal host stacks what was mounted last on top. The share sheet shows its own. */}
+      <CompletionMessageBar
+        key={completion.failureSerial}
+        message={completion.sheetOpen ? undefined : completion.failure}
+        top={messageTop}
+      />
     </View>
   );
 }

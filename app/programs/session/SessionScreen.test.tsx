@@ -23,6 +23,7 @@ import type { SessionRouteParams } from '../../core/navigation/routeParams';
 import { ProgramSessionSchema } from '../../core/records/programRecords';
 import { UserSchema } from '../../core/records/userRecords';
 import { userKeys } from '../../core/hooks/userKeys';
+import { homeKeys } from '../../home/homeKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ProgramSession } from './ProgramSession';
 import { ProgramSessionInProgram } from './ProgramSessionInProgram';
@@ -363,6 +364,24 @@ describe('completing a session', () => {
     expect(screen.getByText('with Maya Lopez')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText(SHARE_LINE)).toBeNull());
+  });
+
+  it('asks for the review once the share sheet has been closed, not over it', async () => {
+    await signInAs(standIn, SEED_ACCOUNTS.member.id);
+    await renderSessionReady('ProgramSessionInProgram', sharedParams());
+    // The member has done nothing in the program's last week: the review is due.
+    await waitFor(() =>
+      expect(client.getQueryData(homeKeys.review(TEXT_SESSION.programId))).toBeDefined(),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as Complete' }));
+    await waitFor(() => expect(completionRoute.seen).toHaveLength(1));
+    expect(screen.getByText(SHARE_LINE)).toBeTruthy();
+    expect(screen.queryByText('Leave a review')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Leave a review')).toBeTruthy();
+    expect(screen.queryByText(SHARE_LINE)).toBeNull();
   });
 
   it('closes the share sheet on a refused completion, so its message shows', async () => {

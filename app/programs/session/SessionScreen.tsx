@@ -99,7 +99,8 @@ export function SessionScreen({ params, variant }: SessionScreenProps) {
           week={session.week}
           title={programTitle}
           type={programType}
-          showActionSheet={showActionSheet}
+          // One sheet at a time: the review waits until the share sheet has been closed.
+          showActionSheet={showActionSheet && !shareOpen}
         />
       ) : null}
       {variant.offersShareCard ? (

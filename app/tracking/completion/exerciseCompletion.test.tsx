@@ -38,6 +38,7 @@ jest.mock('../../platform/haptics', () => ({
 const standIn = withStandIn();
 const MEMBER = SEED_ACCOUNTS.member.id;
 const CREATOR = SEED_ACCOUNTS.creator.id;
+const RAVI = SEED_ACCOUNTS.runCoach.id;
 const PROGRAM_ID = SEED_PROGRAM_IDS.strength;
 // "Full Body Strength", in the program's second week; Maya's program total is 18250 lb.
 const SESSION_ID = SEED_SESSION_IDS.strengthCurrent;
@@ -112,10 +113,10 @@ const stale = () => ({
   creatorHome: client.getQueryState(homeKeysV2.creatorHome())?.isInvalidated,
 });
 
-async function signIn(id: number, tracking = true) {
+async function signIn(id: number, tracking = true, metricPreference = 'lbs') {
   await signInAs(standIn, id);
   const signed = account(id);
-  signed.user = { ...signed.user, trackingEnabled: tracking, metricPreference: 'lbs' };
+  signed.user = { ...signed.user, trackingEnabled: tracking, metricPreference };
 }
 
 beforeEach(async () => {
@@ -180,6 +181,20 @@ describe('completing by checking every row', () => {
     await act(async () => undefined);
     expect(completionsSent()).toBe(1);
     expect(writes().shareStats).toHaveLength(1);
+  });
+
+  it("reads a kilogram member's figures in kilograms, the program total converted", async () => {
+    await signIn(RAVI, true, 'kgs');
+    standIn.current.db.tracking.records.delete(trackingKey(RAVI, PROGRAM_ID, SESSION_ID));
+    await open();
+    press('Set 1 weight');
+    keys('1', '0', '0', 'NEXT', 'NEXT', '1', '0', '0', 'NEXT', 'NEXT');
+    await screen.findByRole('button', { name: 'Share to Instagram' });
+    // 1000 kg today on 2400 lb (1088.6 kg) before.
+    expect(images()).toEqual([
+      "Week 2 Day 1 of Strength Foundations: you have lifted a grand piano, that's over 450 kgs; today's workout +1,000 kgs",
+      'Week 2 Day 1 of Strength Foundations: 1,000 kgs, 2 sets, 40 mins, 1 exercises',
+    ]);
   });
 
   it.each<[string, ExerciseSection[]]>([

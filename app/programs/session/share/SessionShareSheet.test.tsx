@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../../test/expectedConsole';
 import { shareToInstagramStories } from '../../../platform/instagramShare';
@@ -27,20 +27,26 @@ const SHEET: SessionShareSheetProps = {
   day: 2,
 };
 
-/** The card's corner radius as drawn now; the card is the view kept whole that is no button. */
+/** The card's corner radius as drawn now: the card is the drawn view kept whole that is no button. */
 function cardRadius(): number | undefined {
   const [card, ...others] = screen
     .UNSAFE_getAllByProps({ collapsable: false })
-    .filter((node) => node.type === 'View' && node.props.accessibilityRole === undefined);
+    .filter((node) => typeof node.type === 'string' && node.props.accessibilityRole === undefined);
   if (!card || others.length > 0) throw new Error('Not one card on the sheet');
   return StyleSheet.flatten(card.props.style).borderRadius as number | undefined;
 }
 
 const shareButton = () => screen.getByRole('button', { name: 'Share to Instagram' });
 
+let backListeners: jest.SpyInstance<
+  ReturnType<typeof BackHandler.addEventListener>,
+  Parameters<typeof BackHandler.addEventListener>
+>;
+
 beforeEach(() => {
   capture.mockReset();
   shareStory.mockReset();
+  backListeners = jest.spyOn(BackHandler, 'addEventListener');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,10 +131,26 @@ describe('the share sheet', () => {
     expect(screen.queryByLabelText('Capturing')).toBeNull();
   });
 
-  it('"Close" closes it', async () => {
+  it.each<[string, () => unknown]>([
+    ['"Close"', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'the system back',
+      () => {
+        const [, onBack] = backListeners.mock.calls.at(-1) ?? [];
+        // Taken by the sheet, so the screen under it stays.
+        expect(onBack?.()).toBe(true);
+      },
+    ],
+  ])('%s closes it', async (_case, close) => {
     const onClose = jest.fn();
     render(<SessionShareSheet {...SHEET} onClose={onClose} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await screen.findByRole('button', { name: 'Close' });
+    close();
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('leaves the system back to the screen while closed', () => {
+    render(<SessionShareSheet {...SHEET} open={false} />);
+    expect(backListeners).not.toHaveBeenCalled();
   });
 });

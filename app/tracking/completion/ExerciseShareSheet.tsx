@@ -18,10 +18,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CelebrationBurst } from '../../ui/components/CelebrationBurst';
 import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { shareTagLine } from '../../programs/session/share/shareCardTexts';
 import { ShareAsset1 } from '../shareImages/ShareAsset1';
 import { ShareAsset2 } from '../shareImages/ShareAsset2';
 import type { ShareFigures } from './sessionShareValues';
-import { captureTarget, shareTagText, shownPage } from './sessionShareValues';
+import { captureTarget, shownPage } from './sessionShareValues';
 import { SheetNotice } from './SheetNotice';
 import { useShareCapture } from './useShareCapture';
 
@@ -160,7 +161,7 @@ function ShareSheetContent({
           'self-center w-4/5 mt-4 mb-4 font-hk-bold font-bold text-base leading-5 text-white-500 text-center',
         )}
       >
-        {shareTagText(creatorHandle)}
+        {shareTagLine(creatorHandle)}
       </Text>
       <ScrollView
         horizontal

@@ -7,7 +7,6 @@ import {
   readTrackedNumber,
   shareFigures,
   shareOffered,
-  shareTagText,
   shownPage,
 } from './sessionShareValues';
 
@@ -199,15 +198,5 @@ describe('the image a share captures', () => {
     [false, 0, 'stats'],
   ] as const)('comparison offered %p, page %p: the %s image', (offered, page, target) => {
     expect(captureTarget(offered, page)).toBe(target);
-  });
-});
-
-describe('the line over the images', () => {
-  it.each([
-    ['noa', 'Make sure to tag noa and @zavelhubapp!'],
-    ['', 'Make sure to tag @zavelhubapp!'],
-    [undefined, 'Make sure to tag @zavelhubapp!'],
-  ])('handle %p', (handle, text) => {
-    expect(shareTagText(handle)).toBe(text);
   });
 });

@@ -130,12 +130,6 @@ export function shownPage(offset: number, pageWidth: number, pageCount: number):
   return Math.min(Math.max(page, 0), pageCount - 1);
 }
 
-/** The line over the images: tag the creator, when there is a handle, and the app. */
-export function shareTagText(creatorHandle: string | undefined): string {
-  const creator = creatorHandle ? `${creatorHandle} and ` : '';
-  return `Make sure to tag ${creator}@zavelhubapp!`;
-}
-
 /** The image a share captures: the comparison only while it is offered and on the first page. */
 export function captureTarget(comparisonOffered: boolean, page: number): 'comparison' | 'stats' {
   return comparisonOffered && page === 0 ? 'comparison' : 'stats';

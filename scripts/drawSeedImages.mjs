@@ -1,12 +1,9 @@
 // Draws the stand-in's seed pictures (flat illustrations written as SVG below), renders them in
 // headless Chromium and writes small palette PNGs to devserver/seed/images/. Run it after
 // changing a drawing: `node scripts/drawSeedImages.mjs [name ...]`; the PNGs are committed.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-import { findChromium, launchChromium } from '../e2e/browser.mjs';
+import { drawPictures } from './drawing/renderSvgToPng.mjs';
 import { root } from './stack.mjs';
 
 const OUT_DIR = join(root, 'devserver', 'seed', 'images');
@@ -1356,162 +1353,9 @@ export const PICTURES = {
   'app-icon': appIcon,
 };
 
-// ---------------------------------------------------------------------------------------------
-// Rendering and the palette PNG
-
-/** Median cut down to at most 256 colours; flat drawings keep their colours, edges blend. */
-function buildPalette(pixels) {
-  const counts = new Map();
-  for (let i = 0; i < pixels.length; i += 4) {
-    const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  const colours = [...counts].map(([key, n]) => [
-    (key >> 16) & 255,
-    (key >> 8) & 255,
-    key & 255,
-    n,
-  ]);
-  if (colours.length <= 256) return colours.map(([r, g, b]) => [r, g, b]);
-  let boxes = [colours];
-  while (boxes.length < 256) {
-    let best = -1;
-    let bestScore = 0;
-    boxes.forEach((box, index) => {
-      if (box.length < 2) return;
-      const spread = [0, 1, 2].map(
-        (c) => Math.max(...box.map((p) => p[c])) - Math.min(...box.map((p) => p[c])),
-      );
-      const weight = box.reduce((sum, p) => sum + p[3], 0);
-      const score = Math.max(...spread) * Math.sqrt(weight);
-      if (score > bestScore) {
-        bestScore = score;
-        best = index;
-      }
-    });
-    if (best < 0) break;
-    const box = boxes[best];
-    const spread = [0, 1, 2].map(
-      (c) => Math.max(...box.map((p) => p[c])) - Math.min(...box.map((p) => p[c])),
-    );
-    const channel = spread.indexOf(Math.max(...spread));
-    box.sort((a, b) => a[channel] - b[channel]);
-    const half = box.reduce((sum, p) => sum + p[3], 0) / 2;
-    let seen = 0;
-    let cut = 1;
-    for (; cut < box.length - 1; cut += 1) {
-      seen += box[cut - 1][3];
-      if (seen >= half) break;
-    }
-    boxes = [...boxes.slice(0, best), box.slice(0, cut), box.slice(cut), ...boxes.slice(best + 1)];
-  }
-  return boxes.map((box) => {
-    const weight = box.reduce((sum, p) => sum + p[3], 0);
-    return [0, 1, 2].map((c) => Math.round(box.reduce((sum, p) => sum + p[c] * p[3], 0) / weight));
-  });
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
+await drawPictures({
+  pictures: PICTURES,
+  outDir: OUT_DIR,
+  wanted: process.argv.slice(2),
+  palette: { colours: 256 },
 });
-function crc32(data) {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function palettePng(width, height, pixels) {
-  const palette = buildPalette(pixels);
-  const nearest = new Map();
-  const indexOf = (r, g, b) => {
-    const key = (r << 16) | (g << 8) | b;
-    let found = nearest.get(key);
-    if (found === undefined) {
-      let best = Infinity;
-      palette.forEach(([pr, pg, pb], index) => {
-        const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
-        if (d < best) {
-          best = d;
-          found = index;
-        }
-      });
-      nearest.set(key, found);
-    }
-    return found;
-  };
-  const rows = Buffer.alloc(height * (width + 1));
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width + 1)] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const i = (y * width + x) * 4;
-      rows[y * (width + 1) + 1 + x] = indexOf(pixels[i], pixels[i + 1], pixels[i + 2]);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 3; // palette
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(palette.flat())),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** The drawing's pixels, rasterised by Chromium from the SVG text. */
-async function rasterise(page, markup) {
-  return page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000) {
-      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    }
-    return { width: canvas.width, height: canvas.height, base64: btoa(binary) };
-  }, markup);
-}
-
-async function main() {
-  const wanted = process.argv.slice(2);
-  const names = Object.keys(PICTURES).filter(
-    (name) => wanted.length === 0 || wanted.includes(name),
-  );
-  const chromium = findChromium();
-  if (!chromium) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-  const browser = await launchChromium(chromium);
-  const page = await browser.newPage();
-  await page.setContent('<!doctype html><html><body></body></html>');
-  mkdirSync(OUT_DIR, { recursive: true });
-  let total = 0;
-  for (const name of names) {
-    const { width, height, base64 } = await rasterise(page, PICTURES[name]());
-    const png = palettePng(width, height, Buffer.from(base64, 'base64'));
-    writeFileSync(join(OUT_DIR, `${name}.png`), png);
-    total += png.length;
-    console.log(`${name}.png ${width}×${height} ${(png.length / 1024).toFixed(1)} KB`);
-  }
-  await browser.close();
-  console.log(`${names.length} pictures, ${(total / 1024).toFixed(0)} KB`);
-}
-
-await main();

@@ -1,22 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CelebrationBurst } from '../../ui/components/CelebrationBurst';
-import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
+import { ShareSheetButtons } from '../../ui/controls/ShareSheetButtons';
+import { ShareSheetFrame } from '../../ui/controls/ShareSheetFrame';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { shareTagLine } from '../../programs/session/share/shareCardTexts';
 import { ShareAsset1 } from '../shareImages/ShareAsset1';
@@ -44,84 +32,25 @@ export type ExerciseShareSheetProps = {
   notice?: string;
 };
 
-const SNAP_POINTS = ['100%'];
 const BOTTOM_SPACE = 34;
 const NOTICE_TOP = 12;
-
-function DarkBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.7}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
-
-/** The system back closes the sheet, not the screen under it. */
-function useBackClosesSheet(open: boolean, onClose: () => void) {
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
-}
-
-/**
- * Presents the sheet while `open` is set and dismisses it when it clears. A sheet that stands at
- * once never reports an opening animation or change, so it counts as up from `present()` on.
- */
-function useSheetShownAtOnce(open: boolean, onClose: () => void) {
-  const ref = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  useEffect(() => {
-    if (open && !presented.current) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (!open && presented.current) {
-      presented.current = false;
-      ref.current?.dismiss();
-    }
-  }, [open]);
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    onClose();
-  }, [onClose]);
-  return { ref, onDismiss };
-}
 
 /**
  * The full-height sheet of a completed exercise session: a burst over everything, and the story
  * images to page through and share to Instagram. It stands at once, without sliding up.
  */
-export function ExerciseShareSheet({ open, onClose, ...content }: ExerciseShareSheetProps) {
-  const sheet = useSheetShownAtOnce(open, onClose);
-  useBackClosesSheet(open, onClose);
+export function ExerciseShareSheet({ open, onClose, notice, ...content }: ExerciseShareSheetProps) {
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      {...sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      animateOnMount={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      enableOverDrag={false}
-      handleComponent={null}
-      backgroundComponent={null}
-      backdropComponent={DarkBackdrop}
-    >
-      <BottomSheetView style={utilityStyle('flex-1')}>
-        {open ? <ShareSheetContent {...content} onClose={onClose} /> : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ShareSheetFrame open={open} onClose={onClose} over={<Notice message={notice} />}>
+      <ShareSheetContent {...content} onClose={onClose} />
+    </ShareSheetFrame>
   );
+}
+
+/** A failed completion's message, below the window's top inset. */
+function Notice({ message }: { message: string | undefined }) {
+  const insets = useSafeAreaInsets();
+  return <SheetNotice message={message} top={insets.top + NOTICE_TOP} />;
 }
 
 function ShareSheetContent({
@@ -135,8 +64,7 @@ function ShareSheetContent({
   day,
   minutes,
   metricPreference,
-  notice,
-}: Omit<ExerciseShareSheetProps, 'open'>) {
+}: Omit<ExerciseShareSheetProps, 'open' | 'notice'>) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [stripWidth, setStripWidth] = useState(window.width);
@@ -202,41 +130,13 @@ function ShareSheetContent({
         />
       </ScrollView>
       <View style={utilityStyle('self-center w-4/5 mt-4')}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share to Instagram"
-          accessibilityState={{ disabled: capture.disabled, busy: capture.disabled }}
-          disabled={capture.disabled}
-          onPress={capture.share}
-          style={({ pressed }) =>
-            utilityStyle.style('btn-lg btn-fill flex-row', pressed && 'opacity-70')
-          }
-        >
-          {capture.disabled ? (
-            <ActivityIndicator size="small" color="white" accessibilityLabel="Capturing" />
-          ) : (
-            <Feather name="instagram" size={20} color="white" />
-          )}
-          <Text style={utilityStyle('type-button-2 font-poppins font-bold text-white-500 ml-2')}>
-            Share to Instagram
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          accessibilityState={{ disabled: false }}
-          onPress={onClose}
-          style={({ pressed }) =>
-            utilityStyle.style('btn-lg btn-ghost-white mt-2', pressed && 'opacity-70')
-          }
-        >
-          <Text style={utilityStyle('type-button-2 font-poppins font-bold text-white-500')}>
-            Close
-          </Text>
-        </Pressable>
+        <ShareSheetButtons
+          busy={capture.disabled}
+          onShare={capture.share}
+          onClose={onClose}
+          labelType="type-button-2 font-poppins font-bold"
+        />
       </View>
-      <CelebrationBurst play style={StyleSheet.absoluteFill} />
-      <SheetNotice message={notice} top={insets.top + NOTICE_TOP} />
     </View>
   );
 }

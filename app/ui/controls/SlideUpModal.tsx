@@ -11,6 +11,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { utilityStyle } from '../utilityStyle';
 import { sheetAccessibility } from './sheetAccessibility';
+import { unmovableSheet } from './unmovableSheet';
 import { useSheetFollowsOpen } from './useSheetFollowsOpen';
 
 export type SlideUpModalProps = {
@@ -52,15 +53,9 @@ export function SlideUpModal({ open, children, onDismiss }: SlideUpModalProps) {
     <BottomSheetModal
       {...sheetAccessibility}
       {...sheet}
+      {...unmovableSheet}
       index={TALL_INDEX}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      enableOverDrag={false}
-      handleComponent={null}
-      backgroundComponent={null}
       backdropComponent={SlideUpBackdrop}
       animationConfigs={animationConfigs}
     >

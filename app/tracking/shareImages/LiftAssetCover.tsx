@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
-import { LiftBadge } from './LiftBadge';
-import { liftBoxStyles } from './LiftAssetFit';
+import { LiftBox } from './LiftBox';
 import { LEFT, RIGHT, SHARE_GRADIENT, scaledBy } from './shareGradient';
-import { challengeLineStyle, levelStyle, pretextStyle, subtextStyle } from './liftAssetText';
+import { levelStyle, subtextStyle } from './liftAssetText';
 import type { ThresholdDetails } from './weightLifted';
 
 export type LiftAssetCoverProps = {
@@ -53,33 +52,23 @@ export function LiftAssetCover({
     </>
   );
   return (
-    <View style={liftBoxStyles.block}>
-      <LiftBadge week={week} day={day} />
-      <LinearGradient
-        colors={SHARE_GRADIENT}
-        start={LEFT}
-        end={RIGHT}
-        style={[liftBoxStyles.box, { paddingTop: scaled(14) }]}
-      >
-        <Text style={challengeLineStyle(scaled, false)}>DURING THIS CHALLENGE</Text>
-        <Text style={pretextStyle(scaled)}>{thresholdDetails.pretext.toUpperCase()}</Text>
-        <View style={styles.area} testID="cover-picture-area">
-          <Image
-            source={thresholdDetails.image}
-            contentFit="cover"
-            contentPosition="top center"
-            style={styles.picture}
-            {...decorativePicture}
-          />
-          {transparent ? (
-            <View style={styles.panel}>{texts}</View>
-          ) : (
-            <LinearGradient colors={SHARE_GRADIENT} start={LEFT} end={RIGHT} style={styles.panel}>
-              {texts}
-            </LinearGradient>
-          )}
-        </View>
-      </LinearGradient>
-    </View>
+    <LiftBox week={week} day={day} pretext={thresholdDetails.pretext} challengeLineHeight={false}>
+      <View style={styles.area} testID="cover-picture-area">
+        <Image
+          source={thresholdDetails.image}
+          contentFit="cover"
+          contentPosition="top center"
+          style={styles.picture}
+          {...decorativePicture}
+        />
+        {transparent ? (
+          <View style={styles.panel}>{texts}</View>
+        ) : (
+          <LinearGradient colors={SHARE_GRADIENT} start={LEFT} end={RIGHT} style={styles.panel}>
+            {texts}
+          </LinearGradient>
+        )}
+      </View>
+    </LiftBox>
   );
 }

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
-import { LiftBadge } from './LiftBadge';
-import { LEFT, RIGHT, SHARE_GRADIENT, scaledBy } from './shareGradient';
-import { challengeLineStyle, levelStyle, pretextStyle, subtextStyle } from './liftAssetText';
+import { LiftBox } from './LiftBox';
+import { scaledBy } from './shareGradient';
+import { levelStyle, subtextStyle } from './liftAssetText';
 import type { ThresholdDetails } from './weightLifted';
 
 export type LiftAssetFitProps = {
@@ -20,20 +19,6 @@ export type LiftAssetFitProps = {
 };
 
 const MIN_PICTURE_HEIGHT = 104;
-
-export const liftBoxStyles = StyleSheet.create({
-  block: { width: '100%', alignItems: 'center' },
-  // Tucked 2 points under the badge, so their white borders meet.
-  box: {
-    width: '100%',
-    marginTop: -2,
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', minHeight: MIN_PICTURE_HEIGHT, marginTop: 8 },
@@ -48,30 +33,20 @@ export function LiftAssetFit({ week, day, thresholdDetails, subtext, stretch }: 
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
   };
   return (
-    <View style={liftBoxStyles.block}>
-      <LiftBadge week={week} day={day} />
-      <LinearGradient
-        colors={SHARE_GRADIENT}
-        start={LEFT}
-        end={RIGHT}
-        style={[liftBoxStyles.box, { paddingTop: scaled(14) }]}
-      >
-        <Text style={challengeLineStyle(scaled, true)}>DURING THIS CHALLENGE</Text>
-        <Text style={pretextStyle(scaled)}>{thresholdDetails.pretext.toUpperCase()}</Text>
-        <Image
-          source={thresholdDetails.image}
-          contentFit={stretch ? 'cover' : 'contain'}
-          onLoad={onLoad}
-          style={[styles.picture, aspectRatio === undefined ? null : { aspectRatio }]}
-          {...decorativePicture}
-        />
-        <View style={{ paddingVertical: scaled(12) }}>
-          <Text style={levelStyle(scaled, thresholdDetails.fontSize)}>
-            {thresholdDetails.level.toUpperCase()}
-          </Text>
-          <Text style={subtextStyle(scaled, true)}>{subtext.toUpperCase()}</Text>
-        </View>
-      </LinearGradient>
-    </View>
+    <LiftBox week={week} day={day} pretext={thresholdDetails.pretext} challengeLineHeight>
+      <Image
+        source={thresholdDetails.image}
+        contentFit={stretch ? 'cover' : 'contain'}
+        onLoad={onLoad}
+        style={[styles.picture, aspectRatio === undefined ? null : { aspectRatio }]}
+        {...decorativePicture}
+      />
+      <View style={{ paddingVertical: scaled(12) }}>
+        <Text style={levelStyle(scaled, thresholdDetails.fontSize)}>
+          {thresholdDetails.level.toUpperCase()}
+        </Text>
+        <Text style={subtextStyle(scaled, true)}>{subtext.toUpperCase()}</Text>
+      </View>
+    </LiftBox>
   );
 }

@@ -5,6 +5,8 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { FittedGradientText } from './FittedGradientText';
 import { LiftAssetCover } from './LiftAssetCover';
 import { LiftAssetFit } from './LiftAssetFit';
+import { ShareImagePage } from './ShareImagePage';
+import type { ShareImageProps } from './ShareImagePage';
 import { scaledBy } from './shareGradient';
 import {
   comparisonImageLabel,
@@ -15,20 +17,11 @@ import {
 } from './shareImageTexts';
 import { calculateWeightLiftedThreshold } from './weightLifted';
 
-export type ShareAsset1Props = {
-  /** 8 on screen, 0 while the card is captured. */
-  borderRadius: number;
-  programTitle: string;
-  /** Counted from 1. */
-  week: number;
-  /** Counted from 1. */
-  day: number;
+export type ShareAsset1Props = ShareImageProps & {
   /** Everything lifted in the program, this session included, in the member's unit. */
   totalProgramWeight: number;
   /** Lifted in this session, in the member's unit. */
   totalSessionWeight: number;
-  /** "kgs" for kilograms; anything else means pounds. */
-  metricPreference: string;
 };
 
 const OUTER_SHARE_OF_WIDTH = 0.93;
@@ -49,8 +42,7 @@ const styles = StyleSheet.create({
 
 /**
  * The first story image: the program's total weight so far likened to a heavy object, and what
- * today's session added. The ref is the card itself, the view that is captured, and both it and
- * its outer box are kept real views so the capture finds them.
+ * today's session added. The ref is the card, the view that is captured.
  */
 export const ShareAsset1 = forwardRef<View, ShareAsset1Props>(function ShareAsset1(
   {
@@ -74,71 +66,66 @@ export const ShareAsset1 = forwardRef<View, ShareAsset1Props>(function ShareAsse
   const label = comparisonImageLabel({ programTitle, week, day, band, subtext, sessionText });
 
   return (
-    <View collapsable={false} style={{ width: outerWidth }}>
-      <View
-        ref={ref}
-        collapsable={false}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        aria-label={label}
-        style={[
-          styles.card,
-          utilityStyle('bg-black-700'),
-          { width: windowWidth * CARD_SHARE_OF_WIDTH, marginLeft: outerWidth * 0.1, borderRadius },
-        ]}
-      >
-        <View style={styles.titleGroup}>
-          <Text
-            style={[
-              utilityStyle('font-poppins font-bold text-center text-white-500'),
-              { fontSize: scaled(titleSize), lineHeight: scaled(titleSize * 1.3) },
-            ]}
-          >
-            {programTitle.toUpperCase()}
+    <ShareImagePage
+      ref={ref}
+      width={outerWidth}
+      label={label}
+      cardStyle={[
+        styles.card,
+        utilityStyle('bg-black-700'),
+        { width: windowWidth * CARD_SHARE_OF_WIDTH, marginLeft: outerWidth * 0.1, borderRadius },
+      ]}
+    >
+      <View style={styles.titleGroup}>
+        <Text
+          style={[
+            utilityStyle('font-poppins font-bold text-center text-white-500'),
+            { fontSize: scaled(titleSize), lineHeight: scaled(titleSize * 1.3) },
+          ]}
+        >
+          {programTitle.toUpperCase()}
+        </Text>
+        <Text style={utilityStyle('text-center')}>
+          <Text style={[utilityStyle('text-gray-500'), { fontSize: scaled(12) }]}>
+            exclusively available on{' '}
           </Text>
-          <Text style={utilityStyle('text-center')}>
-            <Text style={[utilityStyle('text-gray-500'), { fontSize: scaled(12) }]}>
-              exclusively available on{' '}
-            </Text>
-            <Text style={[utilityStyle('font-logo-bold text-white-500'), { fontSize: scaled(14) }]}>
-              zavel
-            </Text>
+          <Text style={[utilityStyle('font-logo-bold text-white-500'), { fontSize: scaled(14) }]}>
+            zavel
           </Text>
-        </View>
-        {band === undefined ? null : band.style === 'fit' || band.style === 'stretch' ? (
-          <LiftAssetFit
-            week={week}
-            day={day}
-            thresholdDetails={band}
-            subtext={subtext}
-            stretch={band.style === 'stretch'}
-          />
-        ) : (
-          <LiftAssetCover
-            week={week}
-            day={day}
-            thresholdDetails={band}
-            subtext={subtext}
-            transparent={band.style === 'cover-transparent'}
-          />
-        )}
-        <View style={[styles.sessionGroup, { gap: scaled(4) }]}>
-          <Text
-            style={[
-              utilityStyle('font-poppins font-semibold text-center text-white-500'),
-              { fontSize: scaled(16), lineHeight: scaled(16 * 1.15) },
-            ]}
-          >
-            TODAY&apos;S WORKOUT
-          </Text>
-          <FittedGradientText
-            text={sessionText}
-            align="center"
-            style={[utilityStyle('font-bold text-center'), { fontSize: scaled(24) }]}
-          />
-        </View>
+        </Text>
       </View>
-    </View>
+      {band === undefined ? null : band.style === 'fit' || band.style === 'stretch' ? (
+        <LiftAssetFit
+          week={week}
+          day={day}
+          thresholdDetails={band}
+          subtext={subtext}
+          stretch={band.style === 'stretch'}
+        />
+      ) : (
+        <LiftAssetCover
+          week={week}
+          day={day}
+          thresholdDetails={band}
+          subtext={subtext}
+          transparent={band.style === 'cover-transparent'}
+        />
+      )}
+      <View style={[styles.sessionGroup, { gap: scaled(4) }]}>
+        <Text
+          style={[
+            utilityStyle('font-poppins font-semibold text-center text-white-500'),
+            { fontSize: scaled(16), lineHeight: scaled(16 * 1.15) },
+          ]}
+        >
+          TODAY&apos;S WORKOUT
+        </Text>
+        <FittedGradientText
+          text={sessionText}
+          align="center"
+          style={[utilityStyle('font-bold text-center'), { fontSize: scaled(24) }]}
+        />
+      </View>
+    </ShareImagePage>
   );
 });

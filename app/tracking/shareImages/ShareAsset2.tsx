@@ -8,29 +8,22 @@ import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { FittedGradientText } from './FittedGradientText';
+import { ShareImagePage } from './ShareImagePage';
+import type { ShareImageProps } from './ShareImagePage';
 import { EmptyStat, StatItem } from './StatItem';
 import { GREEN_CHECK } from './sessionIcons';
 import { LEFT, RIGHT, SHARE_GRADIENT } from './shareGradient';
 import { sessionStats, statsImageLabel, statsTitleSize, weekDayText } from './shareImageTexts';
 
-export type ShareAsset2Props = {
-  /** 8 on screen, 0 while the card is captured. */
-  borderRadius: number;
-  programTitle: string;
+export type ShareAsset2Props = ShareImageProps & {
   creatorName?: string;
   /** Image CDN id of the program's portrait picture. */
   verticalImage?: string;
-  /** Counted from 1. */
-  week: number;
-  /** Counted from 1. */
-  day: number;
   /** In the member's unit; 0 with tracking off. */
   totalSessionWeight: number;
   numberOfSets: number;
   numberOfExercises: number;
   minutes: number;
-  /** "kgs" for kilograms; anything else means pounds. */
-  metricPreference: string;
   /** No comparison image stands before this one, so this one is centred. */
   noFirstAsset: boolean;
 };
@@ -65,8 +58,7 @@ const styles = StyleSheet.create({
 
 /**
  * The session's story image: its numbers over the program's portrait picture. The ref is the
- * card itself, the view that is captured, and both it and its outer box are kept real views so
- * the capture finds them.
+ * card, the view that is captured.
  */
 export const ShareAsset2 = forwardRef<View, ShareAsset2Props>(function ShareAsset2(
   {
@@ -106,92 +98,82 @@ export const ShareAsset2 = forwardRef<View, ShareAsset2Props>(function ShareAsse
   });
 
   return (
-    <View collapsable={false} style={{ width: windowWidth * OUTER_SHARE_OF_WIDTH }}>
-      <View
-        ref={ref}
-        collapsable={false}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        aria-label={label}
-        style={[
-          styles.card,
-          {
-            width: windowWidth * CARD_SHARE_OF_WIDTH,
-            borderRadius,
-            ...(noFirstAsset ? { marginLeft: margin } : { marginRight: margin }),
-          },
-        ]}
-      >
-        {background ? (
-          <Image
-            source={{ uri: background }}
-            contentFit="cover"
-            style={[StyleSheet.absoluteFill, { borderRadius }]}
-            {...decorativePicture}
-          />
-        ) : null}
-        <View style={[styles.content, { borderRadius }]}>
-          <View style={styles.group}>
-            <View>
-              <LinearGradient colors={SHARE_GRADIENT} start={LEFT} end={RIGHT} style={styles.badge}>
-                <Text
-                  style={[
-                    utilityStyle('font-poppins font-normal text-sm text-white-500'),
-                    { lineHeight: 18 },
-                  ]}
-                >
-                  {weekDayText(week, day)}
-                </Text>
-                <View style={{ width: CHECK_SIZE }} />
-              </LinearGradient>
-              <Image
-                source={GREEN_CHECK}
-                tintColor={utilityStyle.color('off-white-500')}
-                style={styles.check}
-                {...decorativePicture}
-              />
-            </View>
-            <View style={styles.titleGroup}>
-              <FittedGradientText
-                text={programTitle.toUpperCase()}
-                align="left"
+    <ShareImagePage
+      ref={ref}
+      width={windowWidth * OUTER_SHARE_OF_WIDTH}
+      label={label}
+      cardStyle={[
+        styles.card,
+        {
+          width: windowWidth * CARD_SHARE_OF_WIDTH,
+          borderRadius,
+          ...(noFirstAsset ? { marginLeft: margin } : { marginRight: margin }),
+        },
+      ]}
+    >
+      {background ? (
+        <Image
+          source={{ uri: background }}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          {...decorativePicture}
+        />
+      ) : null}
+      <View style={[styles.content, { borderRadius }]}>
+        <View style={styles.group}>
+          <View>
+            <LinearGradient colors={SHARE_GRADIENT} start={LEFT} end={RIGHT} style={styles.badge}>
+              <Text
                 style={[
-                  utilityStyle('font-bold pt-0.5'),
-                  { fontSize: statsTitleSize(programTitle) },
+                  utilityStyle('font-poppins font-normal text-sm text-white-500'),
+                  { lineHeight: 18 },
                 ]}
-              />
-              {creatorName ? (
-                <Text style={utilityStyle('type-body-1-bold text-white-500')}>
-                  with {creatorName}
-                </Text>
-              ) : null}
-            </View>
-            <View style={styles.stats}>
-              {stats.map((stat) =>
-                stat ? (
-                  <StatItem
-                    key={stat.icon}
-                    icon={stat.icon}
-                    number={stat.number}
-                    label={stat.label}
-                  />
-                ) : (
-                  <EmptyStat key="empty" />
-                ),
-              )}
-            </View>
+              >
+                {weekDayText(week, day)}
+              </Text>
+              <View style={{ width: CHECK_SIZE }} />
+            </LinearGradient>
+            <Image
+              source={GREEN_CHECK}
+              tintColor={utilityStyle.color('off-white-500')}
+              style={styles.check}
+              {...decorativePicture}
+            />
           </View>
-          <Text>
-            <Text style={[utilityStyle('font-medium text-gray-100'), { fontSize: 8 }]}>
-              exclusively available on{' '}
-            </Text>
-            <Text style={utilityStyle('font-logo-bold font-bold text-lg text-white-500')}>
-              zavel
-            </Text>
-          </Text>
+          <View style={styles.titleGroup}>
+            <FittedGradientText
+              text={programTitle.toUpperCase()}
+              align="left"
+              style={[utilityStyle('font-bold pt-0.5'), { fontSize: statsTitleSize(programTitle) }]}
+            />
+            {creatorName ? (
+              <Text style={utilityStyle('type-body-1-bold text-white-500')}>
+                with {creatorName}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.stats}>
+            {stats.map((stat) =>
+              stat ? (
+                <StatItem
+                  key={stat.icon}
+                  icon={stat.icon}
+                  number={stat.number}
+                  label={stat.label}
+                />
+              ) : (
+                <EmptyStat key="empty" />
+              ),
+            )}
+          </View>
         </View>
+        <Text>
+          <Text style={[utilityStyle('font-medium text-gray-100'), { fontSize: 8 }]}>
+            exclusively available on{' '}
+          </Text>
+          <Text style={utilityStyle('font-logo-bold font-bold text-lg text-white-500')}>zavel</Text>
+        </Text>
       </View>
-    </View>
+    </ShareImagePage>
   );
 });

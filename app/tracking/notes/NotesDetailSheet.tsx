@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { SheetTitleRow } from '../sheets/SheetTitleRow';
 
 type Props = {
   open: boolean;
@@ -15,7 +14,6 @@ type Props = {
 };
 
 const MAX_SHARE = 0.8;
-const CLOSE_SIZE = 20;
 
 /** The whole text of a coach's notes; the sheet only moves by its "x". */
 export function NotesDetailSheet({ open, title, onClose, children }: Props) {
@@ -36,27 +34,11 @@ export function NotesDetailSheet({ open, title, onClose, children }: Props) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={utilityStyle('px-4 pb-10')}
         >
-          <View
-            style={utilityStyle(
-              'flex-row items-center justify-between pt-6 pb-2 bg-white-500 rounded-t-2xl',
-            )}
-          >
-            <Text
-              accessibilityRole="header"
-              style={utilityStyle('flex-1 mr-4 type-body-1-bold text-black-700')}
-            >
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              accessibilityState={{ disabled: false }}
-              hitSlop={touchSlop(CLOSE_SIZE)}
-              onPress={onClose}
-            >
-              <Feather name="x" size={CLOSE_SIZE} color={utilityStyle.color('black-700')} />
-            </Pressable>
-          </View>
+          <SheetTitleRow
+            title={title}
+            onClose={onClose}
+            style={utilityStyle('pt-6 pb-2 bg-white-500 rounded-t-2xl')}
+          />
           {children}
         </BottomSheetScrollView>
       )}

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -8,12 +7,12 @@ import Animated, {
 
 import { useUser } from '../../core/hooks/userQueries';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { RepsUnit } from '../model';
 import type { PreviousExercise as PreviousExerciseLog } from '../persistence';
 import { weightUnitOf } from '../row/rowLooks';
 import { PreviousExercise } from './PreviousExercise';
+import { SheetTitleRow } from './SheetTitleRow';
 import { furthestScroll, previousSetsHeight } from './previousSetsRules';
 import type { EarlierLogsStatus } from './previousSetsRules';
 
@@ -41,7 +40,6 @@ export type PreviousExerciseSetsListProps = {
 
 export const NO_EARLIER_LOGS_TEXT =
   'There is no previously logged data for this exercise. Once you start logging your exercise data for a given exercise, it will be viewable to you going forward.';
-const CLOSE_SIZE = 20;
 
 /** The member's earlier logs of one exercise, newest first, in the clipboard key's sheet. */
 export function PreviousExerciseSetsList({
@@ -70,23 +68,7 @@ export function PreviousExerciseSetsList({
 
   return (
     <Animated.View testID="earlier-logs" style={[utilityStyle('pt-6 px-4'), heightStyle]}>
-      <View style={utilityStyle('flex-row items-center justify-between mb-4')}>
-        <Text
-          accessibilityRole="header"
-          style={utilityStyle('flex-1 mr-4 type-body-1-bold text-black-700')}
-        >
-          {name}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          accessibilityState={{ disabled: false }}
-          hitSlop={touchSlop(CLOSE_SIZE)}
-          onPress={onHide}
-        >
-          <Feather name="x" size={CLOSE_SIZE} color={utilityStyle.color('black-700')} />
-        </Pressable>
-      </View>
+      <SheetTitleRow title={name} onClose={onHide} style={utilityStyle('mb-4')} />
       {status === 'loading' && (
         <View style={utilityStyle('py-10 items-center')}>
           <ActivityIndicator

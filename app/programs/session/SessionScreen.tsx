@@ -18,6 +18,7 @@ import { getSubtitle, sessionTitle } from './sessionTexts';
 import { SessionMedia } from './SessionMedia';
 import { SessionOwnerRow } from './SessionOwnerRow';
 import { SessionShareSheet } from './share/SessionShareSheet';
+import { shareSubjectOf } from './share/shareSubject';
 import { canComplete } from './sessionScreenVariants';
 import type { SessionScreenVariant } from './sessionScreenVariants';
 import { useCompleteCoachMark } from './useCompleteCoachMark';
@@ -104,16 +105,7 @@ export function SessionScreen({ params, variant }: SessionScreenProps) {
         />
       ) : null}
       {variant.offersShareCard ? (
-        <SessionShareSheet
-          open={shareOpen}
-          onClose={closeShare}
-          programTitle={programTitle}
-          creatorName={params.creatorName}
-          creatorHandle={params.creatorHandle}
-          verticalImage={params.verticalImage}
-          week={session.week}
-          day={session.day}
-        />
+        <SessionShareSheet open={shareOpen} onClose={closeShare} {...shareSubjectOf(params)} />
       ) : null}
       <ToastNoKeyboard message={completion.failure} success={false} />
     </View>

@@ -7,6 +7,7 @@ import { ShareSheetButtons } from '../../ui/controls/ShareSheetButtons';
 import { ShareSheetFrame } from '../../ui/controls/ShareSheetFrame';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { shareTagLine } from '../../programs/session/share/shareCardTexts';
+import type { ShareSubject } from '../../programs/session/share/shareSubject';
 import { ShareAsset1 } from '../shareImages/ShareAsset1';
 import { ShareAsset2 } from '../shareImages/ShareAsset2';
 import type { ShareFigures } from './sessionShareValues';
@@ -14,18 +15,11 @@ import { captureTarget, shownPage } from './sessionShareValues';
 import { SheetNotice } from './SheetNotice';
 import { useShareCapture } from './useShareCapture';
 
-export type ExerciseShareSheetProps = {
+export type ExerciseShareSheetProps = ShareSubject & {
   open: boolean;
   /** Called however the sheet went away. */
   onClose: () => void;
   figures: ShareFigures;
-  programTitle: string;
-  creatorName?: string;
-  creatorHandle?: string;
-  verticalImage?: string;
-  /** The session's week and day as the records count them, from 0. */
-  week: number;
-  day: number;
   minutes: number;
   metricPreference: string;
   /** A failed completion's message, shown over the sheet. */

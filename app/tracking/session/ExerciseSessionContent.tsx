@@ -10,6 +10,7 @@ import { SessionDescription } from '../../programs/session/SessionDescription';
 import { SessionHeader } from '../../programs/session/SessionHeader';
 import { SessionOwnerRow } from '../../programs/session/SessionOwnerRow';
 import { SessionStill } from '../../programs/session/SessionStill';
+import { shareSubjectOf } from '../../programs/session/share/shareSubject';
 import { ReviewActionSheet } from '../../programs/ReviewActionSheet';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
@@ -211,12 +212,7 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
         open={completion.sheetOpen}
         onClose={completion.closeShareSheet}
         figures={completion.figures}
-        programTitle={programTitle}
-        creatorName={params.creatorName}
-        creatorHandle={params.creatorHandle}
-        verticalImage={params.verticalImage}
-        week={session.week}
-        day={session.day}
+        {...shareSubjectOf(params)}
         minutes={session.length}
         metricPreference={completion.metricPreference}
         notice={completion.failure}

@@ -8,18 +8,12 @@ import { ShareSheetFrame } from '../../../ui/controls/ShareSheetFrame';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { SessionCompleteShareGeneral } from './SessionCompleteShareGeneral';
 import { shareTagLine } from './shareCardTexts';
+import type { ShareSubject } from './shareSubject';
 import { useShareSession } from './useShareSession';
 
-export type SessionShareSheetProps = {
+export type SessionShareSheetProps = ShareSubject & {
   open: boolean;
   onClose: () => void;
-  programTitle: string;
-  creatorName?: string;
-  creatorHandle?: string;
-  verticalImage?: string;
-  /** The session's week and day as the records count them, from 0. */
-  week: number;
-  day: number;
 };
 
 const CONTENT_ENTERING = FadeInDown.duration(300);

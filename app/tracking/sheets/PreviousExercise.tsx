@@ -35,13 +35,13 @@ function SetLine({ setNumber, weight, reps, repsUnit, metric }: SetLineProps) {
         <View style={utilityStyle('flex-1 h-8 justify-center rounded-lg bg-off-white-500')}>
           <Text style={utilityStyle('type-body-3-bold text-black-700 text-center')}>{weight}</Text>
         </View>
-        <Text style={utilityStyle('w-8 pl-1 type-body-3-bold text-gray-600')}>{metric}</Text>
+        <Text style={utilityStyle('w-8 pl-1 type-body-3-bold text-gray-700')}>{metric}</Text>
       </View>
       <View style={utilityStyle('flex-1 flex-row items-center')}>
         <View style={utilityStyle('flex-1 h-8 justify-center rounded-lg bg-off-white-500')}>
           <Text style={utilityStyle('type-body-3-bold text-black-700 text-center')}>{reps}</Text>
         </View>
-        <Text style={utilityStyle('w-8 pl-1 type-body-3-bold text-gray-600')}>{repsUnit}</Text>
+        <Text style={utilityStyle('w-8 pl-1 type-body-3-bold text-gray-700')}>{repsUnit}</Text>
       </View>
     </View>
   );

@@ -92,6 +92,8 @@ export function PreviousExerciseSetsList({
             onScroll={onScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}
+            // Reachable by the keyboard, so its logs can be scrolled without a pointer.
+            tabIndex={0}
             contentContainerStyle={utilityStyle('pt-6')}
           >
             {logs.map((log) => (

@@ -81,7 +81,12 @@ export function CompleteCalloutModal() {
       <View>
         <View
           onLayout={onCopyLayout}
-          style={[utilityStyle('ml-4 self-start bg-white-500'), completeButtonStyle(false)]}
+          // The outline's own clear ground would leave the copy on the dim layer; it stands on white.
+          style={[
+            utilityStyle('ml-4 self-start'),
+            completeButtonStyle(false),
+            utilityStyle('bg-white-500'),
+          ]}
           {...decorativePicture}
         >
           <CompleteButtonFace completed={false} />

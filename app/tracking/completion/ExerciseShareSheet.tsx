@@ -61,7 +61,7 @@ function ShareSheetContent({
 }: Omit<ExerciseShareSheetProps, 'open' | 'notice'>) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [stripWidth, setStripWidth] = useState(window.width);
+  const [strip, setStrip] = useState({ width: window.width, height: 0 });
   const [page, setPage] = useState(0);
   const comparisonRef = useRef<View>(null);
   const statsRef = useRef<View>(null);
@@ -73,7 +73,7 @@ function ShareSheetContent({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(shownPage(event.nativeEvent.contentOffset.x, stripWidth, pageCount));
+    setPage(shownPage(event.nativeEvent.contentOffset.x, strip.width, pageCount));
 
   const shown = { week: week + 1, day: day + 1 };
   return (
@@ -91,8 +91,15 @@ function ShareSheetContent({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setStrip({ width, height });
+        }}
         style={utilityStyle('flex-1')}
+        // The pages take the strip's whole height; the browser's strip would leave them their own.
+        contentContainerStyle={strip.height > 0 ? { height: strip.height } : undefined}
+        // Reachable by the keyboard, so the images can be paged without a pointer.
+        tabIndex={0}
         testID="share-image-strip"
       >
         {/* Each image's outer box is a page; the stats image's margin centres its card at the

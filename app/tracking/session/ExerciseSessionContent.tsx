@@ -205,7 +205,8 @@ export function ExerciseSessionContent(params: SessionRouteParams) {
           week={session.week}
           title={programTitle}
           type={programType}
-          showActionSheet={completion.showActionSheet}
+          // One sheet at a time: the review waits until the share sheet has been closed.
+          showActionSheet={completion.showActionSheet && !completion.sheetOpen}
         />
       ) : null}
       <ExerciseShareSheet

@@ -35,7 +35,8 @@ export const ShareImagePage = forwardRef<View, ShareImagePageProps>(function Sha
   ref,
 ) {
   return (
-    <View collapsable={false} style={{ width }}>
+    // The whole height of the strip, also inside the browser's wrapper of each snapping page.
+    <View collapsable={false} style={{ width, height: '100%' }}>
       <View
         ref={ref}
         collapsable={false}

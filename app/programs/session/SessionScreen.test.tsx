@@ -1,15 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
 import { SEED_YOGA_PROGRAM_ID } from '../../../devserver/seed/sessions';
@@ -18,10 +11,9 @@ import { expectConsole } from '../../../test/expectedConsole';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
 import { spiedRoutes } from '../../../test/routeSpy';
+import { OpenedRoute, renderSessionRoute, seededSessionParams } from '../../../test/sessionHarness';
 import { requestedPaths, signInAs, withStandIn } from '../../../test/standIn';
 import type { SessionRouteParams } from '../../core/navigation/routeParams';
-import { ProgramSessionSchema } from '../../core/records/programRecords';
-import { UserSchema } from '../../core/records/userRecords';
 import { userKeys } from '../../core/hooks/userKeys';
 import { homeKeys } from '../../home/homeKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -57,11 +49,6 @@ const SCREENS: Record<ScreenName, ComponentType> = {
   ProgramSessionInProgram: ProgramSessionInProgram as unknown as ComponentType,
 };
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-function OpenedRoute({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 // The coach mark counts itself and steps back at once, so a second opening would show too.
 const coachMarkOpenings = jest.fn();
 function CoachMark({ navigation }: { navigation: { goBack: () => void } }) {
@@ -80,43 +67,21 @@ function paramsFor(
   sessionId: number,
   extra: Partial<SessionRouteParams> = {},
 ): SessionRouteParams {
-  const { db } = standIn.current;
-  const seeded = db.programDetails.findSessionIn(programId, sessionId);
-  if (!seeded) throw new Error(`No seeded session ${sessionId}`);
-  return {
-    session: ProgramSessionSchema.parse(seeded),
-    user: UserSchema.parse(db.programDetails.creatorOf(programId)),
-    programId,
-    pageId: SEED_ACCOUNTS.creator.pageId,
-    programType: 'program',
-    programTitle: 'Seeded program',
-    sessionLetter: '',
-    ...extra,
-  };
+  return seededSessionParams(standIn.current.db, programId, sessionId, extra);
 }
 
 async function renderSession(name: ScreenName, params: SessionRouteParams) {
-  return render(
-    <PortalProvider>
-      <QueryClientProvider client={client}>
-        <ToastProvider>
-          <BottomSheetModalProvider>
-            {/* The session stands on a first route, so its back button has somewhere to go. */}
-            <NavigationContainer initialState={{ routes: [{ name: 'Start' }, { name, params }] }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Start" component={OpenedRoute} />
-                <Stack.Screen name={name} component={SCREENS[name]} />
-                <Stack.Screen name="CompleteCalloutModal" component={CoachMark} />
-                {['DocumentViewer', 'SessionStack', 'CommunityStack'].map((route) => (
-                  <Stack.Screen key={route} name={route} component={OpenedRoute} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </PortalProvider>,
-  );
+  return renderSessionRoute(client, {
+    name,
+    component: SCREENS[name],
+    params,
+    otherRoutes: {
+      CompleteCalloutModal: CoachMark as unknown as ComponentType,
+      DocumentViewer: OpenedRoute,
+      SessionStack: OpenedRoute,
+      CommunityStack: OpenedRoute,
+    },
+  });
 }
 
 /** Renders, then waits for the signed-in user, which the screens read. */

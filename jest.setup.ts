@@ -105,3 +105,14 @@ jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
     },
   };
 });
+
+// The PDF view and the file helper it loads are native only; tests need the view drawn with its
+// props so that they can call its link handler.
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  function Pdf(props: object) {
+    return React.createElement('Pdf', props);
+  }
+  return { __esModule: true, default: Pdf };
+});

@@ -3,6 +3,7 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { cdnRoutes } from './cdn';
 import { checkoutRoutes } from './checkout';
+import { documentRoutes } from './documents';
 import { eventRoutes } from './events';
 import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
@@ -29,5 +30,5 @@ export const apiRoutes: Route[] = [
   ...videoRoutes,
 ];
 
-/** Routes at the root: the image CDN's upload stand-in, the media files and the YouTube stub. */
-export const rootRoutes: Route[] = [...cdnRoutes, ...mediaRoutes];
+/** Routes at the root: the image CDN's upload stand-in, the media files, the documents and the YouTube stub. */
+export const rootRoutes: Route[] = [...cdnRoutes, ...mediaRoutes, ...documentRoutes];

@@ -11,6 +11,7 @@ import type { ProgramTransformationsSchema } from '../../app/core/hooks/userTran
 import type { UserInput } from '../../app/core/records/userRecords';
 import { hashPassword } from '../passwords';
 import { RUN_COACH_PAGE, runClubMembership, tenKCard } from './runCoach';
+import { seedDocumentLink } from './documents';
 
 type Bio = z.input<typeof UserBioSchema>;
 
@@ -313,7 +314,7 @@ export function createAccounts(): Account[] {
       nutritionGuide: {
         userId: purchaser.id,
         purchased: true,
-        documentUrl: 'seed/nutrition-guide',
+        documentUrl: seedDocumentLink('nutrition-guide.pdf'),
         programPurchasedFrom: SEED_PROGRAM_IDS.challenge,
       },
       ...noExtras(),
@@ -387,7 +388,7 @@ export function createAccounts(): Account[] {
       nutritionGuide: {
         userId: mealPlanMember.id,
         purchased: true,
-        documentUrl: 'seed/nutrition-guide',
+        documentUrl: seedDocumentLink('nutrition-guide.pdf'),
         programPurchasedFrom: SEED_PROGRAM_IDS.challenge,
       },
       ...noExtras(),

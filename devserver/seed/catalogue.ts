@@ -10,6 +10,7 @@ import type {
 import { SEED_PROGRAM_IDS } from './accounts';
 import type { SeedPrograms } from './programs';
 import { daysFromNow } from './seedDates';
+import { seedDocumentLink } from './documents';
 
 export type SeedExplore = z.input<typeof ZavelExploreSchema>;
 export type SeedRecipe = z.input<typeof ZavelRecipeSchema>;
@@ -153,7 +154,7 @@ export function createCatalogueSeed(programs: SeedPrograms, now: number) {
         verticalImage: null,
         amount: 4900,
         description: 'The nutrition guide with weekly plans.',
-        documentLink: 'seed/nutrition-guide',
+        documentLink: seedDocumentLink('nutrition-guide.pdf'),
       },
       {
         id: SEED_PROGRAM_IDS.cookbook,

@@ -20,6 +20,7 @@ import type { SeedProgramCard } from './programs';
 import { SEED_10K_PROGRAM_ID } from './runCoach';
 import { daysFromNow } from './seedDates';
 import { createSessionSeed, findSession, SEED_SESSION_IDS, SEED_YOGA_PROGRAM_ID } from './sessions';
+import { seedDocumentLink } from './documents';
 
 export type SeedHome = z.input<typeof HomeSchema>;
 type SeedEasyAccessItem = z.input<typeof EasyAccessItemSchema>;
@@ -120,13 +121,13 @@ export function createHomeSeed(accounts: Account[], now: number = Date.now()) {
   const cookbookDocument: SeedDocumentItem = {
     name: 'Fuel Cookbook',
     image: 'seed/cookbook',
-    documentUrl: 'seed/fuel-cookbook',
+    documentUrl: seedDocumentLink('fuel-cookbook.pdf'),
     verticalImage: 'seed/cookbook',
   };
   const nutritionGuide: SeedDocumentItem = {
     name: 'Ultimate Meal Plan & Nutrition Bundle',
     image: 'seed/nutrition-guide-wide',
-    documentUrl: 'seed/nutrition-guide',
+    documentUrl: seedDocumentLink('nutrition-guide.pdf'),
     verticalImage: 'seed/nutrition-guide-cover',
   };
 

@@ -7,6 +7,7 @@ import type {
 } from '../../app/core/records/programRecords';
 import { SEED_PROGRAM_IDS } from './accounts';
 import { SEED_10K_PROGRAM_ID } from './runCoach';
+import { seedDocumentLink } from './documents';
 import { daysFromNow } from './seedDates';
 import { MEDIA_CLIP_PATH, seedMediaLink } from './videoHost';
 
@@ -203,7 +204,7 @@ function strengthSessions(now: number): SeedProgramSessions {
         {
           ...at(10111, 1, 1, 'Week 2 Guide', false),
           type: 'document',
-          document: 'seed/strength-week-2-guide',
+          document: seedDocumentLink('strength-week-2-guide.pdf'),
           length: 10,
         },
       ],
@@ -357,7 +358,7 @@ function cookbookSessions(): SeedProgramSessions {
             false,
           ),
           type: 'document',
-          document: 'seed/fuel-cookbook',
+          document: seedDocumentLink('fuel-cookbook.pdf'),
           length: 15,
         },
       ],

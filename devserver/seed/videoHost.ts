@@ -91,9 +91,14 @@ export function rebaseMediaLinks(sessions: Map<number, SeedProgramSessions>, bas
     for (const days of weeks) {
       for (const day of days) {
         for (const session of day) {
-          if (!('video' in session) || typeof session.video !== 'string') continue;
-          const path = LOOPBACK_MEDIA.exec(session.video)?.[1];
-          if (path !== undefined) session.video = base + path;
+          if ('video' in session && typeof session.video === 'string') {
+            const path = LOOPBACK_MEDIA.exec(session.video)?.[1];
+            if (path !== undefined) session.video = base + path;
+          }
+          if ('document' in session && typeof session.document === 'string') {
+            const path = LOOPBACK_MEDIA.exec(session.document)?.[1];
+            if (path !== undefined) session.document = base + path;
+          }
         }
       }
     }

@@ -126,7 +126,10 @@ describe('HomeCreatorView', () => {
     fireEvent.press(cookbookDocument);
     expect(currentRoute()).toEqual({
       name: 'DocumentViewer',
-      params: { document: 'seed/fuel-cookbook', title: 'Fuel Cookbook' },
+      params: {
+        document: expect.stringMatching(/\/media\/documents\/fuel-cookbook\.pdf$/),
+        title: 'Fuel Cookbook',
+      },
     });
   });
 
@@ -161,7 +164,7 @@ describe('HomeCreatorView', () => {
           name: 'DocumentViewer',
           params: {
             title: 'Ultimate Meal Plan & Nutrition Bundle',
-            document: 'seed/nutrition-guide',
+            document: expect.stringMatching(/\/media\/documents\/nutrition-guide\.pdf$/),
           },
         });
       }

@@ -1,6 +1,7 @@
 // The programs' screens in one module, loaded together the first time one of them opens, so the
 // code they share travels with them instead of joining what the app loads at start.
 export { Program } from './program/Program';
+export { MembershipStackScreen } from './membership/MembershipStackScreen';
 export { CompleteCalloutModal } from './session/coachMark/CompleteCalloutModal';
 export { ProgramSession } from './session/ProgramSession';
 export { ProgramSessionInProgram } from './session/ProgramSessionInProgram';

@@ -5,15 +5,12 @@ import { lazyScreen } from '../screens/lazyScreen';
 import {
   AndroidFullScreen,
   CompleteCalloutModal,
+  MembershipStackScreen,
   Program,
   ProgramSessionInProgram,
 } from '../screens/programsScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
-import {
-  CommunityStack,
-  ContentQuestionsStack,
-  MembershipStackScreen,
-} from '../placeholders/placeholderStacks';
+import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
 import { ProgramSessionStack } from './ProgramSessionStack';
 import {

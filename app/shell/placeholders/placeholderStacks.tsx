@@ -15,7 +15,6 @@ import type {
   CommunityTabStackParamList,
   ContentQuestionnaireStackParamList,
   ExploreStackParamList,
-  MembershipStackParamList,
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
@@ -76,39 +75,6 @@ export function CommunityStack() {
         })}
       />
     </CommunityNavigator.Navigator>
-  );
-}
-
-const MembershipNavigator = createNativeStackNavigator<MembershipStackParamList>();
-
-export function MembershipStackScreen() {
-  return (
-    <>
-      <FocusAwareStatusBar barStyle="dark-content" />
-      <MembershipNavigator.Navigator screenOptions={headerOptions}>
-        <MembershipNavigator.Screen
-          name="Membership"
-          component={placeholder('Membership')}
-          options={noHeader()}
-        />
-        {/* The workout video may turn with the phone. */}
-        <MembershipNavigator.Screen
-          name="MembershipVideo"
-          component={placeholder('MembershipVideo')}
-          options={noHeader({ orientation: 'all' })}
-        />
-        <MembershipNavigator.Screen
-          name="Recipe"
-          component={placeholder('Recipe')}
-          options={noHeader()}
-        />
-        <MembershipNavigator.Screen
-          name="RecipeCategory"
-          component={placeholder('RecipeCategory')}
-          options={noHeader()}
-        />
-      </MembershipNavigator.Navigator>
-    </>
   );
 }
 

@@ -11,3 +11,6 @@ export const AndroidFullScreen = lazyScreen(() => programs().then((m) => m.Andro
 export const CompleteCalloutModal = lazyScreen(() =>
   programs().then((m) => m.CompleteCalloutModal),
 );
+export const MembershipStackScreen = lazyScreen(() =>
+  programs().then((m) => m.MembershipStackScreen),
+);

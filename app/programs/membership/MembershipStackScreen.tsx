@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { MembershipStackParamList } from '../../core/navigation/routeParams';
+import { placeholder } from '../../shell/screens/lazyPlaceholders';
+import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { headerOptions } from '../../ui/navigation/headerOptions';
+
+const MembershipNavigator = createNativeStackNavigator<MembershipStackParamList>();
+
+const hidden = { headerShown: false, orientation: 'portrait_up' } as const;
+
+// Every screen draws its own header row; the video keeps the shared orientation.
+export function MembershipStackScreen() {
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <MembershipNavigator.Navigator screenOptions={headerOptions}>
+        <MembershipNavigator.Screen
+          name="Membership"
+          component={placeholder('Membership')}
+          options={hidden}
+        />
+        <MembershipNavigator.Screen
+          name="MembershipVideo"
+          component={placeholder('MembershipVideo')}
+          options={{ headerShown: false, headerRight: () => null }}
+        />
+        <MembershipNavigator.Screen
+          name="Recipe"
+          component={placeholder('Recipe')}
+          options={hidden}
+        />
+        <MembershipNavigator.Screen
+          name="RecipeCategory"
+          component={placeholder('RecipeCategory')}
+          options={hidden}
+        />
+      </MembershipNavigator.Navigator>
+    </>
+  );
+}

@@ -24,13 +24,11 @@ import { AppReviewSheet } from './AppReviewSheet';
 import { CountdownTimer } from './CountdownTimer';
 import { CreatorViewBanner } from './CreatorViewBanner';
 import { MAX_HEADER_HEIGHT } from './programHeaderMotion';
-import {
-  ReferralTilePlace,
-  ResetProgramButtonPlace,
-  SubmitPhotosTilePlace,
-  TransformationPhotosPlace,
-  WelcomeAreaPlace,
-} from './programPlaces';
+import { ReferralTile } from '../tiles/ReferralTile';
+import { ResetProgramButton } from '../tiles/ResetProgramButton';
+import { SubmitPhotosTile } from '../tiles/SubmitPhotosTile';
+import { TransformationPhotos } from '../tiles/TransformationPhotos';
+import { WelcomeAreaPlace } from './programPlaces';
 import type { ProgramProps } from './programPlaces';
 import {
   communityParamsOf,
@@ -221,9 +219,7 @@ function ProgramScreen({ id, params }: { id: number; params: Partial<ProgramRout
             creatorHandle={programInfo.creatorHandle}
           />
         ))}
-        {placements.creatorAfterPhotos && (
-          <TransformationPhotosPlace {...photoProps} type="after" />
-        )}
+        {placements.creatorAfterPhotos && <TransformationPhotos {...photoProps} type="after" />}
       </>
     );
   } else {
@@ -241,14 +237,14 @@ function ProgramScreen({ id, params }: { id: number; params: Partial<ProgramRout
       testID="program-scroll"
     >
       <View style={{ height: MAX_HEADER_HEIGHT }} />
-      {placements.afterPhotosDue && <SubmitPhotosTilePlace {...photoProps} />}
+      {placements.afterPhotosDue && <SubmitPhotosTile {...photoProps} />}
       <WeekPills
         weekCount={weekCount}
         chosenWeek={chosenWeek}
         hasSessions={weekSessions.length > 0}
         onChoose={setChosenWeek}
       />
-      <ReferralTilePlace
+      <ReferralTile
         id={id}
         slug={slug}
         type={programType}
@@ -270,8 +266,8 @@ function ProgramScreen({ id, params }: { id: number; params: Partial<ProgramRout
         />
       )}
       {weekContent}
-      {placements.afterPhotosDue && <TransformationPhotosPlace {...photoProps} type="after" />}
-      {placements.resetTile && <ResetProgramButtonPlace type={programType} id={id} />}
+      {placements.afterPhotosDue && <TransformationPhotos {...photoProps} type="after" />}
+      {placements.resetTile && <ResetProgramButton type={programType} id={id} />}
     </Animated.ScrollView>,
     weekDescription,
   );

@@ -7,8 +7,7 @@ import type { WelcomeArea } from '../../core/records/programRecords';
 import type { UserProgram } from '../../core/records/purchaseRecords';
 import type { ProgramTransformationsReply } from '../../profile/useTransformation';
 
-// The places of the welcome area and the program's tiles. Their content comes with the
-// memberships work; the Program screen already hands each one what it needs.
+// What the Program screen hands the welcome area and the program's tiles.
 
 export type ProgramProps = Pick<
   ProgramRouteParams,
@@ -51,21 +50,5 @@ export type TransformationPhotosPlaceProps = SubmitPhotosTilePlaceProps & {
 export type ResetProgramButtonPlaceProps = { type: string; id: number };
 
 export function WelcomeAreaPlace(_props: WelcomeAreaPlaceProps) {
-  return null;
-}
-
-export function SubmitPhotosTilePlace(_props: SubmitPhotosTilePlaceProps) {
-  return null;
-}
-
-export function ReferralTilePlace(_props: ReferralTilePlaceProps) {
-  return null;
-}
-
-export function TransformationPhotosPlace(_props: TransformationPhotosPlaceProps) {
-  return null;
-}
-
-export function ResetProgramButtonPlace(_props: ResetProgramButtonPlaceProps) {
   return null;
 }

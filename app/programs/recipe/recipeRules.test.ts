@@ -9,7 +9,7 @@ import {
   tabsShown,
   videoIdOf,
 } from './recipeRules';
-import type { EntrySide } from './recipeRules';
+import type { EntrySide, RecipeFigures } from './recipeRules';
 
 describe('minutesToHours', () => {
   it.each([
@@ -71,14 +71,14 @@ describe('macros per serving', () => {
 });
 
 describe('tabs shown', () => {
-  it.each([
+  it.each<[string, RecipeFigures, boolean]>([
     ['nothing but ingredients and steps', { macroType: 'serving' }, false],
     ['figures of 0 only', { macroType: 'serving', totalTime: 0, servings: 0, calories: 0 }, false],
     ['an empty tag list', { macroType: 'serving', tags: [] }, false],
     ['a total time', { macroType: 'serving', totalTime: 20 }, true],
     ['one macro', { macroType: 'recipe', fat: 3 }, true],
     ['one tag', { macroType: 'serving', tags: [{ name: 'Dinner', index: 0 }] }, true],
-  ] as const)('%s', (_name, recipe, withOverview) => {
+  ])('%s', (_name, recipe, withOverview) => {
     expect(overviewHasContent(recipe)).toBe(withOverview);
     expect(tabsShown(overviewHasContent(recipe))).toEqual(
       withOverview ? ['Overview', 'Ingredients', 'Preparation'] : ['Ingredients', 'Preparation'],

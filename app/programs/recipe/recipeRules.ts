@@ -6,7 +6,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export type RecipeTab = 'Overview' | 'Ingredients' | 'Preparation';
 export type EntrySide = 'left' | 'right';
 
-type RecipeFigures = Pick<
+export type RecipeFigures = Pick<
   RecipeWithCompletion,
   'totalTime' | 'servings' | 'protein' | 'carbs' | 'fat' | 'calories' | 'tags' | 'macroType'
 >;

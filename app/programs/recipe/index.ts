@@ -1,1 +1,2 @@
 export { Recipe } from './Recipe';
+export { RecipeCategory } from './RecipeCategory';

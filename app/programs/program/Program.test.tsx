@@ -171,7 +171,8 @@ describe('the Program screen', () => {
     expect(screen.getByText('Week Overview')).toBeOnTheScreen();
     expect(screen.getByText('...see more')).toBeOnTheScreen();
     expect(screen.queryByText(/easy walk on your last day/)).toBeNull();
-    expect(screen.getAllByText('Complete')).toHaveLength(6);
+    // Six rows, and the welcome area's "before" photos the member has sent.
+    expect(screen.getAllByText('Complete')).toHaveLength(7);
   });
 
   it('keeps the chosen week when the record changes, and opens week 1 when all is done', async () => {

@@ -28,7 +28,7 @@ import { ReferralTile } from '../tiles/ReferralTile';
 import { ResetProgramButton } from '../tiles/ResetProgramButton';
 import { SubmitPhotosTile } from '../tiles/SubmitPhotosTile';
 import { TransformationPhotos } from '../tiles/TransformationPhotos';
-import { WelcomeAreaPlace } from './programPlaces';
+import { WelcomeArea } from '../welcome/WelcomeArea';
 import type { ProgramProps } from './programPlaces';
 import {
   communityParamsOf,
@@ -251,7 +251,7 @@ function ProgramScreen({ id, params }: { id: number; params: Partial<ProgramRout
         showReferral={programInfo.showReferral ?? false}
       />
       {chosenWeek === 1 && (
-        <WelcomeAreaPlace
+        <WelcomeArea
           programId={id}
           programInfo={programInfo}
           welcomeArea={welcomeArea.data ?? null}

@@ -48,7 +48,3 @@ export type TransformationPhotosPlaceProps = SubmitPhotosTilePlaceProps & {
 };
 
 export type ResetProgramButtonPlaceProps = { type: string; id: number };
-
-export function WelcomeAreaPlace(_props: WelcomeAreaPlaceProps) {
-  return null;
-}

@@ -48,7 +48,7 @@ describe('the invitation', () => {
     configured = config.apiUrl;
   });
   afterEach(() => {
-    config.apiUrl = configured;
+    Object.assign(config, { apiUrl: configured });
   });
 
   it.each<[string, string, string, string, string]>([
@@ -74,7 +74,7 @@ describe('the invitation', () => {
       'https://zavel.example/..%2Fx%3Fuid%3D1%23/program/101/referral?uid=7',
     ],
   ])('for %s', (_case, apiUrl, slug, type, address) => {
-    config.apiUrl = apiUrl;
+    Object.assign(config, { apiUrl });
     const share = referralShare(slug, 101, 7, type);
     expect(share).toEqual({ title: expect.any(String), message: address, url: address });
   });

@@ -1,6 +1,5 @@
 import {
   entrySideAfter,
-  isNewRecipe,
   macroRows,
   macrosTitle,
   minutesToHours,
@@ -116,7 +115,7 @@ describe('entry side', () => {
   });
 });
 
-describe('video id and new label', () => {
+describe('video id', () => {
   it.each([
     ['https://video.example/123456', '123456'],
     ['https://video.example/123456/', ''],
@@ -124,14 +123,5 @@ describe('video id and new label', () => {
     [undefined, ''],
   ])('%s has the id "%s"', (link, id) => {
     expect(videoIdOf(link)).toBe(id);
-  });
-
-  const now = new Date('2027-01-22T12:00:00Z');
-  it.each([
-    ['20 days old', new Date('2027-01-02T12:00:00Z'), true],
-    ['22 days old', new Date('2026-12-31T12:00:00Z'), false],
-    ['no date at all', new Date('not a date'), false],
-  ])('a recipe %s is new: %s', (_name, createdAt, isNew) => {
-    expect(isNewRecipe(createdAt, now)).toBe(isNew);
   });
 });

@@ -1,8 +1,5 @@
 import type { RecipeWithCompletion } from '../../home/purchasedContentRecords';
 
-const NEW_RECIPE_DAYS = 21;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 export type RecipeTab = 'Overview' | 'Ingredients' | 'Preparation';
 export type EntrySide = 'left' | 'right';
 
@@ -101,11 +98,4 @@ export function macroRows(recipe: RecipeFigures): MacroRow[] {
 
 export function hasMacros(recipe: RecipeFigures): boolean {
   return [recipe.protein, recipe.carbs, recipe.fat, recipe.calories].some(isGiven);
-}
-
-/** "New Recipe" for three weeks; a date the record could not read is never new. */
-export function isNewRecipe(createdAt: Date, now: Date = new Date()): boolean {
-  const created = createdAt.getTime();
-  if (Number.isNaN(created)) return false;
-  return created > now.getTime() - NEW_RECIPE_DAYS * DAY_MS;
 }

@@ -17,11 +17,13 @@ function pdfString(text: string): string {
 }
 
 function pageContent(page: PdfPage): string {
-  const rows = [...page.lines, ...page.links.map((link) => link.text)];
-  const drawn = rows.map(
-    (row, i) => `BT /F1 ${FONT_SIZE} Tf ${LEFT} ${TOP - i * LINE_GAP} Td ${pdfString(row)} Tj ET`,
-  );
-  return drawn.join('\n');
+  const line = (text: string, i: number, colour: string) =>
+    `BT ${colour} rg /F1 ${FONT_SIZE} Tf ${LEFT} ${TOP - i * LINE_GAP} Td ${pdfString(text)} Tj ET`;
+  // Links are drawn in blue, so they read as links.
+  return [
+    ...page.lines.map((text, i) => line(text, i, '0 0 0')),
+    ...page.links.map((link, i) => line(link.text, page.lines.length + i, '0 0 0.8')),
+  ].join('\n');
 }
 
 /** The link's box: the row it is written on, as wide as a rough measure of its text. */

@@ -3,6 +3,8 @@
 export { Program } from './program/Program';
 export { MembershipStackScreen } from './membership/MembershipStackScreen';
 export { CompleteCalloutModal } from './session/coachMark/CompleteCalloutModal';
+export { DocumentViewer } from './document/DocumentViewer';
+export { DocumentViewerDeepLink } from './document/DocumentViewerDeepLink';
 export { ProgramSession } from './session/ProgramSession';
 export { ProgramSessionInProgram } from './session/ProgramSessionInProgram';
 export { AndroidFullScreen } from './video/AndroidFullScreen';

@@ -14,3 +14,7 @@ export const CompleteCalloutModal = lazyScreen(() =>
 export const MembershipStackScreen = lazyScreen(() =>
   programs().then((m) => m.MembershipStackScreen),
 );
+export const DocumentViewer = lazyScreen(() => programs().then((m) => m.DocumentViewer));
+export const DocumentViewerDeepLink = lazyScreen(() =>
+  programs().then((m) => m.DocumentViewerDeepLink),
+);

@@ -5,6 +5,8 @@ import { lazyScreen } from '../screens/lazyScreen';
 import {
   AndroidFullScreen,
   CompleteCalloutModal,
+  DocumentViewer,
+  DocumentViewerDeepLink,
   MembershipStackScreen,
   Program,
   ProgramSessionInProgram,
@@ -90,8 +92,8 @@ export const featureRoutes: RootRoute[] = [
     CompleteCalloutModal,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
-  route('DocumentViewer', placeholder('DocumentViewer'), noHeader()),
-  route('DocumentViewerDeepLink', placeholder('DocumentViewerDeepLink'), noHeader()),
+  route('DocumentViewer', DocumentViewer, noHeader()),
+  route('DocumentViewerDeepLink', DocumentViewerDeepLink, noHeader()),
   route(
     'AndroidFullScreen',
     AndroidFullScreen,

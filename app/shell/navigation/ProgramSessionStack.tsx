@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { placeholder } from '../screens/lazyPlaceholders';
-import { ProgramSession } from '../screens/programsScreens';
+import { DocumentViewer, ProgramSession } from '../screens/programsScreens';
 import { ProgramExerciseSession } from '../screens/trackingScreens';
 import { noHeader } from './routeOptions';
 import type { SessionStackParamList } from '../../core/navigation/routeParams';
@@ -13,11 +12,7 @@ const Stack = createNativeStackNavigator<SessionStackParamList>();
 export function ProgramSessionStack() {
   return (
     <Stack.Navigator screenOptions={headerOptions}>
-      <Stack.Screen
-        name="DocumentViewer"
-        component={placeholder('DocumentViewer')}
-        options={noHeader()}
-      />
+      <Stack.Screen name="DocumentViewer" component={DocumentViewer} options={noHeader()} />
       <Stack.Screen name="ProgramSession" component={ProgramSession} options={noHeader()} />
       <Stack.Screen
         name="ProgramExerciseSession"

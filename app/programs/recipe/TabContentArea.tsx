@@ -115,7 +115,8 @@ export function TabContentArea({ recipe, overviewHasSomeContent }: Props) {
         setTabIndex={selectTab}
         overviewHasSomeContent={overviewHasSomeContent}
       />
-      <GestureDetector gesture={pan}>
+      {/* On the web the page still scrolls up and down over the pane. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <View collapsable={false}>
           <Animated.View
             key={tab}

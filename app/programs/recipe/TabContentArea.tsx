@@ -117,7 +117,7 @@ export function TabContentArea({ recipe, overviewHasSomeContent }: Props) {
       />
       {/* On the web the page still scrolls up and down over the pane. */}
       <GestureDetector gesture={pan} touchAction="pan-y">
-        <View collapsable={false}>
+        <View collapsable={false} testID="recipe-pane">
           <Animated.View
             key={tab}
             entering={motion.entering}

@@ -8,3 +8,4 @@ export { DocumentViewerDeepLink } from './document/DocumentViewerDeepLink';
 export { ProgramSession } from './session/ProgramSession';
 export { ProgramSessionInProgram } from './session/ProgramSessionInProgram';
 export { AndroidFullScreen } from './video/AndroidFullScreen';
+export { WelcomeAreaScreen } from './welcome/WelcomeAreaScreen';

@@ -10,6 +10,7 @@ import {
   MembershipStackScreen,
   Program,
   ProgramSessionInProgram,
+  WelcomeAreaScreen,
 } from '../screens/programsScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
@@ -86,7 +87,7 @@ export const coreStackRoutes: RootRoute[] = [
 export const featureRoutes: RootRoute[] = [
   route('Program', Program, noHeader({ animation: 'slide_from_bottom', animationDuration: 300 })),
   route('ProgramSessionInProgram', ProgramSessionInProgram, noHeader()),
-  route('WelcomeArea', placeholder('WelcomeArea'), titledHeader('Welcome Note', noRightButton)),
+  route('WelcomeArea', WelcomeAreaScreen, titledHeader('Welcome Note', noRightButton)),
   route(
     'CompleteCalloutModal',
     CompleteCalloutModal,

@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // take their routes. Each shows its name and the params it was opened with.
 
 // Programs, sessions and memberships
-export const WelcomeArea = placeholderScreen('WelcomeArea');
 export const Membership = placeholderScreen('Membership');
 export const MembershipVideo = placeholderScreen('MembershipVideo');
 export const Recipe = placeholderScreen('Recipe');

@@ -14,6 +14,7 @@ export const CompleteCalloutModal = lazyScreen(() =>
 export const MembershipStackScreen = lazyScreen(() =>
   programs().then((m) => m.MembershipStackScreen),
 );
+export const WelcomeAreaScreen = lazyScreen(() => programs().then((m) => m.WelcomeAreaScreen));
 export const DocumentViewer = lazyScreen(() => programs().then((m) => m.DocumentViewer));
 export const DocumentViewerDeepLink = lazyScreen(() =>
   programs().then((m) => m.DocumentViewerDeepLink),

@@ -256,7 +256,12 @@ export const programRoutes: Route[] = [
           workouts: isClub ? memberships.workouts : [],
           sessions: memberships.calendars.get(membership.url) ?? [],
           programs: isClub
-            ? [...programs.products.values()].filter((product) => product.isIncludedInMembership)
+            ? [
+                ...[...programs.products.values()].filter(
+                  (product) => product.isIncludedInMembership,
+                ),
+                ...memberships.programs,
+              ]
             : [],
           recipes: isClub ? catalogue.recipePreviews : [],
         },

@@ -9,6 +9,7 @@ import type {
 } from '../../app/core/records/catalogueRecords';
 import { SEED_PROGRAM_IDS } from './accounts';
 import type { SeedPrograms } from './programs';
+import { createClubRecipes } from './memberships';
 import { daysFromNow } from './seedDates';
 import { seedDocumentLink } from './documents';
 
@@ -119,6 +120,7 @@ export function createCatalogueSeed(programs: SeedPrograms, now: number) {
       tags: [{ name: 'Dinner', index: 0 }],
       createdAt: daysFromNow(-14, now),
     },
+    ...createClubRecipes(now),
   ];
   const recipePreviews: SeedRecipePreview[] = recipes.map((recipe) => ({
     id: recipe.id,

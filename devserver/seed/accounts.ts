@@ -12,6 +12,7 @@ import type { UserInput } from '../../app/core/records/userRecords';
 import { hashPassword } from '../passwords';
 import { RUN_COACH_PAGE, runClubMembership, tenKCard } from './runCoach';
 import { seedDocumentLink } from './documents';
+import { SEED_YOGA_PROGRAM_ID } from './sessions';
 
 type Bio = z.input<typeof UserBioSchema>;
 
@@ -262,6 +263,20 @@ export function createAccounts(): Account[] {
             priceId: 'price_demo_bundle',
             originalAmount: 4900,
             discountedAmount: 2900,
+          },
+        },
+        // A bundle alone in week 1, priced without an original amount to take a percent from.
+        [SEED_YOGA_PROGRAM_ID]: {
+          purchased: false,
+          bundledProgram: {
+            id: SEED_PROGRAM_IDS.strength,
+            title: strengthCard.title,
+            type: 'program',
+            description: 'Six weeks of progressive strength training.',
+            image: strengthCard.image,
+            priceId: 'price_demo_bundle_yoga',
+            originalAmount: 0,
+            discountedAmount: 1900,
           },
         },
       },

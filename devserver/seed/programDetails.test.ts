@@ -13,6 +13,7 @@ import {
   RecipeReplySchema,
   WelcomeAreaReplySchema,
 } from '../../app/home/purchasedContentRecords';
+import { hasEnabledText, welcomeChoice } from '../../app/programs/welcome/welcomeChoice';
 import { secureStoreControl } from '../../test/memorySecureStore';
 import { signInAs, withStandIn } from '../../test/standIn';
 import { SEED_ACCOUNTS } from './accounts';
@@ -54,5 +55,48 @@ describe('program pages of the seed', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+});
+
+async function welcomeChoicesOf(accountId: number): Promise<Record<number, string>> {
+  secureStoreControl.reset();
+  await signInAs(standIn, accountId);
+  const choices: Record<number, string> = {};
+  for (const id of PROGRAMS) {
+    const [program, info, welcome, bundle] = await Promise.all([
+      api('get', `/home/program/${id}`).then((reply) => parseReply(ProgramContentSchema, reply)),
+      api('get', `/home/program/${id}/info`).then((reply) =>
+        parseReply(ProgramInfoReplySchema, reply),
+      ),
+      api('get', `/home/program/${id}/welcome-area`).then((reply) =>
+        parseReply(WelcomeAreaReplySchema, reply),
+      ),
+      api('get', `/user/bundle-upsell-purchase/${id}`),
+    ]);
+    const mealPlan = info.program.hasMealPlan === true;
+    choices[id] = welcomeChoice({
+      enabledText: hasEnabledText(welcome.welcomeArea),
+      mealPlan,
+      bundle: !mealPlan && Object.keys(bundle as object).length > 0,
+      photos: program.collectTransformations,
+    });
+  }
+  return choices;
+}
+
+describe("the seed's welcome areas", () => {
+  it.each([
+    [
+      'member',
+      SEED_ACCOUNTS.member.id,
+      { 101: 'group', 102: 'group', 103: 'nutrition', 104: 'bundle', 106: 'photos' },
+    ],
+    [
+      'creator',
+      SEED_ACCOUNTS.creator.id,
+      { 101: 'group', 102: 'group', 103: 'nutrition', 104: 'nothing', 106: 'photos' },
+    ],
+  ])("give the %s week 1's welcome choices", async (_name, accountId, choices) => {
+    expect(await welcomeChoicesOf(accountId)).toEqual(choices);
   });
 });

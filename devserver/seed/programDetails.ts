@@ -90,7 +90,8 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
     [SEED_YOGA_PROGRAM_ID, { slug: page, collectTransformations: false, welcomeArea: null }],
     [
       SEED_10K_PROGRAM_ID,
-      { slug: RUN_COACH_PAGE.page, collectTransformations: false, welcomeArea: null },
+      // Photos and nothing else: the "before" photo tile stands alone in week 1.
+      { slug: RUN_COACH_PAGE.page, collectTransformations: true, welcomeArea: null },
     ],
   ]);
 

@@ -63,6 +63,8 @@ export function createProgramSeed(now: number) {
       title: 'Fuel Cookbook',
       type: 'cookbook',
       description: 'Eighty recipes built around training days.',
+      // A meal plan without welcome texts or photos: the guide's tile stands alone.
+      hasMealPlan: true,
     },
     {
       id: SEED_YOGA_PROGRAM_ID,

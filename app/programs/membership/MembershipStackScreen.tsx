@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MembershipStackParamList } from '../../core/navigation/routeParams';
-import { placeholder } from '../../shell/screens/lazyPlaceholders';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { headerOptions } from '../../ui/navigation/headerOptions';
+import { Recipe, RecipeCategory } from '../recipe';
+import { Membership } from './Membership';
+import { MembershipVideo } from './MembershipVideo';
 
 const MembershipNavigator = createNativeStackNavigator<MembershipStackParamList>();
 
@@ -15,24 +17,16 @@ export function MembershipStackScreen() {
     <>
       <FocusAwareStatusBar barStyle="dark-content" />
       <MembershipNavigator.Navigator screenOptions={headerOptions}>
-        <MembershipNavigator.Screen
-          name="Membership"
-          component={placeholder('Membership')}
-          options={hidden}
-        />
+        <MembershipNavigator.Screen name="Membership" component={Membership} options={hidden} />
         <MembershipNavigator.Screen
           name="MembershipVideo"
-          component={placeholder('MembershipVideo')}
+          component={MembershipVideo}
           options={{ headerShown: false, headerRight: () => null }}
         />
-        <MembershipNavigator.Screen
-          name="Recipe"
-          component={placeholder('Recipe')}
-          options={hidden}
-        />
+        <MembershipNavigator.Screen name="Recipe" component={Recipe} options={hidden} />
         <MembershipNavigator.Screen
           name="RecipeCategory"
-          component={placeholder('RecipeCategory')}
+          component={RecipeCategory}
           options={hidden}
         />
       </MembershipNavigator.Navigator>

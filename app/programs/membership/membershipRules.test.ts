@@ -37,11 +37,11 @@ describe('the tabs shown', () => {
   });
 
   it.each([
-    [2, 3, 2],
-    [3, 3, 0],
-    [1, 0, 0],
-  ])('selection %i among %i tabs is %i', (selected, count, shown) => {
-    expect(selectedTabIndex(selected, count)).toBe(shown);
+    ['kept while shown', 'videos', { recipes: 1, workouts: 1 }, 1],
+    ['removed by a refetch', 'recipes', { programs: 1, workouts: 1 }, 0],
+    ['nothing picked yet', null, { programs: 1, workouts: 1 }, 0],
+  ] as const)('the selection %s', (_case, key, lists, index) => {
+    expect(selectedTabIndex(key, membershipTabs(content(lists)))).toBe(index);
   });
 });
 

@@ -22,9 +22,13 @@ export function membershipTabs(content: MembershipContent): MembershipTab[] {
   }));
 }
 
-/** A selection that a refetch left past the tabs shown falls back to the first one. */
-export function selectedTabIndex(selected: number, tabCount: number): number {
-  return selected < tabCount ? selected : 0;
+/** The selected tab among those shown; one that a refetch removed falls back to the first. */
+export function selectedTabIndex(
+  selected: MembershipTabKey | null,
+  tabs: readonly MembershipTab[],
+): number {
+  const index = tabs.findIndex((tab) => tab.key === selected);
+  return index < 0 ? 0 : index;
 }
 
 /** "All", then one group per tag in the order tags first occur; workouts keep server order. */

@@ -8,10 +8,12 @@ export function liveWorkoutAddress(
   apiUrl: string,
   liveWorkoutId: number,
   token: string,
-  programId: number,
+  /** Absent for a membership's calendar, whose live workouts belong to no program. */
+  programId?: number,
 ): string {
+  const program = programId === undefined ? '' : `&programId=${encodeURIComponent(programId)}`;
   return (
     `${apiUrl}/home/live-workout/${pathSegment(liveWorkoutId)}` +
-    `?token=${encodeURIComponent(token)}&programId=${encodeURIComponent(programId)}`
+    `?token=${encodeURIComponent(token)}${program}`
   );
 }

@@ -1,0 +1,136 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { config } from '../../core/config';
+import type {
+  MembershipSession,
+  MembershipSessions,
+  Workout,
+} from '../../core/records/membershipRecords';
+import { getToken } from '../../core/token';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/openUrl';
+import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { liveWorkoutAddress } from '../session/liveWorkoutAddress';
+import { getCalendar, sessionTimeText } from './calendarRules';
+
+const OUTSIDE_THE_APP = {
+  title: 'Select `Join` to start the live session outside of the app',
+  message:
+    'Live sessions are viewed outside of the app. You will be directed to your live session once you select `Join`',
+};
+
+const ON_OUR_WEBSITE = {
+  title: 'Select `Join` to start the live session and join on our website',
+  message:
+    'Live sessions are viewed on our website and you will be entered directly into the live session once you select `Join`',
+};
+
+/** The live page signs the member in with the session token; without one nothing opens. */
+async function openLiveWorkoutPage(liveWorkoutId: number): Promise<void> {
+  try {
+    const token = await getToken();
+    if (!token) return;
+    await openUrl(liveWorkoutAddress(config.apiUrl, liveWorkoutId, token));
+  } catch {
+    // The address carries the token: neither it nor an error that may quote it is logged.
+    console.warn('Could not open the live workout page');
+  }
+}
+
+function joinLiveWorkout(id: number, zoomLink: string | undefined): void {
+  const texts = zoomLink ? OUTSIDE_THE_APP : ON_OUR_WEBSITE;
+  const join = () => {
+    if (zoomLink)
+      openUrl(zoomLink).catch(() => console.warn('Could not open the live session link'));
+    else void openLiveWorkoutPage(id);
+  };
+  showAlert(texts.title, texts.message, [
+    { text: 'Join', style: 'default', onPress: join },
+    { text: 'Cancel', style: 'destructive' },
+  ]);
+}
+
+type CalendarProps = { sessions: MembershipSessions; onOpenDrop: (workout: Workout) => void };
+
+function DayOfWeekItem({
+  session,
+  onOpenDrop,
+}: {
+  session: MembershipSession;
+  onOpenDrop: CalendarProps['onOpenDrop'];
+}) {
+  const live = session.type === 'liveWorkout';
+  const colour = utilityStyle.color(live ? 'red-500' : 'blue-600');
+  const uri = cdnUrl(session.data.thumbnail, { width: 134, autoDpr: true });
+  const time = sessionTimeText(session.date, session.data.length);
+  const onPress = () => {
+    if (session.type === 'liveWorkout') joinLiveWorkout(session.data.id, session.data.zoomLink);
+    else onOpenDrop(session.data);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${session.data.title}, ${time}, ${live ? 'Live' : 'Drop'}`}
+      onPress={onPress}
+      style={utilityStyle('mb-3 flex-row items-center')}
+    >
+      <View style={utilityStyle('h-[76px] w-[134px] rounded overflow-hidden bg-gray-100')}>
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={utilityStyle('h-full w-full')}
+            contentFit="cover"
+            {...decorativePicture}
+          />
+        ) : null}
+      </View>
+      <View style={utilityStyle('flex-1 mx-3')}>
+        <Text numberOfLines={2} style={[utilityStyle('type-body-2-bold'), { color: colour }]}>
+          {session.data.title}
+        </Text>
+        <View style={utilityStyle('mt-1 flex-row items-center')}>
+          <Feather name="clock" size={16} color={colour} />
+          <Text style={[utilityStyle('ml-1 type-body-3'), { color: colour }]}>{time}</Text>
+        </View>
+      </View>
+      <View style={[utilityStyle('rounded-full px-2 py-1'), { backgroundColor: colour }]}>
+        <Text style={utilityStyle('type-body-4-bold text-white-500')}>
+          {live ? 'Live' : 'Drop'}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The membership's live workouts and drops, week by week and weekday by weekday. */
+export const Calendar = memo(function Calendar({ sessions, onOpenDrop }: CalendarProps) {
+  const weeks = useMemo(() => [...getCalendar(sessions).entries()], [sessions]);
+  return (
+    <View style={utilityStyle('m-4')}>
+      {weeks.map(([key, week]) => (
+        <View key={key} style={utilityStyle('mb-4')}>
+          <Text accessibilityRole="header" style={utilityStyle('type-body-3-bold text-gray-700')}>
+            {week.label}
+          </Text>
+          {[...week.days.entries()].map(([day, list]) => (
+            <View key={day} style={utilityStyle('mt-2')}>
+              <Text style={utilityStyle('mb-2 type-body-2-bold text-black-700')}>{day}</Text>
+              {list.map((session, i) => (
+                <DayOfWeekItem
+                  key={`${session.type}-${session.data.id}-${i}`}
+                  session={session}
+                  onOpenDrop={onOpenDrop}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});

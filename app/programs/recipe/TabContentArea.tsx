@@ -41,6 +41,8 @@ export function Tabs({ tabIndex, setTabIndex, overviewHasSomeContent }: TabsProp
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            // The web reads the selection from here.
+            aria-selected={selected}
             onPress={() => setTabIndex(index)}
             style={utilityStyle.style(
               'pb-1 border-b-2',

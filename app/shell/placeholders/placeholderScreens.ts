@@ -3,12 +3,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Screens of parts of the app that are not built yet, under the names of the screens that will
 // take their routes. Each shows its name and the params it was opened with.
 
-// Programs, sessions and memberships
-export const Membership = placeholderScreen('Membership');
-export const MembershipVideo = placeholderScreen('MembershipVideo');
-export const Recipe = placeholderScreen('Recipe');
-export const RecipeCategory = placeholderScreen('RecipeCategory');
-
 // Communities
 export const CommunityHomeStack = placeholderScreen('CommunityHomeStack');
 export const CommunityFeed = placeholderScreen('CommunityFeed');

@@ -21,7 +21,8 @@ function OpenedRoute({ route }: { route: { name: string } }) {
 
 function renderVideo(extra: Partial<MembershipStackParamList['MembershipVideo']> = {}) {
   const params: MembershipStackParamList['MembershipVideo'] = {
-    url: 'https://vimeo.com/900000605',
+    // A plain file plays in the app's own player, with nothing to resolve first.
+    url: `${standIn.current.url}/media/clip.webm`,
     image: 'seed/program-yoga',
     title: 'Breathing Reset',
     length: 45,

@@ -42,6 +42,12 @@ describe('the live-workout page', () => {
     expect(logged.join('\n')).not.toContain(token);
   });
 
+  it("serves a membership calendar's live workout, which names no program", async () => {
+    const page = await openPage(`token=${encodeURIComponent(memberToken())}`, 702);
+    expect(page.status).toBe(200);
+    expect(page.html).toContain('Live Mobility Hour');
+  });
+
   it.each([
     ['no token', ''],
     ['an unknown token', 'token=not-a-session'],
@@ -53,7 +59,7 @@ describe('the live-workout page', () => {
 
   it.each<[string, string, number | string]>([
     ['another program', `programId=${SEED_PROGRAM_IDS.strength}`, LIVE_WORKOUT_ID],
-    ['no program', '', LIVE_WORKOUT_ID],
+    ['a calendar live workout that is not seeded', '', 999],
     ['an unknown live workout', `programId=${SEED_PROGRAM_IDS.challenge}`, 999],
     ['an id that is no number', `programId=${SEED_PROGRAM_IDS.challenge}`, '7%2F01'],
   ])('finds nothing for %s', async (_case, query, id) => {

@@ -47,10 +47,14 @@ export const liveWorkoutRoutes: Route[] = [
         return page(401, 'Sign in to join', ['Open the live session from the Zavel app.']);
       }
       const programId = query.get('programId');
-      const session =
-        isDigits(params.id) && isDigits(programId)
-          ? liveSessionOf(db, Number(programId), Number(params.id))
-          : undefined;
+      // Without a program the page is a membership calendar's live workout.
+      const session = !isDigits(params.id)
+        ? undefined
+        : programId === null
+          ? db.home.memberships.liveWorkouts.find((live) => live.id === Number(params.id))
+          : isDigits(programId)
+            ? liveSessionOf(db, Number(programId), Number(params.id))
+            : undefined;
       if (!session)
         return page(404, 'Live session not found', ['This live session does not exist.']);
       return page(200, 'Live workout', [

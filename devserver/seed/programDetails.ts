@@ -62,7 +62,10 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
           programId: SEED_PROGRAM_IDS.strength,
           welcomeNoteDescription: '<p>Welcome in! Start with week 1 and log every set.</p>',
           welcomeNoteDescriptionEnabled: true,
-          communityIntroDescription: '<p>Say hi in the community and share your first lift.</p>',
+          communityIntroDescription:
+            '<p>Say hi in the community and share your first lift. Post a short video of your ' +
+            'warm-up, tell the others which day you train, and cheer on whoever logs a new best. ' +
+            'Every Friday the coach answers questions in the thread.</p>',
           communityIntroDescriptionEnabled: true,
           prizesDescriptionEnabled: false,
           thumbnail: 'seed/program-strength',

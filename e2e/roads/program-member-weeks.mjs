@@ -31,7 +31,8 @@ export default {
     ]) {
       await page.getByRole('button', { name: row, exact: true }).waitFor({ timeout: 10000 });
     }
-    if ((await page.getByText('Complete', { exact: true }).count()) !== 6) {
+    // Six rows, and the welcome area's "before" photos the member has sent.
+    if ((await page.getByText('Complete', { exact: true }).count()) !== 7) {
       throw new Error('week 1 does not show its six completed rows');
     }
     await page.getByText('...see more').waitFor();

@@ -1,13 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { CompletedCheck } from '../program/CompletedCheck';
 import type { TransformationPhotosPlaceProps } from '../program/programPlaces';
 import { transformationRouteParams } from './transformationRoute';
 
+const HINT = 'Tap here to add your photos';
 const defaultPicture = require('../../../assets/default-transformation.png') as number;
 
 /** Opens the before or after photo submission; marked complete once that kind was sent. */
@@ -20,7 +22,7 @@ export function TransformationPhotos(props: TransformationPhotosPlaceProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows: "Complete" once sent, the title and the hint.
       accessibilityState={{ checked: complete }}
       onPress={() => navigation.navigate('Transformations', transformationRouteParams(props, type))}
       style={utilityStyle('flex-row items-center px-4 py-3')}
@@ -28,8 +30,7 @@ export function TransformationPhotos(props: TransformationPhotosPlaceProps) {
       <View style={utilityStyle('w-[134px] h-[76px] rounded-[4px] overflow-hidden')}>
         <Image
           source={defaultPicture}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...decorativePicture}
           style={utilityStyle('w-full h-full')}
         />
         {complete && (
@@ -38,7 +39,7 @@ export function TransformationPhotos(props: TransformationPhotosPlaceProps) {
               'absolute inset-0 items-center justify-center bg-[rgba(0,0,0,0.8)]',
             )}
           >
-            <Feather name="check-circle" size={30} color={utilityStyle.color('green-300')} />
+            <CompletedCheck size={30} color={utilityStyle.color('green-300')} />
             <Text style={utilityStyle('type-body-3-bold text-white-500 mt-1')}>Complete</Text>
           </View>
         )}
@@ -47,7 +48,7 @@ export function TransformationPhotos(props: TransformationPhotosPlaceProps) {
         <Text numberOfLines={2} style={utilityStyle('type-body-2-bold text-black-700')}>
           {title}
         </Text>
-        <Text style={utilityStyle('type-body-3 text-gray-600')}>Tap here to add your photos</Text>
+        <Text style={utilityStyle('type-body-3 text-gray-700')}>{HINT}</Text>
       </View>
     </Pressable>
   );

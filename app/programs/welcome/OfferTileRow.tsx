@@ -1,9 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { TagIcon } from './TagIcon';
 
 type Props = {
   image: string;
@@ -20,7 +21,7 @@ export function OfferTileRow({ image, title, offer, highlighted, onPress }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={offer ? `${offer}, ${title}` : title}
+      // Named by what it shows: the offer line and the title.
       onPress={onPress}
       style={utilityStyle(
         'flex-row items-center px-4 py-3',
@@ -31,8 +32,7 @@ export function OfferTileRow({ image, title, offer, highlighted, onPress }: Prop
         {source !== null && (
           <Image
             source={{ uri: source }}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...decorativePicture}
             style={utilityStyle('w-full h-full')}
           />
         )}
@@ -40,8 +40,8 @@ export function OfferTileRow({ image, title, offer, highlighted, onPress }: Prop
       <View style={utilityStyle('flex-1 ml-3')}>
         {offer !== undefined && (
           <View style={utilityStyle('flex-row items-center mb-1')}>
-            <Feather name="tag" size={14} color={utilityStyle.color('red-500')} />
-            <Text style={utilityStyle('type-body-3-bold text-red-500 ml-1')}>{offer}</Text>
+            <TagIcon size={14} color={utilityStyle.color('red-700')} />
+            <Text style={utilityStyle('type-body-3-bold text-red-700 ml-1')}>{offer}</Text>
           </View>
         )}
         <Text numberOfLines={2} style={utilityStyle('type-body-2-bold text-black-700')}>

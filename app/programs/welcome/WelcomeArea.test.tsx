@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testQueryClient } from '../../../test/queryHarness';
 import type { BundledProgramPurchase } from '../../core/hooks/userPurchaseQueries';
@@ -58,11 +59,18 @@ function drawWelcome(props: Partial<WelcomeAreaPlaceProps>) {
   );
 }
 
+/** A tile's texts as drawn, joined as its spoken name joins them. */
+const shownName = (button: ReactTestInstance) =>
+  within(button)
+    .queryAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(' ');
+
 const tileTitles = () =>
   screen
     .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((label) => label !== 'Welcome Area');
+    .map(shownName)
+    .filter((label) => !label.startsWith('Welcome Area'));
 
 describe('the welcome area', () => {
   it.each<[string, Partial<WelcomeAreaPlaceProps>, boolean, string[]]>([
@@ -82,7 +90,12 @@ describe('the welcome area', () => {
       false,
       ['Mobility Add-on'],
     ],
-    ['the photos alone', { collectTransformations: true }, false, ["Submit your 'before' photos"]],
+    [
+      'the photos alone',
+      { collectTransformations: true },
+      false,
+      ["Submit your 'before' photos Tap here to add your photos"],
+    ],
     [
       'a meal plan with photos and no texts',
       {
@@ -92,15 +105,19 @@ describe('the welcome area', () => {
       },
       true,
       [
-        'Special Offer (50% Off), Zavel’s Nutrition Bundle and Guide',
-        "Submit your 'before' photos",
+        'Special Offer (50% Off) Zavel’s Nutrition Bundle and Guide',
+        "Submit your 'before' photos Tap here to add your photos",
       ],
     ],
     [
       'a bundle on offer, a welcome note and photos',
       { userBundleUpsellPurchase: bundle(false), welcomeArea, collectTransformations: true },
       true,
-      ['Special Offer (40% Off), Mobility Add-on', 'Welcome Note', "Submit your 'before' photos"],
+      [
+        'Special Offer (40% Off) Mobility Add-on',
+        'Welcome Note',
+        "Submit your 'before' photos Tap here to add your photos",
+      ],
     ],
   ])('with %s', (_case, props, grouped, tiles) => {
     drawWelcome(props);
@@ -149,8 +166,11 @@ describe('the welcome area', () => {
   ])('%s', async (_case, props, route, params) => {
     drawWelcome(props);
     const tiles = screen.getAllByRole('button').filter((button) => {
-      const label = String(button.props.accessibilityLabel);
-      return label !== 'Welcome Area' && label !== "Submit your 'before' photos";
+      const label = shownName(button);
+      return (
+        !label.startsWith('Welcome Area') &&
+        label !== "Submit your 'before' photos Tap here to add your photos"
+      );
     });
     fireEvent.press(tiles[0]);
     await waitFor(() => expect(frontRoute().name).toBe(route));

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { cdnUrl } from '../../ui/media/cdnUrl';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { SectionModal } from './SectionModal';
 import { WELCOME_NOTE_IMAGE } from './WelcomeAreaTile';
@@ -43,8 +44,7 @@ export function WelcomeAreaScreen({ route }: Props) {
         <Image
           source={header === null ? undefined : { uri: header }}
           transition={300}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...decorativePicture}
           style={[utilityStyle('w-full bg-gray-300'), { aspectRatio: 16 / 9 }]}
         />
         {welcomeOn && (

@@ -151,6 +151,7 @@ export function Membership({ route, navigation }: Props) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={utilityStyle('min-w-full px-4 py-3 gap-2')}
         >
@@ -160,6 +161,7 @@ export function Membership({ route, navigation }: Props) {
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: i === current }}
+              aria-selected={i === current}
               onPress={() => setSelected(tab.key)}
               style={utilityStyle.style(
                 'flex-row items-center rounded-full px-4 py-2',

@@ -10,7 +10,7 @@ import { deliverImage } from './routes/cdn';
 import { apiRoutes, rootRoutes } from './routes';
 import { matchRoute } from './router';
 import type { Reply, Route } from './router';
-import { rebaseMediaLinks } from './seed/videoHost';
+import { onMediaBase, rebaseMediaLinks } from './seed/videoHost';
 
 export const API_PREFIX = '/api/mobile';
 const CDN_PREFIX = '/cdn/';
@@ -146,7 +146,7 @@ async function handle(
     user: user as NonNullable<typeof user>,
     token: user ? token : null,
   });
-  send(res, reply);
+  send(res, reply, db.videoHost.base);
 }
 
 function bearer(header: string | undefined): string | null {
@@ -176,7 +176,11 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+/**
+ * Sends a reply. With `mediaBase`, every seeded media link in a JSON reply names the server's own
+ * base: the port is only known once it listens.
+ */
+function send(res: ServerResponse, reply: Reply, mediaBase?: string): void {
   if (res.headersSent) return;
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
@@ -184,7 +188,9 @@ function send(res: ServerResponse, reply: Reply): void {
   res.statusCode = reply.status ?? 200;
   if ('json' in reply) {
     res.setHeader('Content-Type', 'application/json; charset=utf-8');
-    res.end(JSON.stringify(reply.json));
+    const onBase = (_key: string, value: unknown) =>
+      mediaBase && typeof value === 'string' ? onMediaBase(value, mediaBase) : value;
+    res.end(JSON.stringify(reply.json, onBase));
   } else if ('bytes' in reply) {
     res.setHeader('Content-Type', reply.contentType);
     res.setHeader('Cache-Control', 'public, max-age=3600');

@@ -57,7 +57,8 @@ describe('useHome', () => {
     expect(document).toEqual({
       name: 'Fuel Cookbook',
       image: 'seed/cookbook',
-      documentUrl: 'seed/fuel-cookbook',
+      // The stand-in's own guide, on its own port.
+      documentUrl: `${standIn.current.url}/media/documents/fuel-cookbook.pdf`,
       verticalImage: 'seed/cookbook',
     });
     expect(home.memberships.map(({ name, isActive }) => [name, isActive])).toEqual([

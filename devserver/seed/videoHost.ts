@@ -82,6 +82,12 @@ export function createVideoHostSeed() {
 
 const LOOPBACK_MEDIA = /^http:\/\/127\.0\.0\.1(?::\d+)?(\/media\/.*)$/;
 
+/** A seeded media link (a video, a document, a guide) on the server's own base; other text as it is. */
+export function onMediaBase(text: string, base: string): string {
+  const path = LOOPBACK_MEDIA.exec(text)?.[1];
+  return path === undefined ? text : base + path;
+}
+
 /**
  * Puts the seeded file links on the server's base: the port is only known once it listens,
  * and data kept from an earlier run may name another one.

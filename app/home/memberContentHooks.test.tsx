@@ -29,17 +29,26 @@ describe('useMembership', () => {
     const { result } = renderHook(() => useMembership('noa-strength-club'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const hub = result.current.data!;
-    expect(hub.workouts.map((workout) => workout.title)).toEqual(['Mobility Flow', 'Core Crusher']);
+    expect(hub.workouts.map((workout) => workout.title)).toEqual([
+      'Mobility Flow',
+      'Core Crusher',
+      'Breathing Reset',
+    ]);
     expect(hub.sessions.map((entry) => entry.type)).toEqual([
       'workoutDrop',
       'liveWorkout',
       'liveWorkout',
+      'workoutDrop',
+      'liveWorkout',
+      'liveWorkout',
+      'workoutDrop',
     ]);
-    expect(hub.programs.map((program) => program.id)).toEqual([101, 104]);
-    expect(hub.recipes.map((recipe) => recipe.title)).toEqual([
+    expect(hub.programs.map((program) => program.id)).toEqual([101, 104, 131, 132, 133]);
+    expect(hub.recipes.slice(0, 2).map((recipe) => recipe.title)).toEqual([
       'Protein Overnight Oats',
       'Sheet-Pan Salmon',
     ]);
+    expect(hub.recipes).toHaveLength(27);
   });
 
   it('keeps a url with path characters inside one segment', async () => {

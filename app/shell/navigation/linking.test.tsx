@@ -39,6 +39,19 @@ jest.mock('../../programs/screens', () => {
     ProgramSessionInProgram: placeholderScreen('ProgramSessionInProgram'),
     AndroidFullScreen: placeholderScreen('AndroidFullScreen'),
     CompleteCalloutModal: placeholderScreen('CompleteCalloutModal'),
+    MembershipStackScreen: (() => {
+      const { createElement } = jest.requireActual('react');
+      const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+      const Membership = createNativeStackNavigator();
+      const hub = placeholderScreen('Membership');
+      return function MembershipStackScreen() {
+        return createElement(
+          Membership.Navigator,
+          null,
+          createElement(Membership.Screen, { name: 'Membership', component: hub }),
+        );
+      };
+    })(),
   };
 });
 jest.mock('../../tracking/screens', () => {

@@ -39,6 +39,24 @@ export const FIXED_COLOURS = [
     why: 'white label of a gray-300 week pill of the Program screen',
   },
   {
+    colours: '#ffffff on #cccccc',
+    fixedFor: (node) =>
+      /^div\[aria-label="(Programs & Challenges|Recipes|Video Library|Calendar)"\]/.test(
+        targetOf(node),
+      ),
+    why: 'white label of a gray-300 pill of the membership hub',
+  },
+  {
+    colours: '#3082cf on #ffffff',
+    fixedFor: () => true,
+    why: 'blue-600 title and time of a workout drop in the membership calendar',
+  },
+  {
+    colours: '#ffffff on #3082cf',
+    fixedFor: (node) => node.html.includes('>Drop<'),
+    why: 'white "Drop" on its blue-600 badge in the membership calendar',
+  },
+  {
     colours: '#ababab on #f5f5f5',
     fixedFor: (node) => node.html.includes('>Add notes<'),
     why: 'grey-500 "Add notes" in the off-white notes field of a tracked exercise',

@@ -1,6 +1,7 @@
 // From Home's membership card to the hub: its pills, a program card with its start badge, tag
 // pills and "Learn More" sheet, "See all" of a recipe row to the grid, a library video in full
 // screen, and the calendar's Live and Drop rows.
+import { checkAccessibility } from '../accessibility.mjs';
 import { openMemberHome } from '../session.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
@@ -19,6 +20,7 @@ export default {
     await page.getByText('Starts Today').first().waitFor({ timeout: 5000 });
     await page.getByText('Tone', { exact: true }).first().waitFor();
     await page.screenshot({ path: shots('membership-hub-programs') });
+    await checkAccessibility(page, 'Membership hub');
 
     // The third card is the club's own challenge that starts today.
     await page.getByRole('button', { name: 'Learn More' }).nth(2).click();
@@ -40,7 +42,11 @@ export default {
     await page.goBack();
 
     await page.getByRole('tab', { name: 'Video Library' }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Core Crusher, 10 minutes' }).first().click();
+    await page
+      .getByRole('button', { name: /^Core Crusher/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByText('Ten minutes of core work.').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Play video' }).first().click({ timeout: 15000 });
     await page.waitForURL(/\/AndroidFullScreen\?/, { timeout: 10000 });
@@ -49,13 +55,14 @@ export default {
 
     await page.getByRole('tab', { name: 'Calendar' }).click({ timeout: 15000 });
     await page
-      .getByRole('button', { name: /, Live$/ })
+      .getByRole('button', { name: / Live$/ })
       .first()
       .waitFor({ timeout: 5000 });
     await page
-      .getByRole('button', { name: /, Drop$/ })
+      .getByRole('button', { name: / Drop$/ })
       .first()
       .waitFor();
     await page.screenshot({ path: shots('membership-hub-calendar') });
+    await checkAccessibility(page, 'Membership calendar');
   },
 };

@@ -75,7 +75,6 @@ function DayOfWeekItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${session.data.title}, ${time}, ${live ? 'Live' : 'Drop'}`}
       onPress={onPress}
       style={utilityStyle('mb-3 flex-row items-center')}
     >

@@ -145,7 +145,7 @@ describe('the membership hub on the stand-in', () => {
     const hub = renderHub('noa-strength-club');
     fireEvent.press(await screen.findByRole('tab', { name: 'Video Library' }));
     expect(screen.getByText('mobility')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Breathing Reset, 45 minutes' })[0]);
+    fireEvent.press(screen.getAllByText('Breathing Reset')[0]);
     await screen.findByText('opened MembershipVideo');
     expect(hub.current().params).toEqual({
       url: 'https://vimeo.com/900000605',
@@ -160,8 +160,7 @@ describe('the membership hub on the stand-in', () => {
   it('joins a calendar live workout without a link on the live page, token encoded', async () => {
     renderHub('noa-strength-club');
     fireEvent.press(await screen.findByRole('tab', { name: 'Calendar' }));
-    const rows = screen.getAllByRole('button', { name: /^Live Mobility Hour, .*, Live$/ });
-    fireEvent.press(rows[0]);
+    fireEvent.press(screen.getAllByText('Live Mobility Hour')[0]);
     const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe('Select `Join` to start the live session and join on our website');
     const join = (buttons as AlertButton[]).find((button) => button.text === 'Join');

@@ -50,25 +50,30 @@ export function ProgramItem({ program, onOpen, now }: ProgramItemProps) {
   const length = programLengthText(program.type, program.weeks);
   return (
     <View style={utilityStyle('mx-4 mb-6')}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${program.title}`}
-        onPress={() => onOpen(program)}
-        style={[
-          utilityStyle('rounded-xl overflow-hidden bg-gray-100'),
-          { width: width - 32, aspectRatio: 16 / 9 },
-        ]}
-      >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={utilityStyle('h-full w-full')}
-            contentFit="cover"
-            {...namedPicture(program.title)}
-          />
-        ) : null}
-        <StartDateBadge program={program} now={now} />
-      </Pressable>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${program.title}`}
+          onPress={() => onOpen(program)}
+          style={[
+            utilityStyle('rounded-xl overflow-hidden bg-gray-100'),
+            { width: width - 32, aspectRatio: 16 / 9 },
+          ]}
+        >
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={utilityStyle('h-full w-full')}
+              contentFit="cover"
+              {...namedPicture(program.title)}
+            />
+          ) : null}
+        </Pressable>
+        {/* Over the picture, not inside its button, so the button's name is all it says. */}
+        <View pointerEvents="none" style={utilityStyle('absolute inset-0')}>
+          <StartDateBadge program={program} now={now} />
+        </View>
+      </View>
       <Text numberOfLines={2} style={utilityStyle('mt-3 type-body-1-bold text-black-700')}>
         {program.title}
       </Text>

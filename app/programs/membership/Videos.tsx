@@ -16,7 +16,6 @@ function VideoItem({ workout, onOpen }: { workout: Workout; onOpen: () => void }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${workout.title}, ${workout.length} minutes`}
       onPress={onOpen}
       style={utilityStyle('mr-3 h-[135px] w-[238px] rounded-xl overflow-hidden bg-black-700')}
     >

@@ -30,10 +30,7 @@ function renderAbove(name: string, component: ComponentType, params: object) {
   render(
     <NavigationContainer
       initialState={{
-        routes: [
-          { name: 'Before' },
-          { name, params },
-        ],
+        routes: [{ name: 'Before' }, { name, params }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

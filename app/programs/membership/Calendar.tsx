@@ -3,57 +3,16 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { config } from '../../core/config';
 import type {
   MembershipSession,
   MembershipSessions,
   Workout,
 } from '../../core/records/membershipRecords';
-import { getToken } from '../../core/token';
-import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/openUrl';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { liveWorkoutAddress } from '../session/liveWorkoutAddress';
+import { joinLiveWorkout } from '../session/joinLiveWorkout';
 import { getCalendar, sessionTimeText } from './calendarRules';
-
-const OUTSIDE_THE_APP = {
-  title: 'Select `Join` to start the live session outside of the app',
-  message:
-    'Live sessions are viewed outside of the app. You will be directed to your live session once you select `Join`',
-};
-
-const ON_OUR_WEBSITE = {
-  title: 'Select `Join` to start the live session and join on our website',
-  message:
-    'Live sessions are viewed on our website and you will be entered directly into the live session once you select `Join`',
-};
-
-/** The live page signs the member in with the session token; without one nothing opens. */
-async function openLiveWorkoutPage(liveWorkoutId: number): Promise<void> {
-  try {
-    const token = await getToken();
-    if (!token) return;
-    await openUrl(liveWorkoutAddress(config.apiUrl, liveWorkoutId, token));
-  } catch {
-    // The address carries the token: neither it nor an error that may quote it is logged.
-    console.warn('Could not open the live workout page');
-  }
-}
-
-function joinLiveWorkout(id: number, zoomLink: string | undefined): void {
-  const texts = zoomLink ? OUTSIDE_THE_APP : ON_OUR_WEBSITE;
-  const join = () => {
-    if (zoomLink)
-      openUrl(zoomLink).catch(() => console.warn('Could not open the live session link'));
-    else void openLiveWorkoutPage(id);
-  };
-  showAlert(texts.title, texts.message, [
-    { text: 'Join', style: 'default', onPress: join },
-    { text: 'Cancel', style: 'destructive' },
-  ]);
-}
 
 type CalendarProps = { sessions: MembershipSessions; onOpenDrop: (workout: Workout) => void };
 
@@ -69,7 +28,8 @@ function DayOfWeekItem({
   const uri = cdnUrl(session.data.thumbnail, { width: 134, autoDpr: true });
   const time = sessionTimeText(session.date, session.data.length);
   const onPress = () => {
-    if (session.type === 'liveWorkout') joinLiveWorkout(session.data.id, session.data.zoomLink);
+    if (session.type === 'liveWorkout')
+      joinLiveWorkout({ liveWorkoutId: session.data.id, meetingLink: session.data.zoomLink });
     else onOpenDrop(session.data);
   };
   return (

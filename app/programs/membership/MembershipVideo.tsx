@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type {
@@ -11,11 +9,10 @@ import type {
   RootStackParamList,
 } from '../../core/navigation/routeParams';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
-import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { SessionDescription } from '../session/SessionDescription';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { MembershipHeader } from './MembershipHeader';
 
@@ -26,8 +23,6 @@ export function MembershipVideo({ route, navigation }: Props) {
   const { url, image, title, length, description, profilePicture, pageName } = route.params;
   const root = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: cleanDescription(description) }), [description]);
   // Without a picture the circle stays grey.
   const avatar = cdnUrl(profilePicture ?? '', { width: 100, autoDpr: true });
   return (
@@ -54,14 +49,7 @@ export function MembershipVideo({ route, navigation }: Props) {
           <Text style={utilityStyle('type-body-3 text-gray-600')}>{length} minutes</Text>
         </View>
       </View>
-      <View style={utilityStyle('px-4 pb-8')}>
-        <RenderHtml
-          source={source}
-          contentWidth={width}
-          tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
-        />
-      </View>
+      <SessionDescription html={description} />
     </ScrollView>
   );
 }

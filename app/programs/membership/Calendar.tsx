@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import type {
   Workout,
 } from '../../core/records/membershipRecords';
 import { cdnUrl } from '../../ui/media/cdnUrl';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
+import { CoverPicture } from '../../ui/media/CoverPicture';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { joinLiveWorkout } from '../session/joinLiveWorkout';
 import { getCalendar, sessionTimeText } from './calendarRules';
@@ -38,16 +37,7 @@ function DayOfWeekItem({
       onPress={onPress}
       style={utilityStyle('mb-3 flex-row items-center')}
     >
-      <View style={utilityStyle('h-[76px] w-[134px] rounded overflow-hidden bg-gray-100')}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={utilityStyle('h-full w-full')}
-            contentFit="cover"
-            {...decorativePicture}
-          />
-        ) : null}
-      </View>
+      <CoverPicture uri={uri} frame="h-[76px] w-[134px] rounded overflow-hidden bg-gray-100" />
       <View style={utilityStyle('flex-1 mx-3')}>
         <Text numberOfLines={2} style={[utilityStyle('type-body-2-bold'), { color: colour }]}>
           {session.data.title}

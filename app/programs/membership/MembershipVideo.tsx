@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import type {
 } from '../../core/navigation/routeParams';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { cdnUrl } from '../../ui/media/cdnUrl';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
+import { CoverPicture } from '../../ui/media/CoverPicture';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { SessionDescription } from '../session/SessionDescription';
 import { VideoPlayer } from '../video/VideoPlayer';
@@ -34,16 +33,7 @@ export function MembershipVideo({ route, navigation }: Props) {
       <MembershipHeader title={pageName} onBack={() => navigation.goBack()} />
       <VideoPlayer source={url} thumbnail={image} navigation={root} />
       <View style={utilityStyle('m-4 flex-row items-center')}>
-        <View style={utilityStyle('h-14 w-14 rounded-full overflow-hidden bg-gray-100')}>
-          {avatar ? (
-            <Image
-              source={{ uri: avatar }}
-              style={utilityStyle('h-14 w-14')}
-              contentFit="cover"
-              {...decorativePicture}
-            />
-          ) : null}
-        </View>
+        <CoverPicture uri={avatar} frame="h-14 w-14 rounded-full overflow-hidden bg-gray-100" />
         <View style={utilityStyle('flex-1 ml-3')}>
           <Text style={utilityStyle('type-body-2 text-black-700')}>{title}</Text>
           <Text style={utilityStyle('type-body-3 text-gray-600')}>{length} minutes</Text>

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { PixelRatio, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ZavelRecipePreview } from '../../core/records/catalogueRecords';
 import { cdnUrl } from '../../ui/media/cdnUrl';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
+import { CoverPicture } from '../../ui/media/CoverPicture';
 import { utilityStyle } from '../../ui/utilityStyle';
 import {
   isNewRecipe,
@@ -40,21 +39,13 @@ function RecipeCardLarge({
   return (
     <View style={{ width: LARGE.card, marginRight: last ? 0 : LARGE.gap }}>
       <Pressable accessibilityRole="button" accessibilityLabel={recipe.title} onPress={onOpen}>
-        <View style={utilityStyle('h-[300px] w-[300px] rounded-xl overflow-hidden bg-gray-100')}>
-          {uri ? (
-            <Image
-              source={{ uri }}
-              style={utilityStyle('h-full w-full')}
-              contentFit="cover"
-              {...decorativePicture}
-            />
-          ) : null}
+        <CoverPicture uri={uri} frame="h-[300px] w-[300px] rounded-xl overflow-hidden bg-gray-100">
           {isNewRecipe(recipe.createdAt, now) ? (
             <View style={utilityStyle('absolute top-3 left-3 rounded-lg bg-black-200 px-2 py-1')}>
               <Text style={utilityStyle('type-body-3-bold text-white-500')}>New Recipe</Text>
             </View>
           ) : null}
-        </View>
+        </CoverPicture>
         <Text
           numberOfLines={1}
           style={utilityStyle('mt-2 w-[300px] type-body-1-bold text-black-700')}
@@ -101,16 +92,7 @@ function RecipeCardSmall({
       onPress={onOpen}
       style={{ width: SMALL.card, marginRight: last ? 0 : SMALL.gap }}
     >
-      <View style={utilityStyle('h-[148px] w-[148px] rounded-xl overflow-hidden bg-gray-100')}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={utilityStyle('h-full w-full')}
-            contentFit="cover"
-            {...decorativePicture}
-          />
-        ) : null}
-      </View>
+      <CoverPicture uri={uri} frame="h-[148px] w-[148px] rounded-xl overflow-hidden bg-gray-100" />
       <Text
         numberOfLines={2}
         style={utilityStyle('mt-2 w-[148px] type-body-3-bold text-black-700')}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { cleanDescription } from '../../ui/html/cleanDescription';
 import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { namedPicture } from '../../ui/media/pictureAccessibility';
+import { CoverPicture } from '../../ui/media/CoverPicture';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { DEFAULT_AVATAR_ID } from '../session/SessionOwnerRow';
 import { CompleteButton } from './CompleteButton';
@@ -38,16 +38,11 @@ export function RecipeInfoSection(props: Props) {
   return (
     <View style={utilityStyle('m-4')}>
       <Animated.View entering={ROW_ENTERING} style={utilityStyle('flex-row items-center')}>
-        <View style={utilityStyle('h-14 w-14 rounded-full overflow-hidden bg-gray-100')}>
-          {avatar ? (
-            <Image
-              source={{ uri: avatar }}
-              style={utilityStyle('h-14 w-14')}
-              contentFit="cover"
-              {...namedPicture('Creator')}
-            />
-          ) : null}
-        </View>
+        <CoverPicture
+          uri={avatar}
+          frame="h-14 w-14 rounded-full overflow-hidden bg-gray-100"
+          picture={namedPicture('Creator')}
+        />
         <View style={utilityStyle('flex-1 ml-3')}>
           <Text style={utilityStyle('type-body-1-bold text-black-700')}>{props.title}</Text>
           {isGiven(props.totalTime) ? (

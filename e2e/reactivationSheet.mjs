@@ -9,7 +9,7 @@ export async function checkReactivationSheet(page, opener) {
   await waitInView(page, page.getByRole('button', { name: 'Reactivate Zavel Redod' }));
   await page.getByText(OFFER).waitFor();
   await page.getByText(/\/ month\. Cancel anytime\.$/).waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText(OFFER).waitFor({ state: 'detached', timeout: 10000 });
 
   await opener.click();

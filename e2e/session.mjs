@@ -26,7 +26,7 @@ export function tab(page, label) {
 export async function closeReviewPrompt(page) {
   const review = page.getByText('Leave a review');
   await review.waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await review.waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForFunction(
     () => !document.querySelector('[aria-label="Bottom sheet backdrop"]'),

@@ -76,7 +76,7 @@ export default {
     await page.screenshot({ path: shots('completion-share-card-sheet') });
     await checkAccessibility(page, 'the share card sheet');
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await badge.waitFor({ state: 'detached', timeout: 10000 });
     await sheetGone(page);
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -7,6 +7,8 @@ export const settings = {
   supportEmail: `support@${config.webDomain}`,
   termsUrl: `https://${config.webDomain}/terms`,
   privacyUrl: `https://${config.webDomain}/privacy`,
+  /** The web page of every offering, opened outside the app by the empty community chooser. */
+  exploreAllUrl: `https://${config.webDomain}/explore/all`,
   storeListingUrl: 'market://details?id=com.zavel.app',
   /** Where an Instagram story's attribution leads: the app page that the app's links accept. */
   instagramStoriesAttributionUrl: `https://${config.webDomain}/app`,

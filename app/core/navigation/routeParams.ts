@@ -192,7 +192,8 @@ export type PostRouteParams = {
   goBack?: boolean;
   /** Links do not carry it. */
   pageId?: number | string;
-  deleteCallback?: () => void;
+  /** Called with the post's id once the post was deleted. */
+  deleteCallback?: (postId: number) => void;
 };
 
 export type CommunityStackParamList = {
@@ -215,14 +216,20 @@ export type CommunityStackParamList = {
     videoThumbnail?: string;
   };
   PostLikes: { postId: number; likes?: ZavelLike[] };
-  EditPost: Partial<ZavelPost> & {
+  EditPost: Omit<Partial<ZavelPost>, 'user'> & {
     slug: CommunitySlug;
     postId: number;
     body?: string;
     images: string[];
     gifs: string[];
     videoId?: string;
-    user: ZavelPost['user'];
+    user: Pick<
+      ZavelPost['user'],
+      'firstName' | 'lastName' | 'username' | 'profilePicture' | 'pageId'
+    >;
+    type?: CommunityType;
+    /** Called with the post's id after a successful edit. */
+    callback?: (postId: number) => void;
   };
   CommunitySearch: { id: CommunitySlug; title: string; type: CommunityType; pageId: number };
 };

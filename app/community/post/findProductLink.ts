@@ -1,0 +1,28 @@
+import { config } from '../../core/config';
+import { parseZavelUrl } from '../../core/model/parseZavelUrl';
+
+/** The creator page, or a program on it, that a post's text links to. */
+export type ProductLink = { pageUrl: string; programId?: string };
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The first address in a post's text that holds the service's web domain with something after
+ * it, as far as the next white space or ")" (so a link written in brackets loses the bracket).
+ * The host itself is checked by `parseZavelUrl`, so "evilzavel.com" or "zavel.com.evil.io"
+ * give nothing.
+ */
+export function findProductLink(
+  body: string | undefined,
+  webDomain: string = config.webDomain,
+): ProductLink | null {
+  if (!body || webDomain === '') return null;
+  const stretch = new RegExp(`https?://[^\\s)]*${escapeForPattern(webDomain)}[^\\s)]+`, 'i');
+  const found = stretch.exec(body);
+  if (!found) return null;
+  const link = parseZavelUrl(found[0]);
+  if (!link) return null;
+  return link.type === 'program'
+    ? { pageUrl: link.pageUrl, programId: link.programId }
+    : { pageUrl: link.pageUrl };
+}

@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { InfoCircle } from '../../ui/icons';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { ChooserVariant } from './chooserVariant';
-import { useCommunityList } from './communityDataStandIn';
+import { useCommunityList } from '../data';
 import { CommunityLayout } from './CommunityLayout';
 import { Header } from './Header';
 import { NoCommunityView } from './NoCommunityView';

@@ -11,7 +11,7 @@ import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { ChooserVariant } from './chooserVariant';
-import { useNotifications } from './communityDataStandIn';
+import { useNotifications } from '../data';
 import { feedParamsOf } from './communityGrouping';
 
 type Props = {

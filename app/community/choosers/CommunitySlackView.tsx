@@ -4,7 +4,7 @@ import type { ZavelCommunity } from '../../core/records/communityRecords';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { ChooserTitleRow } from './ChooserTitleRow';
 import type { ChooserVariant } from './chooserVariant';
-import { toCommunityApiType } from './communityDataStandIn';
+import { toCommunityApiType } from '../data';
 import { COMMUNITY_KINDS, sectionLabel, sortCommunityList } from './communityGrouping';
 import { CommunitySection } from './CommunitySection';
 import { Header } from './Header';

@@ -1,6 +1,6 @@
 import type { CommunityType } from '../../core/navigation/routeParams';
 import type { ZavelCommunity } from '../../core/records/communityRecords';
-import { toCommunityApiType } from '../choosers/communityDataStandIn';
+import { toCommunityApiType } from '../data';
 
 /** A tab of the pill view: key is the community's slug as text, title its name. */
 export type PillRoute = { key: string; title: string };

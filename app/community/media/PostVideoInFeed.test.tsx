@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { expectConsole } from '../../../test/expectedConsole';
+import { renderOnHome } from '../../../test/homeHarness';
+import { setAppAudioActive } from '../../platform/audioSession';
+import { lockPortraitUp } from '../../platform/screenOrientation';
+import { PostVideoInFeed } from './PostVideoInFeed';
+
+// The platform player, replaced by one the test drives: it records play and pause and hands
+// the test the listeners the preview added.
+type Listener = (event: Record<string, unknown>) => void;
+const mockPlayback = {
+  created: [] as string[],
+  listeners: new Map<string, Listener[]>(),
+  player: null as null | {
+    play: jest.Mock;
+    pause: jest.Mock;
+    currentTime: number;
+    muted: boolean;
+    preservesPitch: boolean;
+  },
+};
+jest.mock('../../platform/videoPlayer', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    VideoView: (props: object) => <View testID="video-view" {...props} />,
+    useVideoPlayer: (source: string, setup: (player: object) => void) => {
+      const [player] = useState(() => {
+        mockPlayback.created.push(source);
+        const made = {
+          play: jest.fn(),
+          pause: jest.fn(),
+          currentTime: 0,
+          muted: false,
+          preservesPitch: false,
+          addListener: (name: string, listener: Listener) => {
+            mockPlayback.listeners.set(name, [
+              ...(mockPlayback.listeners.get(name) ?? []),
+              listener,
+            ]);
+            return { remove: () => undefined };
+          },
+        };
+        setup(made);
+        mockPlayback.player = made;
+        return made;
+      });
+      return player;
+    },
+  };
+});
+
+const emit = (name: string, event: Record<string, unknown>) =>
+  act(() => mockPlayback.listeners.get(name)?.forEach((listener) => listener(event)));
+const player = () => mockPlayback.player!;
+
+const W = 390 - 32;
+const SOURCE = 'http://127.0.0.1:4010/media/clip.webm';
+
+type Props = ComponentProps<typeof PostVideoInFeed>;
+const props = (given: Partial<Props> = {}): Props => ({
+  postId: 51,
+  isLiked: false,
+  slug: 301,
+  videoSource: SOURCE,
+  videoOrientation: 'portrait',
+  videoThumbnail: 'http://127.0.0.1:4010/media/still.jpg',
+  isViewable: true,
+  ...given,
+});
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  mockPlayback.created = [];
+  mockPlayback.listeners.clear();
+  mockPlayback.player = null;
+  jest.clearAllMocks();
+  Dimensions.set({
+    window: { width: 390, height: 844, scale: 2, fontScale: 1 },
+    screen: { width: 390, height: 844, scale: 2, fontScale: 1 },
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const frameStyle = () => StyleSheet.flatten(screen.getByTestId('post-video-frame').props.style);
+
+describe('PostVideoInFeed', () => {
+  it('without a playable address draws the empty frame: no player, no badge, no tap', async () => {
+    const { currentRoute } = await renderOnHome(
+      <PostVideoInFeed {...props({ videoSource: undefined })} />,
+    );
+    expect(frameStyle()).toMatchObject({ width: W, height: W * 1.62, borderRadius: 4 });
+    expect(mockPlayback.created).toEqual([]);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-video-frame'));
+    expect(currentRoute().name).toBe('Home');
+  });
+
+  it.each<[Props['videoOrientation'], number]>([
+    ['landscape', W * 0.566],
+    ['portrait', W * 1.62],
+  ])('a %s video gets a frame %f high', async (videoOrientation, height) => {
+    await renderOnHome(<PostVideoInFeed {...props({ videoOrientation })} />);
+    expect(frameStyle()).toMatchObject({ width: W, height });
+  });
+
+  it('plays muted, without controls, cropped, under its poster until the first frame', async () => {
+    await renderOnHome(<PostVideoInFeed {...props()} />);
+    expect(mockPlayback.created).toEqual([SOURCE]);
+    expect(player()).toMatchObject({ muted: true, preservesPitch: true });
+    expect(player().play).toHaveBeenCalled();
+    expect(screen.getByTestId('video-view', { includeHiddenElements: true }).props).toMatchObject({
+      contentFit: 'cover',
+      nativeControls: false,
+    });
+    expect(screen.getByTestId('post-video-poster', { includeHiddenElements: true })).toBeTruthy();
+    act(() =>
+      screen.getByTestId('video-view', { includeHiddenElements: true }).props.onFirstFrameRender(),
+    );
+    expect(screen.queryByTestId('post-video-poster', { includeHiddenElements: true })).toBeNull();
+    // The screen's audio and portrait lock are taken while the preview is shown.
+    expect(setAppAudioActive).toHaveBeenCalledWith(true);
+    expect(lockPortraitUp).toHaveBeenCalled();
+  });
+
+  it('draws no poster without a thumbnail', async () => {
+    await renderOnHome(<PostVideoInFeed {...props({ videoThumbnail: undefined })} />);
+    expect(screen.queryByTestId('post-video-poster', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('jumps back to the start once three seconds have played', async () => {
+    await renderOnHome(<PostVideoInFeed {...props()} />);
+    player().currentTime = 2.9;
+    emit('timeUpdate', { currentTime: 2.9 });
+    expect(player().currentTime).toBe(2.9);
+    player().currentTime = 3;
+    emit('timeUpdate', { currentTime: 3 });
+    expect(player().currentTime).toBe(0);
+  });
+
+  it('plays only while viewable, and pauses when its screen loses focus', async () => {
+    const { rerenderHome } = await renderOnHome(
+      <PostVideoInFeed {...props({ isViewable: false })} />,
+    );
+    expect(player().play).not.toHaveBeenCalled();
+    expect(player().pause).toHaveBeenCalledTimes(1);
+    rerenderHome(<PostVideoInFeed {...props({ isViewable: true })} />);
+    expect(player().play).toHaveBeenCalledTimes(1);
+    player().pause.mockClear();
+    // The tap opens the full-screen video, which takes the focus from the feed.
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(player().pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the full-screen video with what it shows', async () => {
+    const { currentRoute } = await renderOnHome(
+      <PostVideoInFeed {...props({ isLiked: true, videoOrientation: 'landscape' })} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(currentRoute()).toEqual({
+      name: 'CommunityStack',
+      params: {
+        screen: 'PostVideo',
+        params: {
+          slug: 301,
+          postId: 51,
+          isLiked: true,
+          videoSource: SOURCE,
+          videoOrientation: 'landscape',
+          videoThumbnail: 'http://127.0.0.1:4010/media/still.jpg',
+        },
+      },
+    });
+  });
+
+  it('logs player failures and keeps the frame and its badge', async () => {
+    const warn = expectConsole('warn', [/^Error starting video playback:/, /^Playback error:/]);
+    const { rerenderHome } = await renderOnHome(
+      <PostVideoInFeed {...props({ isViewable: false })} />,
+    );
+    player().play.mockImplementation(() => {
+      throw new Error('not allowed');
+    });
+    rerenderHome(<PostVideoInFeed {...props({ isViewable: true })} />);
+    emit('statusChange', { status: 'error', error: { message: 'decode failed' } });
+    expect(warn.mock.calls.map(([first]) => first)).toEqual([
+      'Error starting video playback:',
+      'Playback error:',
+    ]);
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
+  });
+});

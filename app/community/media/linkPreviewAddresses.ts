@@ -1,0 +1,20 @@
+import type { PostLinkPreview } from '../data';
+import type { ZavelUrl } from '../../core/model/parseZavelUrl';
+
+/** The service's web pages: the API address without its first "/api/mobile". */
+export function webBaseOf(apiUrl: string): string {
+  return apiUrl.replace('/api/mobile', '');
+}
+
+/** The product page a preview stands for, as the member reads it on the card. */
+export function shownPageAddress(apiUrl: string, preview: PostLinkPreview): string {
+  const page = `${webBaseOf(apiUrl)}/${preview.pageUrl}`;
+  return preview.programId === undefined ? page : `${page}/program/${preview.programId}`;
+}
+
+/** The preview as the link it came from, for the backend's signed-in preview page. */
+export function previewProduct(preview: PostLinkPreview): ZavelUrl {
+  return preview.programId === undefined
+    ? { type: 'membership', pageUrl: preview.pageUrl }
+    : { type: 'program', pageUrl: preview.pageUrl, programId: preview.programId };
+}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { HomeScreen } from '../../home/HomeScreen';
 import { headerOptions } from '../../ui/navigation/headerOptions';
+import { CommunityHomeStack } from '../screens/communityScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { HomeStackParamList } from '../../core/navigation/routeParams';
@@ -21,11 +22,7 @@ export function HomeStackScreen() {
           component={placeholder('ZavelPrime')}
           options={titledHeader('', noRightButton)}
         />
-        <Stack.Screen
-          name="Community"
-          component={placeholder('CommunityHomeStack')}
-          options={noHeader()}
-        />
+        <Stack.Screen name="Community" component={CommunityHomeStack} options={noHeader()} />
         <Stack.Screen
           name="ZavelPhysicalProductList"
           component={placeholder('ZavelPhysicalProductsListHomeScreen')}

@@ -54,6 +54,13 @@ jest.mock('../../programs/screens', () => {
     })(),
   };
 });
+jest.mock('../../community/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return {
+    CommunityHomeStack: placeholderScreen('CommunityHomeStack'),
+    Community: placeholderScreen('Community'),
+  };
+});
 jest.mock('../../tracking/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   return {

@@ -18,8 +18,9 @@ import type {
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
+import { Community } from '../screens/communityScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
-import { Community, Explore, Promotions } from './tabPlaceholders';
+import { Explore, Promotions } from './tabPlaceholders';
 
 // The stacks that belong to feature parts of the app, with their routes and presentation, until
 // those parts bring their own screens.

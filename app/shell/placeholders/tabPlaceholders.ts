@@ -2,6 +2,5 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // The first screens of tabs whose parts are not built yet; they load with the app.
 
-export const Community = placeholderScreen('Community');
 export const Explore = placeholderScreen('Explore');
 export const Promotions = placeholderScreen('Promotions');

@@ -1,5 +1,7 @@
-// The programs' and the tracking screens travel as one unit, loaded the first time one of them
-// opens. Code that two separately loaded units share is moved into what the app loads at start,
-// and these screens share much (the session texts, the description renderer, the video records).
+// The programs', the tracking and the community screens travel as one unit, loaded the first
+// time one of them opens. Code that two separately loaded units share is moved into what the app
+// loads at start, and these screens share much (the session texts, the description renderer, the
+// video records and player).
+export * from '../../community/screens';
 export * from '../../programs/screens';
 export * from '../../tracking/screens';

@@ -2,6 +2,7 @@ import { newToken } from './passwords';
 import { createAccounts } from './seed/accounts';
 import type { Account } from './seed/accounts';
 import { createCheckoutSeed } from './seed/checkouts';
+import { createCommunityStore } from './seed/communityStore';
 import { createExploreSeed } from './seed/explore';
 import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
@@ -27,7 +28,8 @@ export type Db = ReturnType<typeof createDb>;
 export function createDb() {
   const accounts = createAccounts();
   const sessions = new Map<string, number>();
-  const home = createHomeSeed(accounts);
+  const now = Date.now();
+  const home = createHomeSeed(accounts, now);
   return {
     accounts,
     sessions,
@@ -43,6 +45,8 @@ export function createDb() {
     videoHost: createVideoHostSeed(),
     /** Members' set logs per program session, every tracking post, and the switches on posts. */
     tracking: createTrackingSeed(),
+    /** Community posts, comments, likes and pins, the writes made, and the failure switches. */
+    community: createCommunityStore(home.communities, now),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',

@@ -36,11 +36,10 @@ export function gradientPng(
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const t = height > 1 ? y / (height - 1) : 0;
+    const pixel = Buffer.from([0, 1, 2].map((c) => Math.round(top[c] + (bottom[c] - top[c]) * t)));
+    // Every pixel of a row is the same colour; the leading zero is the row's filter byte.
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      for (let c = 0; c < 3; c += 1)
-        row[1 + x * 3 + c] = Math.round(top[c] + (bottom[c] - top[c]) * t);
-    }
+    row.fill(pixel, 1);
     rows.push(row);
   }
   return Buffer.concat([

@@ -184,7 +184,8 @@ function pictureBytes(name: string): Buffer | null {
 /**
  * Delivery of seeded and uploaded images: "/cdn/<cloud>/image/upload/..." with the part after
  * "image/upload/" as it came (still escaped). A seeded picture is sent at its drawn size, as the
- * CDN sends a photo larger than asked for; an upload is drawn at the asked width.
+ * CDN sends a photo larger than asked for; an upload or a post photo is drawn at the asked width
+ * in its own shape.
  */
 export function deliverImage(db: { images: Map<string, SeedImage> }, rest: string): Reply {
   const segments = rest.split('/').map(decodeSegment);
@@ -197,8 +198,17 @@ export function deliverImage(db: { images: Map<string, SeedImage> }, rest: strin
     return bytes ? { bytes, contentType: 'image/png' } : fail(404, 'Not found');
   }
   const w = Math.min(Math.max(width ?? 320, 8), 1200);
-  return {
-    bytes: gradientPng(w, Math.round((w * 9) / 16), image.top, image.bottom),
-    contentType: 'image/png',
-  };
+  const h = Math.max(1, Math.round(w * (image.aspect ?? 9 / 16)));
+  // A feed asks for the same few renditions again and again; drawing one takes a while.
+  const key = `${image.top.join(',')}/${image.bottom.join(',')}/${w}x${h}`;
+  let bytes = drawnGradients.get(key);
+  if (!bytes) {
+    bytes = gradientPng(w, h, image.top, image.bottom);
+    if (drawnGradients.size >= MAX_DRAWN_GRADIENTS) drawnGradients.clear();
+    drawnGradients.set(key, bytes);
+  }
+  return { bytes, contentType: 'image/png' };
 }
+
+const MAX_DRAWN_GRADIENTS = 200;
+const drawnGradients = new Map<string, Buffer>();

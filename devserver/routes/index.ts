@@ -3,6 +3,7 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { cdnRoutes } from './cdn';
 import { checkoutRoutes } from './checkout';
+import { communityRoutes } from './community';
 import { documentRoutes } from './documents';
 import { eventRoutes } from './events';
 import { exploreRoutes } from './explore';
@@ -21,6 +22,7 @@ export const apiRoutes: Route[] = [
   ...userRoutes,
   ...eventRoutes,
   ...homeRoutes,
+  ...communityRoutes,
   ...programRoutes,
   ...trackingRoutes,
   ...liveWorkoutRoutes,

@@ -2,7 +2,14 @@
  * A stored image: a drawn picture of the seed (a PNG in seed/images/), or, for an upload, two
  * colours from its bytes that the CDN stand-in draws as a gradient.
  */
-export type SeedImage = { picture: string } | { top: number[]; bottom: number[] };
+export type SeedImage =
+  | { picture: string }
+  | {
+      top: number[];
+      bottom: number[];
+      /** Height over width; 9/16 when absent (an upload's placeholder). */
+      aspect?: number;
+    };
 
 /** One upload as the stand-in received it, kept so tests can read it back. */
 export type UploadRecord = {
@@ -85,11 +92,40 @@ export const SEED_PICTURES: Record<string, string> = {
   Group_4212_1_1_gmwfzz: 'meal-plan',
 };
 
+/** Photo shapes of community posts, as height over width. */
+export const PHOTO_SHAPES = { portrait: 1.25, landscape: 9 / 16, square: 1 } as const;
+export type PhotoShape = keyof typeof PHOTO_SHAPES;
+
+/**
+ * Photos of community posts, drawn as gradients in the shape they were taken in, so a grid
+ * sized from the first photo's measured size meets every shape.
+ */
+export const SEED_POST_PHOTOS: Record<
+  string,
+  { shape: PhotoShape; top: number[]; bottom: number[] }
+> = {
+  'seed/post-squat-rack': { shape: 'portrait', top: [58, 64, 80], bottom: [196, 92, 70] },
+  'seed/post-deadlift': { shape: 'portrait', top: [30, 30, 36], bottom: [140, 40, 52] },
+  'seed/post-trail-run': { shape: 'portrait', top: [120, 170, 210], bottom: [40, 96, 64] },
+  'seed/post-gym-floor': { shape: 'landscape', top: [210, 200, 188], bottom: [90, 80, 72] },
+  'seed/post-sunrise': { shape: 'landscape', top: [250, 190, 120], bottom: [120, 60, 90] },
+  'seed/post-track': { shape: 'landscape', top: [190, 70, 60], bottom: [60, 120, 90] },
+  'seed/post-bench': { shape: 'landscape', top: [70, 90, 120], bottom: [20, 24, 40] },
+  'seed/post-meal-prep': { shape: 'square', top: [240, 220, 170], bottom: [120, 150, 60] },
+  'seed/post-protein-bowl': { shape: 'square', top: [250, 236, 210], bottom: [200, 120, 60] },
+  'seed/post-shoes': { shape: 'square', top: [220, 230, 240], bottom: [60, 110, 200] },
+  'seed/post-kettlebell': { shape: 'square', top: [80, 80, 80], bottom: [200, 170, 60] },
+  'seed/post-stretch': { shape: 'portrait', top: [230, 210, 230], bottom: [110, 80, 150] },
+};
+
 /** Public ids the seed records use; uploads are added here too. */
 export function createImageSeed(): ImageStore {
   const images = new Map<string, SeedImage>(
     Object.entries(SEED_PICTURES).map(([id, picture]) => [id, { picture }]),
   );
+  for (const [id, { shape, top, bottom }] of Object.entries(SEED_POST_PHOTOS)) {
+    images.set(id, { top, bottom, aspect: PHOTO_SHAPES[shape] });
+  }
   return Object.assign(images, {
     cloudName: process.env.ZAVEL_CLOUD_NAME || 'zavel-dev',
     uploadMode: 'normal' as UploadMode,

@@ -59,6 +59,23 @@ export function createVideoHostSeed() {
       },
     ],
     ['900000721', { title: 'Breathing Reset', ...landscape, poster: null }],
+    // Community post videos.
+    [
+      '900001501',
+      {
+        title: 'Deadlift cues',
+        ...portrait,
+        poster: { top: [36, 36, 44], bottom: [150, 48, 56] },
+      },
+    ],
+    [
+      '900001503',
+      {
+        title: 'Hip hinge drill',
+        ...landscape,
+        poster: { top: [70, 110, 150], bottom: [24, 40, 60] },
+      },
+    ],
     [
       '900000605',
       {

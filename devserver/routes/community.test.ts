@@ -196,6 +196,30 @@ describe('community replies', () => {
     expect(waiting).toMatchObject({ videoStatus: 'transcoding', user: { id: MAYA } });
   });
 
+  it('serves every photo, avatar, poster and video the seeded feeds name', async () => {
+    const { db, url } = standIn.current;
+    const links = new Set<string>();
+    for (const community of db.community.communities) {
+      const owner = community.record.user.id;
+      const type = community.record.type === 'membership' ? 'membership' : 'program';
+      const posts = [
+        ...(await feedPosts(owner, community.record.slug, type)),
+        ...((await pinned(owner, community.record.slug, type)).posts ?? []),
+      ];
+      for (const p of posts) {
+        for (const id of [...p.images, p.user.profilePicture, p.comment?.user.profilePicture]) {
+          if (id) links.add(`${url}/cdn/zavel-dev/image/upload/w_40/${id}`);
+        }
+        if (p.videoSource) links.add(p.videoSource);
+        if (p.videoThumbnail) links.add(p.videoThumbnail);
+      }
+    }
+    const statuses = await Promise.all(
+      [...links].map(async (link) => [link, (await fetch(link)).status]),
+    );
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+
   it('previews the product link a post holds', async () => {
     const linked = await findPost(
       MAYA,
@@ -246,6 +270,20 @@ describe('community replies', () => {
     const pages = await wholeFeed(NOA, BENCH_COMMUNITY.id, 'program');
     expect(pages).toHaveLength(50);
     expect(pages.every((page) => page.posts.length === 20)).toBe(true);
+  });
+
+  it('holds the posts the home tab previews, with the same text and counts', async () => {
+    const { postPreviews } = standIn.current.db.home.communities;
+    for (const preview of postPreviews) {
+      const owner = preview.pageId === SEED_ACCOUNTS.runCoach.pageId ? RAVI : NOA;
+      const { post: full } = await read(PostReplySchema, owner, `/v2/community/post/${preview.id}`);
+      expect({ id: full.id, body: full.body, likes: full.likes.length }).toEqual({
+        id: preview.id,
+        body: preview.body,
+        likes: preview.likesCount,
+      });
+      expect(full.comments).toHaveLength(preview.commentsCount);
+    }
   });
 
   it('decodes percent-encoded ids', async () => {

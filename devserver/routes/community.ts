@@ -484,7 +484,8 @@ function postAction(ctx: Context, body: Record<string, unknown>): Reply {
     case 'edit': {
       if (!mayChange) return forbidden('Only the author or the creator can edit this post');
       const text = readText(body.body);
-      const images = readPhotos(body.images);
+      // An edit that sends no photo list keeps the photos.
+      const images = body.images === undefined ? post.images : readPhotos(body.images);
       if (text === null) return fail(400, 'The text must be a text');
       if (typeof images === 'string') return fail(400, images);
       if (!text?.trim() && images.length === 0 && !post.videoId) {

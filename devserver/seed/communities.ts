@@ -206,7 +206,7 @@ export function createCommunitySeed(
       body: 'The challenge starts soon: invite a friend and do it together.',
       videoId: '900003003',
       videoOrientation: 'portrait',
-      likesCount: 21,
+      likesCount: 13,
       commentsCount: 9,
     }),
     post(3004, runCoach, 6, {

@@ -215,7 +215,7 @@ function postSpecs(seed: SeedCommunities): PostSpec[] {
       hoursAgo: 30,
       body: 'The challenge starts soon: invite a friend and do it together.',
       video: playable('900003003', 'portrait'),
-      likes: 21,
+      likes: 13,
       comments: [
         { by: MAYA, body: 'Bringing my sister!', hoursAgo: 29 },
         { by: JESS, body: 'Count me in.', hoursAgo: 28 },

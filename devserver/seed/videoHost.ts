@@ -61,6 +61,14 @@ export function createVideoHostSeed() {
     ['900000721', { title: 'Breathing Reset', ...landscape, poster: null }],
     // Community post videos.
     [
+      '900003003',
+      {
+        title: 'Challenge invite',
+        ...portrait,
+        poster: { top: [200, 100, 30], bottom: [60, 30, 20] },
+      },
+    ],
+    [
       '900001501',
       {
         title: 'Deadlift cues',

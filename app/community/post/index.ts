@@ -1,0 +1,34 @@
+export { CommentPreview } from './CommentPreview';
+export { findProductLink } from './findProductLink';
+export type { ProductLink } from './findProductLink';
+export { InFeedCommunityPost } from './InFeedCommunityPost';
+export type { InFeedCommunityPostProps } from './InFeedCommunityPost';
+export { Pin } from './Pin';
+export {
+  DEVICE_RECORD_ID,
+  deviceLikeOf,
+  patchFeedPost,
+  patchPinnedPost,
+  patchPostLikeInCaches,
+  removePostFromPinned,
+} from './postCachePatches';
+export { PostMenuSheet } from './PostMenuSheet';
+export type { PostMenuSheetProps } from './PostMenuSheet';
+export {
+  closedMenuFlags,
+  flagsOnOpen,
+  pinLimitReached,
+  postMenuChoices,
+  postMenuMode,
+} from './postMenu';
+export type { PostMenuChoice, PostMenuFlags, PostMenuMode } from './postMenu';
+export { isCreatorPerson, postRoles } from './postRoles';
+export { communityToastOptions, pinToastData } from './pinToast';
+export { editPostParams, postParams } from './postRoutes';
+export { StandardPost } from './StandardPost';
+export type { StandardPostProps } from './StandardPost';
+export { PROBLEM_MESSAGE, usePostMenuActions } from './usePostMenuActions';
+export { usePostLike } from './usePostLike';
+export { VideoProcessingNotice, VIDEO_PROCESSING_TEXT } from './VideoProcessingNotice';
+export { videoGate } from './videoGate';
+export type { VideoGate } from './videoGate';

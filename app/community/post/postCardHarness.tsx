@@ -1,0 +1,117 @@
+// Test harness: post cards of one community on a "Home" route, fed by the real feed, pinned and
+// post hooks, over the screens a card opens, with the app's toast host.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { ToastProvider } from 'react-native-toast-notifications';
+
+import type { CommunitySlug } from '../../core/navigation/routeParams';
+import type { InFeedZavelPost } from '../../core/records/communityRecords';
+import { UserSchema } from '../../core/records/userRecords';
+import type { User } from '../../core/records/userRecords';
+import { toastHostProps } from '../../core/toasts/toastRenderers';
+import type { Db } from '../../../devserver/db';
+import { useCommunity, usePinnedPosts, usePost } from '../data';
+import type { CommunityApiType } from '../data';
+import { InFeedCommunityPost } from './InFeedCommunityPost';
+
+type ParamList = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<ParamList>();
+
+function OpenedRoute({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+/** The signed-in user's record, as the app holds it. */
+export function userOf(db: Db, accountId: number): User {
+  const account = db.accountById(accountId);
+  if (!account) throw new Error(`No seeded account ${accountId}`);
+  return UserSchema.parse(account.user);
+}
+
+type CardsProps = {
+  slug: CommunitySlug;
+  type: CommunityApiType;
+  postId: number;
+  currentUser: User;
+  deleteCallback?: (postId: number) => void;
+  searchTerm?: string;
+  /** Changes the listed record before it is drawn. */
+  edit?: (post: InFeedZavelPost) => InFeedZavelPost;
+};
+
+/**
+ * The post's pinned copy and its feed copy, each in a card as the feed draws them, and the number
+ * of likes its cached detail holds.
+ */
+export function PinnedAndFeedCards({
+  slug,
+  type,
+  postId,
+  edit = (post) => post,
+  ...card
+}: CardsProps) {
+  const pinned = usePinnedPosts(slug, type);
+  const feed = useCommunity(slug, type);
+  const detail = usePost(postId);
+  const pinnedPosts = pinned.data?.posts ?? null;
+  const pinnedCopy = pinnedPosts?.find((post) => post.id === postId);
+  const feedCopy = feed.data?.pages
+    .flatMap((page) => page.posts)
+    .find((post) => post.id === postId);
+  const drawn = (post: InFeedZavelPost, testID: string) => (
+    <View testID={testID}>
+      <InFeedCommunityPost
+        {...card}
+        slug={slug}
+        type={type}
+        post={edit(post)}
+        pinnedPosts={pinnedPosts}
+        isViewable
+      />
+    </View>
+  );
+  return (
+    <View>
+      <Text testID="loaded">{`${pinned.isSuccess && feed.isSuccess && detail.isSuccess}`}</Text>
+      <Text testID="detail-likes">
+        {detail.data ? detail.data.likes.map((like) => `${like.id}:${like.user.id}`).join(',') : ''}
+      </Text>
+      {pinnedCopy ? drawn(pinnedCopy, 'pinned') : <Text>not pinned</Text>}
+      {feedCopy ? drawn(feedCopy, 'feed') : <Text>not in the feed</Text>}
+    </View>
+  );
+}
+
+export function renderCards(ui: ReactElement, client: QueryClient) {
+  const navigation = createNavigationContainerRef<ParamList>();
+  const rendered = render(
+    <PortalProvider>
+      <QueryClientProvider client={client}>
+        <ToastProvider {...toastHostProps}>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Home">{() => ui}</Stack.Screen>
+                <Stack.Screen name="CommunityStack" component={OpenedRoute} />
+                <Stack.Screen name="Bio" component={OpenedRoute} />
+                <Stack.Screen name="BioUsername" component={OpenedRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </ToastProvider>
+      </QueryClientProvider>
+    </PortalProvider>,
+  );
+  const currentRoute = () => {
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  };
+  return { ...rendered, navigation, currentRoute };
+}

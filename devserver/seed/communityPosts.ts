@@ -19,9 +19,9 @@ const LIKERS = [JESS, OMAR, LIA, PRIYA, BEN, ANA, KAI, ZOE, RAVI, SAM, ELI, IDA,
 /** The product link a post shares: a program page on the service's web site. */
 export const SEED_PRODUCT_LINK = 'https://zavel.example/coach-noa/program/105';
 
-type CommentSpec = { by: number; body: string; hoursAgo: number; likedBy?: number[] };
+type CommentSeed = { by: number; body: string; hoursAgo: number; likedBy?: number[] };
 
-type PostSpec = {
+type PostSeed = {
   /** A fixed id (the posts the home tab previews); others are numbered oldest first. */
   id?: number;
   community: string | number;
@@ -36,7 +36,7 @@ type PostSpec = {
   /** How many like it; `likedBy` come first. */
   likes?: number;
   likedBy?: number[];
-  comments?: CommentSpec[];
+  comments?: CommentSeed[];
   pinnedHoursAgo?: number;
 };
 
@@ -51,7 +51,7 @@ function playable(videoId: string, orientation: 'portrait' | 'landscape') {
 }
 
 /** The hand-written feeds: several pages in the strength program, photos of every shape, videos. */
-function postSpecs(seed: SeedCommunities): PostSpec[] {
+function postSeeds(seed: SeedCommunities): PostSeed[] {
   const club = seed.communities[0].slug;
   const runClub = seed.communities[3].slug;
   const { strength, challenge, cookbook } = SEED_PROGRAM_IDS;
@@ -69,7 +69,7 @@ function postSpecs(seed: SeedCommunities): PostSpec[] {
     'Stretching after every session is finally a habit.',
     'Doubled my water intake this week and I feel the difference.',
   ];
-  const strengthChatter: PostSpec[] = chatter.map((body, i) => ({
+  const strengthChatter: PostSeed[] = chatter.map((body, i) => ({
     community: strength,
     by: [JESS, OMAR, LIA, BEN, ANA, KAI, ZOE, PRIYA, RAVI][i % 9],
     hoursAgo: 60 + i * 14,
@@ -228,7 +228,7 @@ function postSpecs(seed: SeedCommunities): PostSpec[] {
         { by: MAYA, body: 'Day one outfit picked.', hoursAgo: 21 },
       ],
     },
-    ...Array.from({ length: 11 }, (_, i): PostSpec => ({
+    ...Array.from({ length: 11 }, (_, i): PostSeed => ({
       community: challenge,
       by: [MAYA, PRIYA, JESS, SAM, ELI][i % 5],
       hoursAgo: 40 + i * 9,
@@ -341,14 +341,14 @@ export function createCommunityPosts(
     createdAt: at(hoursAgo),
   });
   // Numbered oldest first, so newer posts have larger ids, as new ones do.
-  const specs = postSpecs(seed).sort((a, b) => b.hoursAgo - a.hoursAgo);
-  return specs.map((spec) => {
-    const id = spec.id ?? ids.post++;
+  const seeds = postSeeds(seed).sort((a, b) => b.hoursAgo - a.hoursAgo);
+  return seeds.map((entry) => {
+    const id = entry.id ?? ids.post++;
     const likers = [
-      ...(spec.likedBy ?? []),
-      ...LIKERS.filter((userId) => !(spec.likedBy ?? []).includes(userId) && userId !== spec.by),
-    ].slice(0, Math.max(spec.likes ?? 0, spec.likedBy?.length ?? 0));
-    const comments = (spec.comments ?? []).map((comment): StoredComment => ({
+      ...(entry.likedBy ?? []),
+      ...LIKERS.filter((userId) => !(entry.likedBy ?? []).includes(userId) && userId !== entry.by),
+    ].slice(0, Math.max(entry.likes ?? 0, entry.likedBy?.length ?? 0));
+    const comments = (entry.comments ?? []).map((comment): StoredComment => ({
       id: ids.comment++,
       postId: id,
       userId: comment.by,
@@ -359,17 +359,17 @@ export function createCommunityPosts(
     }));
     return {
       id,
-      community: String(spec.community),
-      userId: spec.by,
-      createdAt: at(spec.hoursAgo),
-      body: spec.body,
-      images: spec.photos ?? [],
+      community: String(entry.community),
+      userId: entry.by,
+      createdAt: at(entry.hoursAgo),
+      body: entry.body,
+      images: entry.photos ?? [],
       gifs: [],
-      ...spec.video,
-      ...(spec.pinnedHoursAgo === undefined ? {} : { pinnedAt: at(spec.pinnedHoursAgo) }),
+      ...entry.video,
+      ...(entry.pinnedHoursAgo === undefined ? {} : { pinnedAt: at(entry.pinnedHoursAgo) }),
       isDeleted: false,
       likes: likers.map((userId, i) =>
-        like(userId, spec.hoursAgo * (1 - (i + 1) / (likers.length + 2))),
+        like(userId, entry.hoursAgo * (1 - (i + 1) / (likers.length + 2))),
       ),
       comments,
     };

@@ -32,6 +32,8 @@ export function PostImages({ postId, images, gifs, isLiked, slug }: Props) {
     return (
       <View
         testID="post-images-placeholder"
+        accessible
+        accessibilityRole="progressbar"
         accessibilityLabel="Loading photos"
         style={[
           utilityStyle('bg-off-white-500 rounded-[4px]'),

@@ -18,7 +18,11 @@ function FeedPage({ slug, title, scrollY }: CommunityFeedViewProps) {
     scrollY.set(event.contentOffset.y);
   });
   return (
-    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+    <Animated.ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: 160, height: 2000 }}
+    >
       <Text>{`Feed of ${title} (${String(slug)})`}</Text>
     </Animated.ScrollView>
   );

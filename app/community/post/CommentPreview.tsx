@@ -125,14 +125,16 @@ export function CommentPreview({ slug, comment, currentUserIsCreator, pageId, se
           <Feather name="trash-2" size={16} color={grey} />
         </Pressable>
       )}
-      <DeleteCommentSheet
-        open={sheetOpen}
-        username={comment.user.username}
-        deleting={deleting.running}
-        problem={problem}
-        onClose={() => setSheetOpen(false)}
-        onDelete={onDelete}
-      />
+      {currentUserIsCreator && (
+        <DeleteCommentSheet
+          open={sheetOpen}
+          username={comment.user.username}
+          deleting={deleting.running}
+          problem={problem}
+          onClose={() => setSheetOpen(false)}
+          onDelete={onDelete}
+        />
+      )}
     </View>
   );
 }

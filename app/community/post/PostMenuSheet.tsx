@@ -87,81 +87,83 @@ export function PostMenuSheet(props: PostMenuSheetProps) {
   const mode = postMenuMode(flags);
   return (
     <FixedBottomSheet open={open} onClose={closeMenu}>
-      <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
-        {mode === 'unpin-confirmation' && (
-          <>
-            <Title onClose={props.closeUnpin}>Are you sure you want to unpin this post?</Title>
-            <Row
-              label="Yes, unpin"
-              onPress={props.onUnpin}
-              busy={isPinning}
-              icon={isPinning ? spinner : undefined}
-            />
-            <Row label="No, leave as pinned" onPress={props.leavePinned} />
-          </>
-        )}
-        {mode === 'pin-limit-notice' && (
-          <>
-            <Title onClose={props.dismissPinLimit}>
-              Only two posts can be pinned at once, so please unpin one of the pinned posts to pin a
-              new one.
-            </Title>
-            <Row
-              label="Got it"
-              onPress={props.dismissPinLimit}
-              icon={<Feather name="check" size={20} color={dark} />}
-            />
-          </>
-        )}
-        {mode === 'delete-confirmation' && (
-          <>
-            <Title onClose={closeMenu}>Are you sure you want to delete this post?</Title>
-            <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>
-              It will be permanently deleted and you will not be able to access it again.
-            </Text>
-            <Row label="Yes, delete" onPress={props.onDelete} />
-            <Row label="No, do not delete" onPress={props.keepPost} />
-          </>
-        )}
-        {mode === 'choices' && (
-          <>
-            <Title onClose={closeMenu}>What would you like to do?</Title>
-            {postMenuChoices(props).map((choice) => {
-              switch (choice) {
-                case 'pin':
-                case 'unpin':
-                  return (
-                    <Row
-                      key={choice}
-                      label={choice === 'pin' ? 'Pin Post' : 'Unpin Post'}
-                      onPress={choice === 'pin' ? props.onPin : props.askUnpin}
-                      busy={isPinning}
-                      icon={isPinning ? spinner : <Pin width={20} height={20} fill={dark} />}
-                    />
-                  );
-                case 'edit':
-                  return (
-                    <Row
-                      key={choice}
-                      label="Edit post"
-                      onPress={props.onEdit}
-                      icon={<Feather name="edit-2" size={20} color={dark} />}
-                    />
-                  );
-                case 'delete':
-                  return (
-                    <Row
-                      key={choice}
-                      label="Delete post"
-                      onPress={props.askDelete}
-                      icon={<Feather name="trash-2" size={20} color={dark} />}
-                    />
-                  );
-              }
-            })}
-          </>
-        )}
-      </BottomSheetView>
+      {open && (
+        <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
+          {mode === 'unpin-confirmation' && (
+            <>
+              <Title onClose={props.closeUnpin}>Are you sure you want to unpin this post?</Title>
+              <Row
+                label="Yes, unpin"
+                onPress={props.onUnpin}
+                busy={isPinning}
+                icon={isPinning ? spinner : undefined}
+              />
+              <Row label="No, leave as pinned" onPress={props.leavePinned} />
+            </>
+          )}
+          {mode === 'pin-limit-notice' && (
+            <>
+              <Title onClose={props.dismissPinLimit}>
+                Only two posts can be pinned at once, so please unpin one of the pinned posts to pin
+                a new one.
+              </Title>
+              <Row
+                label="Got it"
+                onPress={props.dismissPinLimit}
+                icon={<Feather name="check" size={20} color={dark} />}
+              />
+            </>
+          )}
+          {mode === 'delete-confirmation' && (
+            <>
+              <Title onClose={closeMenu}>Are you sure you want to delete this post?</Title>
+              <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>
+                It will be permanently deleted and you will not be able to access it again.
+              </Text>
+              <Row label="Yes, delete" onPress={props.onDelete} />
+              <Row label="No, do not delete" onPress={props.keepPost} />
+            </>
+          )}
+          {mode === 'choices' && (
+            <>
+              <Title onClose={closeMenu}>What would you like to do?</Title>
+              {postMenuChoices(props).map((choice) => {
+                switch (choice) {
+                  case 'pin':
+                  case 'unpin':
+                    return (
+                      <Row
+                        key={choice}
+                        label={choice === 'pin' ? 'Pin Post' : 'Unpin Post'}
+                        onPress={choice === 'pin' ? props.onPin : props.askUnpin}
+                        busy={isPinning}
+                        icon={isPinning ? spinner : <Pin width={20} height={20} fill={dark} />}
+                      />
+                    );
+                  case 'edit':
+                    return (
+                      <Row
+                        key={choice}
+                        label="Edit post"
+                        onPress={props.onEdit}
+                        icon={<Feather name="edit-2" size={20} color={dark} />}
+                      />
+                    );
+                  case 'delete':
+                    return (
+                      <Row
+                        key={choice}
+                        label="Delete post"
+                        onPress={props.askDelete}
+                        icon={<Feather name="trash-2" size={20} color={dark} />}
+                      />
+                    );
+                }
+              })}
+            </>
+          )}
+        </BottomSheetView>
+      )}
     </FixedBottomSheet>
   );
 }

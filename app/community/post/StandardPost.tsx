@@ -174,12 +174,14 @@ export function StandardPost({
           <ActivityIndicator accessibilityLabel="Deleting the post" size="small" color="#303030" />
         </View>
       )}
-      <PostMenuSheet
-        {...menu}
-        viewerIsAuthor={roles.viewerIsAuthor}
-        viewerIsCreator={roles.viewerIsCreator}
-        isPinned={post.pinnedAt !== undefined}
-      />
+      {canOpenPostMenu(roles) && (
+        <PostMenuSheet
+          {...menu}
+          viewerIsAuthor={roles.viewerIsAuthor}
+          viewerIsCreator={roles.viewerIsCreator}
+          isPinned={post.pinnedAt !== undefined}
+        />
+      )}
       <ToastNonTabBar key={message?.serial ?? 0} message={message?.text} success={false} />
     </View>
   );

@@ -6,10 +6,17 @@ import { testQueryClient } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { DEVICE_RECORD_ID } from './postCachePatches';
-import { PinnedAndFeedCards, renderCards, userOf } from './postCardHarness';
+import {
+  PinnedAndFeedCards,
+  renderCards,
+  restoreCommunityAfterEach,
+  seededPost,
+  userOf,
+} from './testing/postCardHarness';
 
 // Cards are drawn without playing or measuring any media.
-jest.mock('../../platform/videoPlayer', () => require('./videoPlayerStub'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../../platform/videoPlayer', () => require('./testing/videoPlayerStub'));
 jest.mock('../../platform/imageSize', () => ({
   readImageSize: async () => ({ width: 800, height: 600 }),
 }));
@@ -18,32 +25,19 @@ const standIn = withStandIn();
 const slug = SEED_PROGRAM_IDS.strength;
 const MAYA = SEED_ACCOUNTS.member.id;
 
-let saved: Map<number, StoredPost>;
-beforeAll(() => {
-  saved = structuredClone(standIn.current.db.community.posts);
-});
+restoreCommunityAfterEach(standIn);
 beforeEach(async () => {
   secureStoreControl.reset();
   await signInAs(standIn, MAYA);
 });
-afterEach(() => {
-  const { community } = standIn.current.db;
-  community.posts.clear();
-  for (const [id, post] of structuredClone(saved)) community.posts.set(id, post);
-  community.writes.length = 0;
-  community.refuseWrites = 0;
-});
 
 /** The pinned welcome post, on the first feed page too; Maya has liked it. */
 function welcomePost(): StoredPost {
-  const post = [...standIn.current.db.community.posts.values()].find(
-    (candidate) =>
-      candidate.community === String(slug) &&
-      candidate.pinnedAt !== undefined &&
-      candidate.likes.some((like) => like.userId === MAYA),
+  return seededPost(
+    standIn.current.db,
+    slug,
+    (post) => post.pinnedAt !== undefined && post.likes.some((like) => like.userId === MAYA),
   );
-  if (!post) throw new Error('No pinned post liked by the member');
-  return post;
 }
 
 async function renderWelcome() {

@@ -11,15 +11,16 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import type { CommunitySlug } from '../../core/navigation/routeParams';
-import type { InFeedZavelPost } from '../../core/records/communityRecords';
-import { UserSchema } from '../../core/records/userRecords';
-import type { User } from '../../core/records/userRecords';
-import { toastHostProps } from '../../core/toasts/toastRenderers';
-import type { Db } from '../../../devserver/db';
-import { useCommunity, usePinnedPosts, usePost } from '../data';
-import type { CommunityApiType } from '../data';
-import { InFeedCommunityPost } from './InFeedCommunityPost';
+import type { CommunitySlug } from '../../../core/navigation/routeParams';
+import type { InFeedZavelPost } from '../../../core/records/communityRecords';
+import { UserSchema } from '../../../core/records/userRecords';
+import type { User } from '../../../core/records/userRecords';
+import { toastHostProps } from '../../../core/toasts/toastRenderers';
+import type { Db } from '../../../../devserver/db';
+import type { StoredPost } from '../../../../devserver/seed/communityStore';
+import { useCommunity, usePinnedPosts, usePost } from '../../data';
+import type { CommunityApiType } from '../../data';
+import { InFeedCommunityPost } from '../InFeedCommunityPost';
 
 type ParamList = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();
@@ -114,4 +115,32 @@ export function renderCards(ui: ReactElement, client: QueryClient) {
     return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
   };
   return { ...rendered, navigation, currentRoute };
+}
+
+/** Puts the stand-in's posts, writes and switches back after each test of the file. */
+export function restoreCommunityAfterEach(standIn: { current: { db: Db } }) {
+  let saved: Db['community']['posts'] | undefined;
+  beforeEach(() => {
+    saved ??= structuredClone(standIn.current.db.community.posts);
+  });
+  afterEach(() => {
+    const { community } = standIn.current.db;
+    community.posts.clear();
+    for (const [id, post] of structuredClone(saved ?? new Map())) community.posts.set(id, post);
+    community.writes.length = 0;
+    community.refuseWrites = 0;
+  });
+}
+
+/** The seeded post of a community that `pick` finds. */
+export function seededPost(
+  db: Db,
+  slug: CommunitySlug,
+  pick: (post: StoredPost) => boolean,
+): StoredPost {
+  const post = [...db.community.posts.values()].find(
+    (candidate) => candidate.community === String(slug) && !candidate.isDeleted && pick(candidate),
+  );
+  if (!post) throw new Error(`No such seeded post in community ${slug}`);
+  return post;
 }

@@ -1,4 +1,4 @@
-import type { BundleRecord } from './offerRow';
+import type { CommunityBundleInfo } from '../data';
 import { isCommunityCreator, offerRowFor } from './offerRow';
 
 const offer = {
@@ -10,13 +10,13 @@ const offer = {
   discount: 12.5,
   purchased: false,
 };
-const guide = (showCommunityUpsell: boolean): BundleRecord => ({
+const guide = (showCommunityUpsell: boolean): CommunityBundleInfo => ({
   ...offer,
   type: 'nutrition-guide',
   showCommunityUpsell,
   documentLink: 'https://docs.example/guide.pdf',
 });
-const program = (showCommunityUpsell: boolean): BundleRecord => ({
+const program = (showCommunityUpsell: boolean): CommunityBundleInfo => ({
   ...offer,
   type: 'program',
   showCommunityUpsell,

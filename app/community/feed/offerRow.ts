@@ -1,20 +1,4 @@
-/** The fields of a bundle record that the offer row reads. */
-type OfferFields = {
-  showCommunityUpsell: boolean;
-  originalProgramTitle: string;
-  originalProgramType: 'program' | 'challenge' | 'cookbook';
-  creatorFirstName: string;
-  bundleTitle: string;
-  bundleThumbnail: string;
-  discount: number;
-  purchased: boolean;
-};
-
-/** A community's bundle record, as far as the offer row is concerned. */
-export type BundleRecord =
-  | { type: 'none' }
-  | (OfferFields & { type: 'nutrition-guide'; documentLink: string })
-  | (OfferFields & { type: 'program'; bundledProgramId: number });
+import type { CommunityBundleInfo } from '../data';
 
 /** What the offer tile is drawn with. */
 export type OfferTileInputs = {
@@ -44,7 +28,7 @@ const NONE: OfferRow = { kind: 'none' };
  * creator's way to show it when it is not, or nothing.
  */
 export function offerRowFor(
-  bundle: BundleRecord | null | undefined,
+  bundle: CommunityBundleInfo | null | undefined,
   communityId: number | string,
   isCreator: boolean,
 ): OfferRow {

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
+import { withHookSession } from '../../../test/queryHarness';
+import { signInAs, withStandIn } from '../../../test/standIn';
+import type { CommunityFeedRouteParams } from '../../core/navigation/routeParams';
+import { CommunityFeedScreen } from './CommunityFeedScreen';
+import { renderFeedRoute } from './feedHarness';
+
+// Cards are drawn without playing or measuring any media.
+jest.mock('../../platform/videoPlayer', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const idle = {
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+    currentTime: 0,
+    muted: true,
+  };
+  return {
+    VideoView: () => <View testID="video-view" />,
+    useVideoPlayer: (_source: unknown, setup?: (player: typeof idle) => void) => {
+      setup?.(idle);
+      return idle;
+    },
+  };
+});
+jest.mock('../../platform/imageSize', () => ({
+  readImageSize: async () => ({ width: 800, height: 600 }),
+}));
+
+// The list measures its window and rows through these; Jest lays nothing out.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => box(390, 844)),
+    measureFirstChildLayout: jest.fn(() => box(390, 844)),
+    measureItemLayout: jest.fn(() => box(390, 100)),
+  };
+});
+
+const standIn = withStandIn();
+const session = withHookSession(standIn, SEED_ACCOUNTS.member.id);
+
+const STRENGTH = SEED_PROGRAM_IDS.strength;
+const WELCOME = /^Welcome to Strength Foundations!/;
+
+const strength: CommunityFeedRouteParams = {
+  id: STRENGTH,
+  type: 'program',
+  title: 'Strength Foundations',
+  pageId: SEED_ACCOUNTS.creator.pageId,
+};
+
+const renderFeed = (params: CommunityFeedRouteParams) =>
+  renderFeedRoute(
+    session.client(),
+    'CommunityFeed',
+    CommunityFeedScreen as unknown as ComponentType,
+    params,
+  );
+
+const feedRequests = () => session.requested().filter((path) => path.startsWith('/v2/community/'));
+
+afterEach(() => {
+  standIn.current.db.community.failFeedLoads = 0;
+  standIn.current.db.community.failPinnedLoads = 0;
+});
+
+describe('the community feed screen on the stand-in', () => {
+  it('lists the pinned posts first, a pinned post again in its page, under its header', async () => {
+    await renderFeed(strength);
+    expect(await screen.findAllByText(WELCOME)).toHaveLength(2);
+    expect(screen.getByText('Strength Foundations Community')).toBeOnTheScreen();
+    expect(screen.getByText('Share...')).toBeOnTheScreen();
+    // A member sees no offer row while the creator's offer is hidden.
+    expect(screen.queryByText('Creator options')).toBeNull();
+  });
+
+  it('keeps the creator options for a feed opened from a post link with text ids', async () => {
+    await signInAs(standIn, SEED_ACCOUNTS.creator.id);
+    await renderFeed({ ...strength, id: String(STRENGTH), pageId: String(strength.pageId) });
+    expect(await screen.findByText('Creator options')).toBeOnTheScreen();
+  });
+
+  it('shows the offer tile of a text-id link to a community whose offer is shown', async () => {
+    await renderFeed({
+      id: String(SEED_PROGRAM_IDS.challenge),
+      type: 'program',
+      title: 'Spring Shred Challenge',
+      pageId: String(SEED_ACCOUNTS.creator.pageId),
+    });
+    expect(await screen.findByText("Zavel's Ultimate Nutrition Guide")).toBeOnTheScreen();
+  });
+
+  it('asks for the next page near the end, until the server says there are no more', async () => {
+    await renderFeed(strength);
+    await screen.findAllByText(WELCOME);
+    // Three pages of the seeded 25 posts; the cursors are the server's own.
+    await waitFor(() => expect(feedRequests()).toHaveLength(3));
+    expect(feedRequests()[0]).toBe(`/v2/community/${STRENGTH}?type=program&cursor=0`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(feedRequests()).toHaveLength(3);
+  });
+
+  it('shows the error panel when the feed fails, and Refresh loads it', async () => {
+    standIn.current.db.community.failFeedLoads = 1;
+    await renderFeed(strength);
+    expect(await screen.findByText(/^Oops, this screen was not able to load/)).toBeOnTheScreen();
+    expect(screen.getByText('Strength Foundations Community')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findAllByText(WELCOME)).toHaveLength(2);
+  });
+
+  it('shows the error panel when the pinned posts fail for good, and Refresh asks for both', async () => {
+    standIn.current.db.community.failPinnedLoads = 1;
+    await renderFeed(strength);
+    expect(await screen.findByText(/^Oops, this screen was not able to load/)).toBeOnTheScreen();
+    const before = session.requested().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findAllByText(WELCOME)).toHaveLength(2);
+    expect(session.requested().slice(before)).toEqual(
+      expect.arrayContaining([
+        `/v2/community/${STRENGTH}?type=program&cursor=0`,
+        `/v3/community/${STRENGTH}/pin?type=program`,
+      ]),
+    );
+  });
+});

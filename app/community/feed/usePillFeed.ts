@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import { useUser } from '../../core/hooks/userQueries';
+import { useNewPostNotice } from '../pills/useNewPostNotice';
+import { feedSequence, useCommunity, usePinnedPosts } from '../data';
+import { flagsOf, pillDrawing } from './feedDrawing';
+import type { FeedCommunity } from './FeedParts';
+import type { CommunityFeedViewProps } from './feedViewProps';
+import { useNextPage } from './useNextPage';
+
+/** What both pill pages load and decide before drawing. */
+export function usePillFeed({ slug, type, pageId, title, scrollY }: CommunityFeedViewProps) {
+  const feed = useCommunity(slug, type);
+  const pinned = usePinnedPosts(slug, type);
+  const user = useUser().data?.user;
+  const callback = useNewPostNotice('bottom');
+  const fetchNextPage = useNextPage(feed);
+  // Only the host's effects read the offset.
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.set(event.contentOffset.y);
+    },
+  });
+
+  const { refetch: refetchFeed } = feed;
+  const { refetch: refetchPinned } = pinned;
+  const refetchCommunity = useCallback(() => {
+    refetchFeed().catch(() => undefined);
+  }, [refetchFeed]);
+  const refetchBoth = useCallback(() => {
+    refetchFeed().catch(() => undefined);
+    refetchPinned().catch(() => undefined);
+  }, [refetchFeed, refetchPinned]);
+
+  const community: FeedCommunity = { slug, type, title, pageId, callback };
+  const drawing = pillDrawing({
+    feed: flagsOf(feed),
+    pinned: flagsOf(pinned),
+    hasUser: user !== undefined,
+  });
+  const loaded =
+    drawing === 'list' && user && pinned.data
+      ? {
+          user,
+          pinnedPosts: pinned.data.posts,
+          posts: feedSequence(pinned.data.posts, feed.data?.pages),
+        }
+      : null;
+
+  return {
+    community,
+    drawing,
+    loaded,
+    scrollHandler,
+    fetchNextPage,
+    refetchCommunity,
+    refetchBoth,
+    isCommunityRefetching: feed.isRefetching,
+    isRetrying: feed.isFetching || pinned.isFetching,
+  };
+}

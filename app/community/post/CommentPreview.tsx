@@ -16,7 +16,7 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { communityKeys, useDeleteComment, useLikeComment } from '../data';
 import { DeleteCommentSheet } from './DeleteCommentSheet';
-import { communityToastOptions } from './pinToast';
+import { communityToastOptions, raiseToast } from './pinToast';
 import { isCreatorPerson } from './postRoles';
 import { PROBLEM_MESSAGE } from './usePostMenuActions';
 
@@ -69,7 +69,8 @@ export function CommentPreview({ slug, comment, currentUserIsCreator, pageId, se
         () => {
           invalidate([communityKeys.community(slug), communityKeys.pinnedPost(slug)]);
           setSheetOpen(false);
-          toast.show?.(
+          raiseToast(
+            toast,
             'The comment has been deleted.',
             communityToastOptions('delete-comment', comment.id),
           );

@@ -41,9 +41,10 @@ export function PostHeader({
   const time = formatDate(post.createdAt, 'MMMM d, yyyy h:mm a');
 
   return (
+    // A tap anywhere else on the row opens the post. Left out of the accessibility tree, so that
+    // the profile and menu buttons inside stay reachable; the comment button opens the post too.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open the post by ${username}`}
+      accessible={false}
       onPress={onOpenPost}
       style={utilityStyle('flex-row items-center')}
     >

@@ -97,9 +97,10 @@ export function StandardPost({
           onOpenMenu={menu.openMenu}
         />
         {body !== '' ? (
+          // Plain words open the post; left out of the accessibility tree so the mentions and
+          // links inside stay reachable.
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open the post"
+            accessible={false}
             onPress={() => openPost(true)}
             style={utilityStyle('mt-3 mb-3')}
           >

@@ -1,5 +1,6 @@
 import { TOAST_DURATION } from '../../core/toasts/toastTypes';
 import type { PinPostToastData } from '../../core/toasts/toastTypes';
+import type { ToastType } from 'react-native-toast-notifications';
 
 export type PinAction = 'pin' | 'unpin';
 
@@ -18,6 +19,21 @@ const MESSAGES: Record<PinAction, Record<'success' | 'error', string>> = {
 export function pinToastData(action: PinAction, succeeded: boolean): PinPostToastData {
   const response = succeeded ? 'success' : 'error';
   return { response, message: MESSAGES[action][response] };
+}
+
+type ToastHost = Pick<ToastType, 'show' | 'update' | 'isOpen'>;
+
+/**
+ * Raises a toast, or renews the one of the same id still showing: the host draws toasts by id,
+ * so two at once would clash.
+ */
+export function raiseToast(
+  host: ToastHost,
+  message: string,
+  options: ReturnType<typeof communityToastOptions>,
+): void {
+  if (host.isOpen?.(options.id)) host.update?.(options.id, message, options);
+  else host.show?.(message, options);
 }
 
 /** The toast host's options for a community toast about one post or comment. */

@@ -14,7 +14,7 @@ import { removePostFromPinned } from './postCachePatches';
 import { closedMenuFlags, flagsOnOpen, pinLimitReached } from './postMenu';
 import type { PostMenuFlags } from './postMenu';
 import { editPostParams } from './postRoutes';
-import { communityToastOptions, pinToastData } from './pinToast';
+import { communityToastOptions, pinToastData, raiseToast } from './pinToast';
 import type { PinAction } from './pinToast';
 
 export const PROBLEM_MESSAGE = 'There was a problem. Please try again.';
@@ -62,7 +62,7 @@ export function usePostMenuActions({
 
   useEffect(() => {
     if (editedPostId === null || editedPostId !== post.id) return;
-    toast.show?.('Your post has been updated!', communityToastOptions('edit-post', post.id));
+    raiseToast(toast, 'Your post has been updated!', communityToastOptions('edit-post', post.id));
     const timer = setTimeout(() => setEditedPostId(null), TOAST_DURATION);
     return () => clearTimeout(timer);
   }, [editedPostId, post.id, toast]);
@@ -87,7 +87,8 @@ export function usePostMenuActions({
       pinPost.mutateAsync({ id: slug, postId: post.id, type, pinAction }).then(
         () => {
           setOpen(false);
-          toast.show?.(
+          raiseToast(
+            toast,
             '',
             communityToastOptions('pin-post', post.id, pinToastData(pinAction, true)),
           );
@@ -96,7 +97,8 @@ export function usePostMenuActions({
         },
         () => {
           setOpen(false);
-          toast.show?.(
+          raiseToast(
+            toast,
             '',
             communityToastOptions('pin-post', post.id, pinToastData(pinAction, false)),
           );

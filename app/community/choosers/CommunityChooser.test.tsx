@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -16,6 +18,11 @@ import { Community } from './Community';
 import { CHOOSER_ERROR_TEXT } from './CommunityChooser';
 import { CommunityHomeStack } from './CommunityHomeStack';
 
+// The member's pills show a real feed; its cards never play and need no image sizes here.
+jest.mock('../../platform/videoPlayer', () => require('../post/testing/videoPlayerStub'));
+jest.mock('../../platform/imageSize', () => ({
+  readImageSize: async () => ({ width: 800, height: 600 }),
+}));
 jest.mock('../../platform/openUrl', () => ({
   openUrl: jest.fn(async () => undefined),
   openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
@@ -33,17 +40,21 @@ const Opened = OpenedRoute as unknown as ComponentType;
 function renderChooserNow(Chooser: ComponentType) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
-    <QueryClientProvider client={session.client()}>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Chooser" component={Chooser} />
-            <Stack.Screen name="CommunityStack" component={Opened} />
-            <Stack.Screen name="NewPostStack" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </QueryClientProvider>,
+    <PortalProvider>
+      <QueryClientProvider client={session.client()}>
+        <ToastProvider>
+          <NavigationContainer ref={navigation}>
+            <BottomSheetModalProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Chooser" component={Chooser} />
+                <Stack.Screen name="CommunityStack" component={Opened} />
+                <Stack.Screen name="NewPostStack" component={Opened} />
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </NavigationContainer>
+        </ToastProvider>
+      </QueryClientProvider>
+    </PortalProvider>,
   );
   return navigation;
 }
@@ -66,6 +77,20 @@ describe('the community choosers', () => {
     expect(pills[0]).toBeSelected();
     expect(loading()).toBeNull();
     expect(screen.queryByText(CHOOSER_ERROR_TEXT)).toBeNull();
+
+    // Only the selected community's feed is asked for, until another pill is pressed.
+    const feeds = () =>
+      session
+        .requested()
+        .filter((path) => path.startsWith('/v2/community/') && path.endsWith('&cursor=0'));
+    await waitFor(() =>
+      expect(feeds()).toEqual(['/v2/community/noa-strength-club?type=membership&cursor=0']),
+    );
+    fireEvent.press(pills[1]);
+    await waitFor(() =>
+      expect(feeds()).toContain(`/v2/community/${SEED_PROGRAM_IDS.strength}?type=program&cursor=0`),
+    );
+    expect(feeds()).toHaveLength(2);
   });
 
   it('groups the creator communities by kind in the Community tab, never marking new posts', async () => {

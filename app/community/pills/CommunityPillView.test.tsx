@@ -10,7 +10,7 @@ import type { CreatedPost, NewPostRouteParams } from '../../core/navigation/rout
 import type { ZavelCommunity } from '../../core/records/communityRecords';
 import { expectConsole } from '../../../test/expectedConsole';
 import { CommunityPillView } from './CommunityPillView';
-import type { CommunityFeedViewProps } from './feedViewStandIn';
+import type { CommunityFeedViewProps } from '../feed';
 import type { PillViewVariant } from './scrollEffects';
 
 const owner = {

@@ -11,7 +11,7 @@ import { TabView } from 'react-native-tab-view';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { ZavelCommunity } from '../../core/records/communityRecords';
 import { utilityStyle } from '../../ui/utilityStyle';
-import type { CommunityFeedViewProps } from './feedViewStandIn';
+import type { CommunityFeedViewProps } from '../feed';
 import { pillRoutesOf, sceneOf } from './pillRoutes';
 import type { PillRoute } from './pillRoutes';
 import type { PillViewVariant, ScrollEffect } from './scrollEffects';

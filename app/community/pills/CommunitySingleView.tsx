@@ -1,6 +1,6 @@
 import type { ZavelCommunity } from '../../core/records/communityRecords';
 import { CommunityPillView } from './CommunityPillView';
-import { CommunityFeedView } from './feedViewStandIn';
+import { CommunityFeedView } from '../feed';
 
 /** The Community tab's pill view. */
 export function CommunitySingleView({ communities }: { communities: readonly ZavelCommunity[] }) {

@@ -1,7 +1,7 @@
 import type { ZavelCommunity } from '../../core/records/communityRecords';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { CommunityPillView } from './CommunityPillView';
-import { CommunityFeedViewHomeStack } from './feedViewStandIn';
+import { CommunityFeedViewHomeStack } from '../feed';
 
 /** The Home chooser's pill view. */
 export function CommunitySingleViewHomeStack({

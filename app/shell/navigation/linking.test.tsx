@@ -59,6 +59,7 @@ jest.mock('../../community/screens', () => {
   return {
     CommunityHomeStack: placeholderScreen('CommunityHomeStack'),
     Community: placeholderScreen('Community'),
+    CommunityFeedScreen: placeholderScreen('CommunityFeed'),
   };
 });
 jest.mock('../../tracking/screens', () => {

@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // take their routes. Each shows its name and the params it was opened with.
 
 // Communities
-export const CommunityFeed = placeholderScreen('CommunityFeed');
 export const Post = placeholderScreen('Post');
 export const PostPhoto = placeholderScreen('PostPhoto');
 export const PostVideo = placeholderScreen('PostVideo');

@@ -18,7 +18,7 @@ import type {
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
-import { Community } from '../screens/communityScreens';
+import { Community, CommunityFeedScreen } from '../screens/communityScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { Explore, Promotions } from './tabPlaceholders';
 
@@ -32,7 +32,7 @@ export function CommunityStack() {
     <CommunityNavigator.Navigator screenOptions={headerOptions}>
       <CommunityNavigator.Screen
         name="CommunityFeed"
-        component={placeholder('CommunityFeed')}
+        component={CommunityFeedScreen}
         options={noHeader()}
       />
       <CommunityNavigator.Screen

@@ -6,3 +6,4 @@ const unit = () => import('./programAndTrackingScreens');
 
 export const CommunityHomeStack = lazyScreen(() => unit().then((m) => m.CommunityHomeStack));
 export const Community = lazyScreen(() => unit().then((m) => m.Community));
+export const CommunityFeedScreen = lazyScreen(() => unit().then((m) => m.CommunityFeedScreen));

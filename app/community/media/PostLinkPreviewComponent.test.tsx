@@ -62,8 +62,14 @@ describe('PostLinkPreviewComponent', () => {
     [
       'values that would add query fields',
       { pageUrl: 'ana&token=x', programId: '7#y' },
-      'https://zavel.example/ana&token=x/program/7#y',
+      'https://zavel.example/ana%26token%3Dx/program/7%23y',
       `${API}/link/community-link-preview?token=tok%2Ben%2F%3D1&pageUrl=ana%26token%3Dx&programId=7%23y`,
+    ],
+    [
+      'values that would add path segments',
+      { pageUrl: 'ana/../admin', programId: '4/2?x=1' },
+      'https://zavel.example/ana%2F..%2Fadmin/program/4%2F2%3Fx%3D1',
+      `${API}/link/community-link-preview?token=tok%2Ben%2F%3D1&pageUrl=ana%2F..%2Fadmin&programId=4%2F2%3Fx%3D1`,
     ],
   ])(
     'for %s shows its address and opens the signed-in hand-off',

@@ -6,10 +6,15 @@ export function webBaseOf(apiUrl: string): string {
   return apiUrl.replace('/api/mobile', '');
 }
 
-/** The product page a preview stands for, as the member reads it on the card. */
+/**
+ * The product page a preview stands for, as the member reads it on the card. The record's values
+ * are encoded as path segments, so one cannot pose as a query or another page's path.
+ */
 export function shownPageAddress(apiUrl: string, preview: PostLinkPreview): string {
-  const page = `${webBaseOf(apiUrl)}/${preview.pageUrl}`;
-  return preview.programId === undefined ? page : `${page}/program/${preview.programId}`;
+  const page = `${webBaseOf(apiUrl)}/${encodeURIComponent(preview.pageUrl)}`;
+  return preview.programId === undefined
+    ? page
+    : `${page}/program/${encodeURIComponent(preview.programId)}`;
 }
 
 /** The preview as the link it came from, for the backend's signed-in preview page. */

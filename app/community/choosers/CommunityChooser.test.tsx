@@ -19,7 +19,9 @@ import { CHOOSER_ERROR_TEXT } from './CommunityChooser';
 import { CommunityHomeStack } from './CommunityHomeStack';
 
 // The member's pills show a real feed; its cards never play and need no image sizes here.
-jest.mock('../../platform/videoPlayer', () => require('../post/testing/videoPlayerStub'));
+jest.mock('../../platform/videoPlayer', () =>
+  jest.requireActual('../post/testing/videoPlayerStub'),
+);
 jest.mock('../../platform/imageSize', () => ({
   readImageSize: async () => ({ width: 800, height: 600 }),
 }));

@@ -21,6 +21,10 @@ jest.mock(
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+// The keyboard library's views and events are native; its own mock draws them as plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Capture, the animation player and the text mask are native views; tests only need them drawn.
 jest.mock('react-native-view-shot', () => ({

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { appFonts } from '../ui/fonts';
 import { utilityStyle } from '../ui/utilityStyle';
@@ -28,7 +29,9 @@ export default function App() {
   return (
     <QueryClientProvider client={appQueryClient}>
       <GestureHandlerRootView style={utilityStyle('flex-1')}>
-        <AppRoot />
+        <KeyboardProvider>
+          <AppRoot />
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </QueryClientProvider>
   );

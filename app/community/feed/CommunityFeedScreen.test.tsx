@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
+import { RUN_COACH_PAGE, SEED_10K_PROGRAM_ID } from '../../../devserver/seed/runCoach';
 import { withHookSession } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
-import type { CommunityFeedRouteParams } from '../../core/navigation/routeParams';
+import type {
+  CommunityFeedRouteParams,
+  NewPostRouteParams,
+} from '../../core/navigation/routeParams';
 import { CommunityFeedScreen } from './CommunityFeedScreen';
 import { renderFeedRoute } from './feedHarness';
 
@@ -62,6 +67,16 @@ const renderFeed = (params: CommunityFeedRouteParams) =>
     CommunityFeedScreen as unknown as ComponentType,
     params,
   );
+
+/** The list's cell that holds `node`: the cells are the rows the list places one by one. */
+function cellOf(node: ReactTestInstance): ReactTestInstance {
+  let cell: ReactTestInstance | null = node;
+  while (cell && (cell.props.style as { position?: string } | undefined)?.position !== 'absolute') {
+    cell = cell.parent;
+  }
+  if (!cell) throw new Error('not in a list cell');
+  return cell;
+}
 
 const feedRequests = () => session.requested().filter((path) => path.startsWith('/v2/community/'));
 
@@ -128,5 +143,63 @@ describe('the community feed screen on the stand-in', () => {
         `/v3/community/${STRENGTH}/pin?type=program`,
       ]),
     );
+  });
+
+  it('invites the first post in an empty community, and announces the post made', async () => {
+    await signInAs(standIn, SEED_ACCOUNTS.runCoach.id);
+    const feed = await renderFeed({
+      id: SEED_10K_PROGRAM_ID,
+      type: 'program',
+      title: 'Run Your First 10K',
+      pageId: RUN_COACH_PAGE.pageId,
+    });
+    expect(await screen.findByText(/^Share your activity for the day/)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Community' })).toBeOnTheScreen();
+    // No new-post row and no offer row, also for the creator.
+    expect(screen.queryByText('Share...')).toBeNull();
+    expect(screen.queryByText('Creator options')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Post Now' }));
+    await screen.findByText('opened NewPostStack');
+    const { screen: composer, params } = feed.current().params as {
+      screen?: string;
+      params: NewPostRouteParams;
+    };
+    expect(composer ?? 'NewPost').toBe('NewPost');
+    expect(params).toMatchObject({ id: SEED_10K_PROGRAM_ID, type: 'program', pageId: 303 });
+    act(() => feed.navigation.goBack());
+    act(() =>
+      params.callback?.({
+        postId: 9901,
+        slug: SEED_10K_PROGRAM_ID,
+        type: 'program',
+        pageId: RUN_COACH_PAGE.pageId,
+      }),
+    );
+    expect(await screen.findByText('Your post was created.')).toBeOnTheScreen();
+  });
+});
+
+describe('deleting from a feed', () => {
+  // Its own stand-in: the delete changes the seeded feed.
+  const writable = withStandIn();
+  const creator = withHookSession(writable, SEED_ACCOUNTS.creator.id);
+
+  it('shows the delete-post toast and drops both rows of a post listed twice', async () => {
+    await renderFeedRoute(
+      creator.client(),
+      'CommunityFeed',
+      CommunityFeedScreen as unknown as ComponentType,
+      strength,
+    );
+    expect(await screen.findAllByText(WELCOME)).toHaveLength(2);
+    // Every page is in before the delete.
+    await waitFor(() => expect(creator.client().isFetching()).toBe(0));
+    const [pinnedCopy] = screen.getAllByText(WELCOME);
+    fireEvent.press(within(cellOf(pinnedCopy!)).getByRole('button', { name: 'Post options' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete post' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete' }));
+    expect(await screen.findByText('The post has been deleted!')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(WELCOME)).toBeNull());
   });
 });

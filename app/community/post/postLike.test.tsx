@@ -53,6 +53,8 @@ async function renderWelcome() {
     client,
   );
   await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+  // The photo grids measure their photos once drawn.
+  await act(async () => undefined);
   return { ...view, post, client, likes: post.likes.length };
 }
 

@@ -57,6 +57,8 @@ async function renderAs(accountId: number, postId: number, deleteCallback?: jest
     client,
   );
   await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+  // The photo grids measure their photos once drawn.
+  await act(async () => undefined);
   return { ...view, client };
 }
 

@@ -20,9 +20,10 @@ export default {
       .getByRole('tab', { name: 'Spring Shred Challenge', selected: true })
       .waitFor({ timeout: 5000 });
     await page
-      .getByText('Feed of Spring Shred Challenge', { exact: false })
+      .getByText('The challenge starts soon: invite a friend and do it together.')
       .filter({ visible: true })
-      .waitFor({ timeout: 5000 });
-    await page.screenshot({ path: shots('community-pills') });
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.screenshot({ path: shots('community-tab-pills') });
   },
 };

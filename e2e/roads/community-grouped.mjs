@@ -11,7 +11,7 @@ export default {
     for (const heading of ['Memberships', 'Programs', 'Challenges', 'Cookbooks']) {
       await page.getByRole('heading', { name: heading }).waitFor({ timeout: 20000 });
     }
-    await page.screenshot({ path: shots('community-grouped') });
+    await page.screenshot({ path: shots('community-grouped-list') });
     await page.getByRole('button', { name: 'Fuel Cookbook, open its community' }).click();
     await page.getByRole('button', { name: 'Fuel Cookbook, open its community' }).waitFor({
       state: 'hidden',

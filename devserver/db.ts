@@ -24,6 +24,9 @@ export type Writes = {
 
 export type Db = ReturnType<typeof createDb>;
 
+/** A member's report of a post, or the block of its author's content. */
+export type PostReport = { postId: number; userId: number; intent: 'report' | 'block' };
+
 /** Fresh in-memory data; every server start gets its own copy. */
 export function createDb() {
   const accounts = createAccounts();
@@ -48,6 +51,8 @@ export function createDb() {
     /** Community posts, comments, likes and pins, the writes made, and the failure switches. */
     community: createCommunityStore(home.communities, now),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
+    /** Post reports and blocks accepted, oldest first; `refuse` answers the next ones `ok` false. */
+    reports: { posts: [] as PostReport[], refuse: 0 },
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',
     /** How many of the next session completions are refused with `ok` false. */

@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { liveWorkoutRoutes } from './liveWorkout';
 import { nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
+import { reportRoutes } from './report';
 import { trackingRoutes } from './tracking';
 import { userRoutes } from './user';
 import { mediaRoutes, videoRoutes } from './video';
@@ -23,6 +24,7 @@ export const apiRoutes: Route[] = [
   ...eventRoutes,
   ...homeRoutes,
   ...communityRoutes,
+  ...reportRoutes,
   ...programRoutes,
   ...trackingRoutes,
   ...liveWorkoutRoutes,

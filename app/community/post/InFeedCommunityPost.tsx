@@ -9,7 +9,8 @@ export type InFeedCommunityPostProps = StandardPostProps;
 export function InFeedCommunityPost(props: InFeedCommunityPostProps) {
   switch (videoGate(props.post, props.currentUser.id)) {
     case 'post':
-      return <StandardPost {...props} />;
+      // A list that recycles its rows hands this card another post: that post starts afresh.
+      return <StandardPost key={props.post.id} {...props} />;
     case 'processing-notice':
       return <VideoProcessingNotice />;
     case 'nothing':

@@ -147,6 +147,8 @@ export function StandardPost({
         />
         {post.comment ? (
           <CommentPreview
+            // Another comment, after a delete or a refetch, starts from its own record.
+            key={post.comment.id}
             slug={slug}
             comment={post.comment}
             currentUser={currentUser}

@@ -168,6 +168,32 @@ describe('what a card shows', () => {
   });
 });
 
+describe('a card handed another record', () => {
+  it('starts a different comment from its own record', async () => {
+    const post = welcome();
+    const [other] = post.comments;
+    const card = (commentId: number) => (
+      <PinnedAndFeedCards
+        slug={slug}
+        type="program"
+        postId={post.id}
+        currentUser={userOf(db(), MAYA)}
+        edit={(listed) =>
+          listed.comment ? { ...listed, comment: { ...listed.comment, id: commentId } } : listed
+        }
+      />
+    );
+    const latest = post.comments[post.comments.length - 1];
+    const { rerenderHome } = await renderAs(MAYA, post.id);
+    rerenderHome(card(latest.id));
+    fireEvent.press(feedCard().getByRole('button', { name: 'Like the comment' }));
+    expect(feedCard().getByRole('button', { name: 'Unlike the comment' })).toBeOnTheScreen();
+    rerenderHome(card(other.id));
+    expect(feedCard().getByRole('button', { name: 'Like the comment' })).toBeOnTheScreen();
+    await waitFor(() => expect(db().community.writes).toHaveLength(1));
+  });
+});
+
 describe('a post whose video is not ready', () => {
   const processing = () =>
     seededPost(db(), slug, (post) => post.videoStatus === 'transcoding' && !post.videoSource);

@@ -92,14 +92,14 @@ export function PinnedAndFeedCards({
 
 export function renderCards(ui: ReactElement, client: QueryClient) {
   const navigation = createNavigationContainerRef<ParamList>();
-  const rendered = render(
+  const tree = (home: ReactElement) => (
     <PortalProvider>
       <QueryClientProvider client={client}>
         <ToastProvider {...toastHostProps}>
           <BottomSheetModalProvider>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home">{() => ui}</Stack.Screen>
+                <Stack.Screen name="Home">{() => home}</Stack.Screen>
                 <Stack.Screen name="CommunityStack" component={OpenedRoute} />
                 <Stack.Screen name="Bio" component={OpenedRoute} />
                 <Stack.Screen name="BioUsername" component={OpenedRoute} />
@@ -108,13 +108,16 @@ export function renderCards(ui: ReactElement, client: QueryClient) {
           </BottomSheetModalProvider>
         </ToastProvider>
       </QueryClientProvider>
-    </PortalProvider>,
+    </PortalProvider>
   );
+  const rendered = render(tree(ui));
+  /** Draws the home route again with new content, keeping the state of what stays. */
+  const rerenderHome = (home: ReactElement) => rendered.rerender(tree(home));
   const currentRoute = () => {
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
   };
-  return { ...rendered, navigation, currentRoute };
+  return { ...rendered, navigation, currentRoute, rerenderHome };
 }
 
 /** Puts the stand-in's posts, writes and switches back after each test of the file. */

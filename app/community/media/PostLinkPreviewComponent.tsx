@@ -40,8 +40,8 @@ export function PostLinkPreviewComponent({ preview }: Props) {
 
   return (
     <Pressable
+      // Named by its title and address as drawn, so a spoken name matches what is seen.
       accessibilityRole="link"
-      accessibilityLabel={`${preview.title}, ${address}`}
       accessibilityState={{ busy: opening.running }}
       onPress={open}
       style={({ pressed }) => [
@@ -67,7 +67,7 @@ export function PostLinkPreviewComponent({ preview }: Props) {
         <Text numberOfLines={2} style={utilityStyle('type-body-2-bold text-black-700')}>
           {preview.title}
         </Text>
-        <Text numberOfLines={1} style={utilityStyle('type-body-4 text-gray-600 mt-1')}>
+        <Text numberOfLines={1} style={utilityStyle('type-body-4 text-gray-700 mt-1')}>
           {address}
         </Text>
       </View>

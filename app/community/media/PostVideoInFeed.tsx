@@ -100,12 +100,13 @@ function PreviewPlayer({ videoSource, videoThumbnail, isViewable, onOpen }: Play
 
   return (
     <>
+      {/* Sized as well as placed: the web draws a video element, which insets alone do not stretch. */}
       <VideoView
         player={player}
         contentFit="cover"
         nativeControls={false}
         onFirstFrameRender={() => setFirstFrameShown(true)}
-        style={utilityStyle('absolute inset-0')}
+        style={utilityStyle('absolute inset-0 w-full h-full')}
         {...decorativePicture}
       />
       {videoThumbnail && !firstFrameShown ? (
@@ -113,7 +114,7 @@ function PreviewPlayer({ videoSource, videoThumbnail, isViewable, onOpen }: Play
           testID="post-video-poster"
           source={{ uri: videoThumbnail }}
           contentFit="cover"
-          style={utilityStyle('absolute inset-0')}
+          style={utilityStyle('absolute inset-0 w-full h-full')}
           {...decorativePicture}
         />
       ) : null}

@@ -100,8 +100,9 @@ export function CommunityBundleUpsellOfferTile(props: Props) {
             <PurchasedBadge />
           ) : (
             <View style={utilityStyle('flex-row items-center gap-1')}>
-              <Feather name="tag" size={14} color={utilityStyle.color('red-500')} />
-              <Text style={utilityStyle('type-body-4-bold text-red-500')}>{offerText}</Text>
+              {/* The darker red keeps the small text readable on the light red ground. */}
+              <Feather name="tag" size={14} color={utilityStyle.color('red-700')} />
+              <Text style={utilityStyle('type-body-4-bold text-red-700')}>{offerText}</Text>
             </View>
           )}
           <Text numberOfLines={2} style={utilityStyle('type-body-2-bold text-black-700')}>

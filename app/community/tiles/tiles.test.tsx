@@ -10,6 +10,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
+import { expectConsole } from '../../../test/expectedConsole';
 import { withHookSession } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { userKeys } from '../../core/hooks/userKeys';
@@ -261,6 +262,8 @@ describe('NewPostButton', () => {
       },
     ],
   ])('"%s" opens %s', (name, route, params) => {
+    // The composer's callback travels in the route's params, as the app means it to.
+    expectConsole('warn', [/^Non-serializable values were found in the navigation state/]);
     seedUser();
     renderTile(row());
     fireEvent.press(screen.getByRole('button', { name }));

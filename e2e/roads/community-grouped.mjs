@@ -1,4 +1,5 @@
 // The creator's Community tab: five communities grouped by kind; a cookbook row opens its feed.
+import { checkAccessibility } from '../accessibility.mjs';
 import { signInAs, tab } from '../session.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
@@ -12,6 +13,7 @@ export default {
       await page.getByRole('heading', { name: heading }).waitFor({ timeout: 20000 });
     }
     await page.screenshot({ path: shots('community-grouped-list') });
+    await checkAccessibility(page, 'Grouped communities');
     await page.getByRole('button', { name: 'Fuel Cookbook, open its community' }).click();
     await page.getByRole('button', { name: 'Fuel Cookbook, open its community' }).waitFor({
       state: 'hidden',

@@ -22,7 +22,7 @@ export function CommunityPill({ route, currentIndex, index, onPress }: Props) {
       onPress={() => onPress(index)}
       style={[
         utilityStyle('rounded-full px-4 py-2 mr-2'),
-        utilityStyle(selected ? 'bg-red-500' : 'bg-gray-500'),
+        utilityStyle(selected ? 'bg-red-500' : 'bg-gray-700'),
         { maxWidth: 300 },
       ]}
     >

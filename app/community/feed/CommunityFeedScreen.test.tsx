@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
 import { RUN_COACH_PAGE, SEED_10K_PROGRAM_ID } from '../../../devserver/seed/runCoach';
+import { expectConsole } from '../../../test/expectedConsole';
 import { withHookSession } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
 import type {
@@ -145,6 +147,23 @@ describe('the community feed screen on the stand-in', () => {
     );
   });
 
+  it('refetches the feed and the pinned posts on a pull, showing the spinner meanwhile', async () => {
+    await renderFeed(strength);
+    await screen.findAllByText(WELCOME);
+    await waitFor(() => expect(session.client().isFetching()).toBe(0));
+    const before = session.requested().length;
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull().props.onRefresh());
+    await waitFor(() => expect(pull().props.refreshing).toBe(true));
+    await waitFor(() => expect(pull().props.refreshing).toBe(false));
+    expect(session.requested().slice(before)).toEqual(
+      expect.arrayContaining([
+        `/v2/community/${STRENGTH}?type=program&cursor=0`,
+        `/v3/community/${STRENGTH}/pin?type=program`,
+      ]),
+    );
+  });
+
   it('invites the first post in an empty community, and announces the post made', async () => {
     await signInAs(standIn, SEED_ACCOUNTS.runCoach.id);
     const feed = await renderFeed({
@@ -159,6 +178,7 @@ describe('the community feed screen on the stand-in', () => {
     expect(screen.queryByText('Share...')).toBeNull();
     expect(screen.queryByText('Creator options')).toBeNull();
 
+    expectConsole('warn', [/Non-serializable values were found in the navigation state/]);
     fireEvent.press(screen.getByRole('button', { name: 'Post Now' }));
     await screen.findByText('opened NewPostStack');
     const { screen: composer, params } = feed.current().params as {
@@ -180,8 +200,8 @@ describe('the community feed screen on the stand-in', () => {
   });
 });
 
-describe('deleting from a feed', () => {
-  // Its own stand-in: the delete changes the seeded feed.
+describe('writes from a feed', () => {
+  // Its own stand-in: these change the seeded feed and offer.
   const writable = withStandIn();
   const creator = withHookSession(writable, SEED_ACCOUNTS.creator.id);
 
@@ -201,5 +221,28 @@ describe('deleting from a feed', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, delete' }));
     expect(await screen.findByText('The post has been deleted!')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(WELCOME)).toBeNull());
+  });
+
+  it('shows the offer once the creator answers Yes, sending the answer once', async () => {
+    await renderFeedRoute(
+      creator.client(),
+      'CommunityFeed',
+      CommunityFeedScreen as unknown as ComponentType,
+      strength,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Creator options' }));
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(await screen.findByText('Fuel Cookbook')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Creator options' })).toBeNull();
+    expect(writable.current.db.community.writes).toContainEqual(
+      expect.objectContaining({ path: `/community/${STRENGTH}/bundle`, body: { show: true } }),
+    );
+    expect(
+      writable.current.db.community.writes.filter((write) => write.path.endsWith('/bundle')),
+    ).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
@@ -111,6 +112,18 @@ describe.each(variants)('the pill page $name on the stand-in', (variant) => {
     expect(await screen.findByText(FEED_ERROR)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findAllByText(WELCOME)).toHaveLength(2);
+  });
+
+  it('refetches only the feed on a pull', async () => {
+    await renderPage(variant, strength);
+    await screen.findAllByText(WELCOME);
+    await waitFor(() => expect(session.client().isFetching()).toBe(0));
+    const before = session.requested().length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(session.client().isFetching()).toBe(0));
+    const asked = session.requested().slice(before);
+    expect(asked).toContain(`/v2/community/${strength.slug}?type=program&cursor=0`);
+    expect(asked.filter((path) => path.includes('/pin'))).toEqual([]);
   });
 
   it('shows the error panel when the feed fails', async () => {

@@ -211,6 +211,22 @@ describe('CommunityBundleUpsellOfferTile', () => {
     ]);
   });
 
+  it('keeps the tile without a word when the server refuses the removal', async () => {
+    standIn.current.db.community.refuseWrites = 1;
+    renderTile(<CommunityBundleUpsellOfferTile {...tile({ isCreator: true })} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove offer from feed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, remove' }));
+    const offer = () => screen.getByRole('button', { name: /^Fuel Cookbook/ });
+    await waitFor(() =>
+      expect(offer()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false })),
+    );
+    expect(standIn.current.db.community.writes.map((write) => write.ok)).toEqual([false]);
+    expect(screen.queryByText(/went wrong/)).toBeNull();
+    // The creator may try again.
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, remove' }));
+    await waitFor(() => expect(standIn.current.db.community.writes).toHaveLength(2));
+  });
+
   it.each([['Close'], ['No, do not remove']])('"%s" closes the sheet and sends nothing', (name) => {
     renderTile(<CommunityBundleUpsellOfferTile {...tile({ isCreator: true })} />);
     fireEvent.press(screen.getByRole('button', { name: 'Remove offer from feed' }));

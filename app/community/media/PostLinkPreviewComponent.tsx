@@ -43,6 +43,7 @@ export function PostLinkPreviewComponent({ preview }: Props) {
       // Named by its title and address as drawn, so a spoken name matches what is seen.
       accessibilityRole="link"
       accessibilityState={{ busy: opening.running }}
+      aria-busy={opening.running}
       onPress={open}
       style={({ pressed }) => [
         utilityStyle('flex-row h-[96px] w-full bg-white-500 rounded-lg overflow-hidden'),

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { PixelRatio, Pressable, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { formatDate } from '../../core/formatDate';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
@@ -13,11 +14,14 @@ import { CreatorAvatarRing } from './CreatorAvatarRing';
 import { Pin } from './Pin';
 
 type Props = {
-  post: InFeedZavelPost;
+  post: Pick<InFeedZavelPost, 'user' | 'createdAt' | 'pinnedAt'>;
   isCreatorsPost: boolean;
   showMenuButton: boolean;
-  onOpenPost: () => void;
+  /** Without it the row itself does nothing (the post detail). */
+  onOpenPost?: () => void;
   onOpenMenu: () => void;
+  /** The initials of an author without a picture; by default they ignore the system font scale. */
+  initialsStyle?: StyleProp<TextStyle>;
 };
 
 const red = utilityStyle.color('red-500');
@@ -29,12 +33,13 @@ export function PostHeader({
   showMenuButton,
   onOpenPost,
   onOpenMenu,
+  initialsStyle: givenInitialsStyle,
 }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const openProfile = () => navigation.navigate('Bio', { user: post.user });
   const username = post.user.username.toLowerCase();
   // The initials keep their size whatever the system's font setting.
-  const initialsStyle = [
+  const initialsStyle = givenInitialsStyle ?? [
     utilityStyle('font-hk-medium font-medium text-white-500'),
     { fontSize: 18 / PixelRatio.getFontScale() },
   ];
@@ -48,11 +53,8 @@ export function PostHeader({
       onPress={onOpenPost}
       style={utilityStyle('flex-row items-center')}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${username}`}
-        onPress={openProfile}
-      >
+      {/* The name beside it is the same control for assistive technology. */}
+      <Pressable accessible={false} onPress={openProfile}>
         {isCreatorsPost ? (
           <CreatorAvatarRing user={post.user} />
         ) : (
@@ -64,23 +66,29 @@ export function PostHeader({
           />
         )}
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${username}`}
-        onPress={openProfile}
-        style={utilityStyle('flex-1 ml-3')}
-      >
-        <Text
-          numberOfLines={1}
-          style={[
-            utilityStyle('type-body-2-bold text-black-900'),
-            isCreatorsPost && { color: red },
-          ]}
+      <View style={utilityStyle('flex-1 ml-3 items-start')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open the profile of ${username}`}
+          onPress={openProfile}
         >
-          {username}
-        </Text>
-        {time !== '' && <Text style={utilityStyle('type-body-4 text-gray-700')}>{time}</Text>}
-      </Pressable>
+          <Text
+            numberOfLines={1}
+            style={[
+              utilityStyle('type-body-2-bold text-black-900'),
+              isCreatorsPost && { color: red },
+            ]}
+          >
+            {username}
+          </Text>
+        </Pressable>
+        {time !== '' && (
+          // The same control as the name; the time itself is read as text.
+          <Pressable accessible={false} onPress={openProfile}>
+            <Text style={utilityStyle('type-body-4 text-gray-700')}>{time}</Text>
+          </Pressable>
+        )}
+      </View>
       {post.pinnedAt !== undefined && (
         <View accessible accessibilityLabel="Pinned" style={utilityStyle('ml-2')}>
           <Pin width={24} height={24} />

@@ -1,4 +1,6 @@
 export { CommentPreview } from './CommentPreview';
+export { CreatorAvatarRing } from './CreatorAvatarRing';
+export { DeleteCommentSheet } from './DeleteCommentSheet';
 export { findProductLink } from './findProductLink';
 export type { ProductLink } from './findProductLink';
 export { InFeedCommunityPost } from './InFeedCommunityPost';
@@ -12,6 +14,7 @@ export {
   patchPostLikeInCaches,
   removePostFromPinned,
 } from './postCachePatches';
+export { PostHeader } from './PostHeader';
 export { PostMenuSheet } from './PostMenuSheet';
 export type { PostMenuSheetProps } from './PostMenuSheet';
 export {
@@ -23,11 +26,12 @@ export {
 } from './postMenu';
 export type { PostMenuChoice, PostMenuFlags, PostMenuMode } from './postMenu';
 export { isCreatorPerson, postRoles } from './postRoles';
-export { communityToastOptions, pinToastData } from './pinToast';
+export { communityToastOptions, pinToastData, raiseToast } from './pinToast';
 export { editPostParams, postParams } from './postRoutes';
 export { StandardPost } from './StandardPost';
 export type { StandardPostProps } from './StandardPost';
 export { PROBLEM_MESSAGE, usePostMenuActions } from './usePostMenuActions';
+export type { DetailMenuInputs } from './usePostMenuActions';
 export { usePostLike } from './usePostLike';
 export { VideoProcessingNotice, VIDEO_PROCESSING_TEXT } from './VideoProcessingNotice';
 export { videoGate } from './videoGate';

@@ -38,7 +38,7 @@ export function raiseToast(
 
 /** The toast host's options for a community toast about one post or comment. */
 export function communityToastOptions<Data extends object>(
-  type: 'pin-post' | 'edit-post' | 'delete-comment',
+  type: 'pin-post' | 'edit-post' | 'delete-comment' | 'report-post',
   id: number,
   data?: Data,
 ) {

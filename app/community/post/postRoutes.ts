@@ -3,10 +3,14 @@ import type {
   CommunityStackParamList,
   PostRouteParams,
 } from '../../core/navigation/routeParams';
-import type { InFeedZavelPost } from '../../core/records/communityRecords';
+import type { InFeedZavelPost, ZavelPost } from '../../core/records/communityRecords';
 import type { CommunityApiType } from '../data';
 
-type RouteInputs = { slug: CommunitySlug; type: CommunityApiType; post: InFeedZavelPost };
+type RouteInputs = {
+  slug: CommunitySlug;
+  type: CommunityApiType;
+  post: InFeedZavelPost | ZavelPost;
+};
 
 /** The post screen as the header and text open it; the comment buttons leave out the callback. */
 export function postParams({

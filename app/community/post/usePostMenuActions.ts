@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
 import type { CommunitySlug, RootStackParamList } from '../../core/navigation/routeParams';
-import type { InFeedZavelPost } from '../../core/records/communityRecords';
+import type { InFeedZavelPost, ZavelPost } from '../../core/records/communityRecords';
 import { TOAST_DURATION } from '../../core/toasts/toastTypes';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { communityKeys, optimisticallyRemoveDeletedPost, useDeletePost, usePinPost } from '../data';
@@ -21,13 +21,24 @@ export const PROBLEM_MESSAGE = 'There was a problem. Please try again.';
 /** The sheet is gone before the editor slides in. */
 const EDITOR_DELAY_MS = 300;
 
+/** How the post detail's menu differs from the card's. */
+export type DetailMenuInputs = {
+  /** Refreshes the search results after every pin outcome and a delete, in place of a term. */
+  cameFromSearch: boolean;
+  /** Raises the pin toast above the comment bar. */
+  toastOffsetBottom: number;
+  /** After a delete was accepted and the caches were changed. */
+  onDeleted: () => void;
+};
+
 type MenuInputs = {
   slug: CommunitySlug;
   type: CommunityApiType;
-  post: InFeedZavelPost;
+  post: InFeedZavelPost | ZavelPost;
   pinnedPosts: InFeedZavelPost[] | null | undefined;
   deleteCallback?: (postId: number) => void;
   searchTerm?: string;
+  detail?: DetailMenuInputs;
 };
 
 /** The card's menu sheet and what its rows do: pin, unpin, edit and delete. */
@@ -38,6 +49,7 @@ export function usePostMenuActions({
   pinnedPosts,
   deleteCallback,
   searchTerm,
+  detail,
 }: MenuInputs) {
   const queryClient = useQueryClient();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -67,8 +79,9 @@ export function usePostMenuActions({
     return () => clearTimeout(timer);
   }, [editedPostId, post.id, toast]);
 
+  const refreshesSearch = detail ? detail.cameFromSearch : Boolean(searchTerm);
   const invalidateSearch = () => {
-    if (searchTerm) {
+    if (refreshesSearch) {
       void queryClient.invalidateQueries({ queryKey: communityKeys.communitySearch(slug) });
     }
   };
@@ -82,26 +95,25 @@ export function usePostMenuActions({
   };
   const closeMenu = () => setOpen(false);
 
+  const pinToast = (pinAction: PinAction, succeeded: boolean) =>
+    communityToastOptions('pin-post', post.id, {
+      ...pinToastData(pinAction, succeeded),
+      ...(detail ? { offsetBottom: detail.toastOffsetBottom } : {}),
+    });
+
   const sendPin = (pinAction: PinAction) =>
     pinning.run(() =>
       pinPost.mutateAsync({ id: slug, postId: post.id, type, pinAction }).then(
         () => {
           setOpen(false);
-          raiseToast(
-            toast,
-            '',
-            communityToastOptions('pin-post', post.id, pinToastData(pinAction, true)),
-          );
+          raiseToast(toast, '', pinToast(pinAction, true));
           void queryClient.invalidateQueries({ queryKey: communityKeys.pinnedPost(slug) });
           invalidateSearch();
         },
         () => {
           setOpen(false);
-          raiseToast(
-            toast,
-            '',
-            communityToastOptions('pin-post', post.id, pinToastData(pinAction, false)),
-          );
+          raiseToast(toast, '', pinToast(pinAction, false));
+          if (detail) invalidateSearch();
         },
       ),
     );
@@ -126,6 +138,7 @@ export function usePostMenuActions({
           // The pinned copy goes too, or a deleted post would stay on top of the feed.
           removePostFromPinned(queryClient, post.id, slug);
           invalidateSearch();
+          detail?.onDeleted();
         },
         () => setMessage((shown) => ({ text: PROBLEM_MESSAGE, serial: (shown?.serial ?? 0) + 1 })),
       ),

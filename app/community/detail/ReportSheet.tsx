@@ -1,0 +1,76 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { InfoCircle } from '../../ui/icons';
+import { decorativePicture } from '../../ui/media/pictureAccessibility';
+import { touchSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+import type { ReportIntent } from '../../profile/useReportPost';
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  onReport: (intent: ReportIntent) => void;
+};
+
+const dark = '#303030';
+
+function Row({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={utilityStyle('flex-row items-center gap-3 py-4 border-t border-gray-100')}
+    >
+      <View {...decorativePicture}>{icon}</View>
+      <Text style={utilityStyle('type-body-2 text-black-900')}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** What a member who neither wrote the post nor runs the community can do with it. */
+export function ReportSheet({ open, onClose, onReport }: Props) {
+  return (
+    <FixedBottomSheet open={open} onClose={onClose}>
+      {open && (
+        <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
+          <View style={utilityStyle('flex-row items-start justify-between gap-4 mb-2')}>
+            <Text
+              accessibilityRole="header"
+              style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
+            >
+              What would you like to do?
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={touchSlop(20)}
+            >
+              <Feather name="x" size={20} color="black" />
+            </Pressable>
+          </View>
+          <Row
+            label="Report content"
+            onPress={() => onReport('report')}
+            icon={
+              <View style={{ transform: [{ rotate: '180deg' }] }}>
+                <InfoCircle width={20} height={20} stroke={dark} />
+              </View>
+            }
+          />
+          <Row
+            label="Block content from this user"
+            onPress={() => onReport('block')}
+            icon={<Feather name="slash" size={20} color={dark} />}
+          />
+          <Row label="Exit" onPress={onClose} icon={<Feather name="x" size={20} color={dark} />} />
+        </BottomSheetView>
+      )}
+    </FixedBottomSheet>
+  );
+}

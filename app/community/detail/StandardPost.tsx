@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import type { CommunitySlug } from '../../core/navigation/routeParams';
+import type { InFeedZavelPost, ZavelPost } from '../../core/records/communityRecords';
+import type { User } from '../../core/records/userRecords';
+import { Heart } from '../../ui/icons';
+import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
+import { FancyTextParts } from '../../ui/richText/FancyTextParts';
+import { touchSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { usePostLinkPreview } from '../data';
+import type { CommunityApiType } from '../data';
+import { PostImages, PostLinkPreviewComponent, PostVideoInFeed } from '../media';
+import { PostHeader, PostMenuSheet, findProductLink, postRoles, usePostMenuActions } from '../post';
+import { CommentRow } from './CommentRow';
+import { commentsOldestFirst } from './commentOrder';
+import { DETAIL_TOAST_OFFSET } from './detailLayout';
+import { getLikesInfo } from './likesInfo';
+import { LikesRow } from './LikesRow';
+import { ReportSheet } from './ReportSheet';
+import { useCameFromSearch } from './useCameFromSearch';
+import { useDetailLike } from './useDetailLike';
+import { useReportActions } from './useReportActions';
+
+export type PostProps = {
+  /** The community id. */
+  slug: CommunitySlug;
+  /** The full post, or the listed one as its starting value until the server answered. */
+  post: ZavelPost;
+  currentUser: User;
+  type: CommunityApiType;
+  /** The community's pinned posts as cached, for the pin limit. */
+  pinnedPosts: InFeedZavelPost[];
+  /** The route's liked flag; left out when the route has none (a toast or a link). */
+  isLiked?: boolean;
+  deleteCallback?: (postId: number) => void;
+};
+
+const red = utilityStyle.color('red-500');
+const dark = utilityStyle.color('black-700');
+const HEART = 22;
+
+/** The post in full: its likes row, every comment, and the menu or the report sheet. */
+export function StandardPost({
+  slug,
+  post,
+  currentUser,
+  type,
+  pinnedPosts,
+  isLiked,
+  deleteCallback,
+}: PostProps) {
+  const navigation = useNavigation();
+  const roles = postRoles(post, currentUser);
+  const canManage = roles.viewerIsAuthor || roles.viewerIsCreator;
+  const cameFromSearch = useCameFromSearch();
+  const { liked, onLike } = useDetailLike({ slug, post, currentUser, isLiked, cameFromSearch });
+  const {
+    menu,
+    isDeleting,
+    message: menuMessage,
+  } = usePostMenuActions({
+    slug,
+    type,
+    post,
+    pinnedPosts,
+    deleteCallback,
+    detail: {
+      cameFromSearch,
+      toastOffsetBottom: DETAIL_TOAST_OFFSET,
+      onDeleted: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    },
+  });
+  const report = useReportActions(post.id);
+  const link = useMemo(() => findProductLink(post.body), [post.body]);
+  const preview = usePostLinkPreview({
+    postId: post.id,
+    pageUrl: link?.pageUrl ?? '',
+    programId: link?.programId,
+  });
+  const likesInfo = useMemo(() => getLikesInfo(post.likes), [post.likes]);
+  const comments = useMemo(() => commentsOldestFirst(post.comments), [post.comments]);
+  // Only one of the two can ever speak: a member who may manage the post cannot report it.
+  const message = canManage ? menuMessage : report.message;
+
+  const body = post.body?.trim() ?? '';
+
+  return (
+    <View style={utilityStyle('px-4 pt-4 pb-4')}>
+      <View style={isDeleting ? { opacity: 0.5 } : undefined}>
+        <PostHeader
+          post={post}
+          isCreatorsPost={roles.isCreatorsPost}
+          showMenuButton
+          onOpenMenu={canManage ? menu.openMenu : report.openSheet}
+          initialsStyle={utilityStyle('type-body-1-bold text-white-500')}
+        />
+        {body !== '' ? (
+          <View style={utilityStyle('mt-3 mb-3')}>
+            <FancyTextParts text={body} />
+          </View>
+        ) : (
+          <View style={{ height: 8 }} />
+        )}
+        {post.videoId ? (
+          <PostVideoInFeed
+            postId={post.id}
+            slug={slug}
+            videoSource={post.videoSource}
+            videoThumbnail={post.videoThumbnail}
+            videoOrientation={post.videoOrientation ?? 'portrait'}
+            isLiked={liked}
+            isViewable
+          />
+        ) : (
+          <PostImages
+            postId={post.id}
+            images={post.images ?? []}
+            gifs={[]}
+            isLiked={liked}
+            slug={slug}
+          />
+        )}
+        {preview.data ? (
+          <View style={utilityStyle('mt-3')}>
+            <PostLinkPreviewComponent preview={preview.data} />
+          </View>
+        ) : null}
+        <View style={utilityStyle('flex-row items-center mt-3')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={liked ? 'Unlike the post' : 'Like the post'}
+            accessibilityState={{ selected: liked }}
+            onPress={onLike}
+            hitSlop={touchSlop(HEART)}
+          >
+            <Heart
+              width={HEART}
+              height={HEART}
+              strokeWidth={1.8}
+              stroke={liked ? red : dark}
+              fill={liked ? red : 'none'}
+            />
+          </Pressable>
+        </View>
+        {likesInfo ? (
+          <LikesRow postId={post.id} pageId={post.pageId} likes={post.likes} info={likesInfo} />
+        ) : null}
+        {comments.map((comment) => (
+          <CommentRow
+            key={comment.id}
+            slug={slug}
+            comment={comment}
+            currentUser={currentUser}
+            currentUserIsCreator={roles.viewerIsCreator}
+            pageId={post.pageId}
+            cameFromSearch={cameFromSearch}
+          />
+        ))}
+      </View>
+      {isDeleting && (
+        <View
+          pointerEvents="none"
+          style={utilityStyle('absolute inset-0 items-center justify-center')}
+        >
+          <ActivityIndicator accessibilityLabel="Deleting the post" size="small" color="#303030" />
+        </View>
+      )}
+      {canManage ? (
+        <PostMenuSheet
+          {...menu}
+          viewerIsAuthor={roles.viewerIsAuthor}
+          viewerIsCreator={roles.viewerIsCreator}
+          isPinned={post.pinnedAt !== undefined}
+        />
+      ) : (
+        <ReportSheet {...report.sheet} />
+      )}
+      <ToastNonTabBar
+        key={message?.serial ?? 0}
+        message={message?.text}
+        success={false}
+        heightBuffer={DETAIL_TOAST_OFFSET}
+      />
+    </View>
+  );
+}

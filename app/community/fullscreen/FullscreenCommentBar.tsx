@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import {
+  AndroidSoftInputModes,
+  KeyboardController,
+  KeyboardStickyView,
+} from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Heart } from '../../ui/icons';
+import { touchSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+
+type Props = {
+  liked: boolean;
+  onLike: () => void;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  /** While the comment is on its way nothing stands in place of "Post". */
+  sending: boolean;
+  /** The controls fade while a photo is zoomed; 1 is fully shown. */
+  opacity?: number;
+  /** The video screen centres the text in the pill. */
+  centredText?: boolean;
+};
+
+const red = utilityStyle.color('red-500');
+const offWhite = utilityStyle.color('off-white-500');
+const grey = utilityStyle.color('gray-500');
+
+/** The screen is resized for the keyboard on Android while it is in front. */
+function useResizeForKeyboard() {
+  useFocusEffect(
+    useCallback(() => {
+      KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
+      return () => KeyboardController.setDefaultMode();
+    }, []),
+  );
+}
+
+/** The heart and comment input at the foot of the full-screen photo and video, above the keyboard. */
+export function FullscreenCommentBar({
+  liked,
+  onLike,
+  text,
+  onChangeText,
+  onSend,
+  sending,
+  opacity = 1,
+  centredText = false,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const [focused, setFocused] = useState(false);
+  useResizeForKeyboard();
+
+  return (
+    <KeyboardStickyView
+      testID="comment-bar"
+      // Over the keyboard the bar needs no room for the home indicator.
+      offset={{ opened: insets.bottom }}
+      style={[
+        utilityStyle('absolute left-0 right-0 bottom-0 flex-row items-center px-4 pt-[18px] gap-3'),
+        {
+          paddingBottom: insets.bottom + 18,
+          opacity,
+          backgroundColor: focused ? utilityStyle.color('white-500') : 'transparent',
+        },
+      ]}
+    >
+      {focused ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Unlike the post' : 'Like the post'}
+          accessibilityState={{ selected: liked }}
+          onPress={onLike}
+          hitSlop={touchSlop(24)}
+        >
+          <Heart
+            width={24}
+            height={24}
+            stroke={liked ? red : offWhite}
+            fill={liked ? red : 'none'}
+          />
+        </Pressable>
+      )}
+      <View
+        testID="comment-pill"
+        style={utilityStyle(
+          `flex-1 flex-row items-center min-h-[56px] rounded-[28px] px-4 border border-off-white-500 ${
+            focused ? 'bg-off-white-500' : ''
+          }`,
+        )}
+      >
+        <TextInput
+          accessibilityLabel="Add a comment"
+          placeholder="Add a comment"
+          placeholderTextColor={grey}
+          multiline
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // Return ends editing: it neither adds a line nor sends.
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          textAlignVertical={centredText ? 'center' : undefined}
+          style={utilityStyle(
+            `flex-1 max-h-[120px] py-2 type-body-3 text-black-700 ${centredText ? 'self-center' : ''}`,
+          )}
+        />
+        {text !== '' && !sending ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Post"
+            onPress={onSend}
+            hitSlop={touchSlop(24)}
+            style={utilityStyle('pl-3')}
+          >
+            <Text style={utilityStyle('type-body-3-bold text-blue-500')}>Post</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </KeyboardStickyView>
+  );
+}

@@ -1,0 +1,53 @@
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CommunityStackParamList } from '../../core/navigation/routeParams';
+import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { CloseControl } from './CloseControl';
+import { CommentMessageBars } from './CommentMessageBars';
+import { FullscreenCommentBar } from './FullscreenCommentBar';
+import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
+import { useFullscreenComment } from './useFullscreenComment';
+import { useFullscreenLike } from './useFullscreenLike';
+import { COMMENT_BAR_ROOM } from './videoBox';
+
+type Props = { route: RouteProp<CommunityStackParamList, 'PostVideo'> };
+
+/** A post's video full screen, with the heart and comment bar below. */
+export function PostVideo({ route }: Props) {
+  const { slug, postId, isLiked, videoSource, videoOrientation, videoThumbnail } = route.params;
+  const insets = useSafeAreaInsets();
+  const like = useFullscreenLike({ slug, postId, isLiked, refreshSearch: false });
+  const comment = useFullscreenComment({ slug, postId });
+
+  return (
+    <View style={utilityStyle('flex-1 bg-black-900')}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <CloseControl />
+      <View
+        style={[
+          utilityStyle('flex-1 items-center justify-center'),
+          { marginBottom: insets.bottom + COMMENT_BAR_ROOM },
+        ]}
+      >
+        <FullscreenVideoPlayer
+          videoSource={videoSource}
+          videoOrientation={videoOrientation}
+          videoThumbnail={videoThumbnail}
+        />
+      </View>
+      <FullscreenCommentBar
+        liked={like.liked}
+        onLike={like.onLike}
+        text={comment.text}
+        onChangeText={comment.setText}
+        onSend={comment.send}
+        sending={comment.sending}
+        centredText
+      />
+      <CommentMessageBars success={comment.success} failure={comment.failure} />
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useUser } from '../../core/hooks/userQueries';
+import type { CommunitySlug } from '../../core/navigation/routeParams';
+import { communityKeys, useComment } from '../data';
+import { patchCommentWithPreviewInCaches } from './fullscreenCommentPatches';
+
+export const COMMENT_SAVED = 'You have successfully commented on this post.';
+export const COMMENT_NOT_SAVED = 'Your comment did not save. Please try again.';
+
+/** Each message gets a serial of its own, so the same text shows again when raised again. */
+export type BarMessage = { text: string; serial: number } | null;
+
+const next = (text: string) => (shown: BarMessage) => ({ text, serial: (shown?.serial ?? 0) + 1 });
+
+/**
+ * The full-screen comment input: the text, and a send that writes the comment, then patches it
+ * into every cached copy of the post. A refused comment keeps its text for another try.
+ */
+export function useFullscreenComment({ slug, postId }: { slug: CommunitySlug; postId: number }) {
+  const queryClient = useQueryClient();
+  const comment = useComment();
+  const currentUser = useUser().data?.user;
+  const [text, setText] = useState('');
+  const [success, setSuccess] = useState<BarMessage>(null);
+  const [failure, setFailure] = useState<BarMessage>(null);
+  // Set in the tap itself: the write's own pending flag shows only a moment later.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
+  const send = () => {
+    // The control is hidden while a comment is on its way; a tap that still arrives is ignored.
+    if (!currentUser || sendingNow.current || text === '') return;
+    const body = text;
+    sendingNow.current = true;
+    setSending(true);
+    comment.mutate(
+      { postId, body },
+      {
+        onSuccess: () => {
+          setText('');
+          Keyboard.dismiss();
+          setSuccess(next(COMMENT_SAVED));
+          patchCommentWithPreviewInCaches(queryClient, { slug, postId, body, currentUser });
+          void queryClient.invalidateQueries({ queryKey: communityKeys.post(postId) });
+        },
+        onError: () => setFailure(next(COMMENT_NOT_SAVED)),
+        onSettled: () => {
+          sendingNow.current = false;
+          setSending(false);
+        },
+      },
+    );
+  };
+
+  return { text, setText, send, sending, success, failure };
+}

@@ -153,9 +153,8 @@ describe('what a card shows', () => {
     );
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await renderAs(MAYA, post.id);
-    expect(
-      await feedCard().findByRole('link', { name: /, .*coach-noa\/program\/105$/ }),
-    ).toBeOnTheScreen();
+    // The seeded program page that the link names.
+    expect(await feedCard().findByText('Glute Builder')).toBeOnTheScreen();
     expect(requestedPaths(standIn, fetchSpy)).toContain('/community/link-preview/coach-noa/105');
   });
 

@@ -13,7 +13,7 @@ import type {
   NewPostRouteParams,
 } from '../../core/navigation/routeParams';
 import { CommunityFeedScreen } from './CommunityFeedScreen';
-import { renderFeedRoute } from './feedHarness';
+import { renderFeedRoute } from './testing/feedHarness';
 
 // Cards are drawn without playing or measuring any media.
 jest.mock('../../platform/videoPlayer', () => {
@@ -111,6 +111,19 @@ describe('the community feed screen on the stand-in', () => {
       pageId: String(SEED_ACCOUNTS.creator.pageId),
     });
     expect(await screen.findByText("Zavel's Ultimate Nutrition Guide")).toBeOnTheScreen();
+  });
+
+  it('gives a membership community no offer row and asks for no offer', async () => {
+    await signInAs(standIn, SEED_ACCOUNTS.creator.id);
+    await renderFeed({
+      id: 'noa-strength-club',
+      type: 'membership',
+      title: 'Noa Strength Club',
+      pageId: SEED_ACCOUNTS.creator.pageId,
+    });
+    expect(await screen.findByText(/^New live class on Thursday!/)).toBeOnTheScreen();
+    expect(screen.queryByText('Creator options')).toBeNull();
+    expect(session.requested().filter((path) => path.endsWith('/bundle'))).toEqual([]);
   });
 
   it('asks for the next page near the end, until the server says there are no more', async () => {

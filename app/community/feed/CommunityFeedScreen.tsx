@@ -9,7 +9,13 @@ import { useUser } from '../../core/hooks/userQueries';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { useNewPostNotice } from '../pills/useNewPostNotice';
-import { communityIdFromRoute, feedSequence, useCommunity, usePinnedPosts } from '../data';
+import {
+  communityIdFromRoute,
+  feedSequence,
+  useCommunity,
+  useCommunityBundleInfo,
+  usePinnedPosts,
+} from '../data';
 import { flagsOf, screenDrawing } from './feedDrawing';
 import { FeedListState } from './FeedListState';
 import type { FeedListLayout } from './FeedListState';
@@ -47,6 +53,8 @@ export function CommunityFeedScreen({ route }: Props) {
 
   const feed = useCommunity(slug, type);
   const pinned = usePinnedPosts(slug, type);
+  // Asked for beside the feed, so the offer row comes with the posts.
+  useCommunityBundleInfo(slug, type);
   const user = useUser().data?.user;
   const raiseNewPostNotice = useNewPostNotice('bottom');
   const onEndReached = useNextPage(feed);

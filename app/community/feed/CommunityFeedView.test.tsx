@@ -10,7 +10,7 @@ import { withHookSession } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
 import { CommunityFeedView } from './CommunityFeedView';
 import { CommunityFeedViewHomeStack } from './CommunityFeedViewHomeStack';
-import { renderFeedRoute } from './feedHarness';
+import { renderFeedRoute } from './testing/feedHarness';
 import type { CommunityFeedViewProps } from './feedViewProps';
 
 jest.mock('../../platform/videoPlayer', () => {

@@ -45,6 +45,7 @@ export function Header({ title, onBack, value }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
+            accessibilityState={{ disabled: false }}
             hitSlop={touchSlop(24)}
             onPress={onBack}
           >

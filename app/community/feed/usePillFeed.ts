@@ -3,7 +3,7 @@ import { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { useUser } from '../../core/hooks/userQueries';
 import { useNewPostNotice } from '../pills/useNewPostNotice';
-import { feedSequence, useCommunity, usePinnedPosts } from '../data';
+import { feedSequence, useCommunity, useCommunityBundleInfo, usePinnedPosts } from '../data';
 import { flagsOf, pillDrawing } from './feedDrawing';
 import type { FeedCommunity } from './FeedParts';
 import type { CommunityFeedViewProps } from './feedViewProps';
@@ -13,6 +13,8 @@ import { useNextPage } from './useNextPage';
 export function usePillFeed({ slug, type, pageId, title, scrollY }: CommunityFeedViewProps) {
   const feed = useCommunity(slug, type);
   const pinned = usePinnedPosts(slug, type);
+  // Asked for beside the feed, so the offer row comes with the posts.
+  useCommunityBundleInfo(slug, type);
   const user = useUser().data?.user;
   const callback = useNewPostNotice('bottom');
   const fetchNextPage = useNextPage(feed);

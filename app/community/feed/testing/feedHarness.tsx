@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { toastHostProps } from '../../core/toasts/toastRenderers';
+import { toastHostProps } from '../../../core/toasts/toastRenderers';
 
 type Params = Record<string, object | undefined>;
 

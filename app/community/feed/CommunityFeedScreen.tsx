@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -87,6 +87,9 @@ export function CommunityFeedScreen({ route }: Props) {
     pageId: typeof pageId === 'number' ? pageId : 0,
     callback: raiseNewPostNotice,
   };
+  const pinnedPosts = pinned.data?.posts;
+  const pages = feed.data?.pages;
+  const posts = useMemo(() => feedSequence(pinnedPosts, pages), [pinnedPosts, pages]);
   const drawing = screenDrawing({
     feed: flagsOf(feed),
     pinned: flagsOf(pinned),
@@ -101,7 +104,7 @@ export function CommunityFeedScreen({ route }: Props) {
         <FeedListState
           layout={layoutFor(title)}
           community={community}
-          posts={feedSequence(pinned.data.posts, feed.data?.pages)}
+          posts={posts}
           user={user}
           pinnedPosts={pinned.data.posts}
           onScroll={onScroll}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, ListRenderItem, ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentProps, ReactElement } from 'react';
 import Animated from 'react-native-reanimated';
 
@@ -21,6 +21,9 @@ import {
 const AnimatedFlashList = Animated.createAnimatedComponent(
   FlashList as (props: FlashListProps<InFeedZavelPost>) => ReactElement,
 );
+
+// Only the rows whose viewability changed draw again.
+const FeedRow = memo(InFeedCommunityPost);
 
 /** A handler from `useAnimatedScrollHandler`. */
 type ScrollHandler = ComponentProps<typeof AnimatedFlashList>['onScroll'];
@@ -79,7 +82,7 @@ export function FeedPostsList({
 
   const renderItem: ListRenderItem<InFeedZavelPost> = useCallback(
     ({ item }) => (
-      <InFeedCommunityPost
+      <FeedRow
         slug={slug}
         post={item}
         currentUser={user}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { useUser } from '../../core/hooks/userQueries';
@@ -35,6 +35,9 @@ export function usePillFeed({ slug, type, pageId, title, scrollY }: CommunityFee
     refetchPinned().catch(() => undefined);
   }, [refetchFeed, refetchPinned]);
 
+  const pinnedPosts = pinned.data?.posts;
+  const pages = feed.data?.pages;
+  const posts = useMemo(() => feedSequence(pinnedPosts, pages), [pinnedPosts, pages]);
   const community: FeedCommunity = { slug, type, title, pageId, callback };
   const drawing = pillDrawing({
     feed: flagsOf(feed),
@@ -46,7 +49,7 @@ export function usePillFeed({ slug, type, pageId, title, scrollY }: CommunityFee
       ? {
           user,
           pinnedPosts: pinned.data.posts,
-          posts: feedSequence(pinned.data.posts, feed.data?.pages),
+          posts,
         }
       : null;
 

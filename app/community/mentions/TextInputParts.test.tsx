@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
+import { mentionInputContent } from './mentionInputContent';
 import { mentionParts } from './mentionParts';
 import { ZERO_WIDTH_SPACE as ZW } from './mentionText';
 import { TextInputParts } from './TextInputParts';
@@ -36,5 +37,11 @@ describe('TextInputParts', () => {
     expect(colourOf('@noa')).toBe(blue);
     expect(colourOf('mail')).toBeUndefined();
     expect(colourOf('you,')).toBeUndefined();
+  });
+
+  it('is the content of a text input', () => {
+    render(<TextInput accessibilityLabel="Comment" {...mentionInputContent('hi @maya')} />);
+    expect(colourOf('@maya')).toBe(blue);
+    expect(screen.getByText('hi')).toBeTruthy();
   });
 });

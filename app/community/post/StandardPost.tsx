@@ -85,6 +85,7 @@ export function StandardPost({
 
   const body = post.body?.trim() ?? '';
   const hasComments = post.comment !== undefined;
+  const hasMedia = Boolean(post.videoId) || (post.images ?? []).length > 0;
 
   return (
     <View style={utilityStyle('px-4 pt-4')}>
@@ -99,11 +100,7 @@ export function StandardPost({
         {body !== '' ? (
           // Plain words open the post; left out of the accessibility tree so the mentions and
           // links inside stay reachable.
-          <Pressable
-            accessible={false}
-            onPress={() => openPost(true)}
-            style={utilityStyle('mt-3 mb-3')}
-          >
+          <Pressable accessible={false} onPress={() => openPost(true)} style={utilityStyle('mt-3')}>
             {searchTerm ? (
               <FancyTextPartsForSearch text={body} searchTerm={searchTerm} />
             ) : (
@@ -113,24 +110,28 @@ export function StandardPost({
         ) : (
           <View style={{ height: 8 }} />
         )}
-        {post.videoId ? (
-          <PostVideoInFeed
-            postId={post.id}
-            slug={slug}
-            videoSource={post.videoSource}
-            videoThumbnail={post.videoThumbnail}
-            videoOrientation={post.videoOrientation ?? 'portrait'}
-            isLiked={liked}
-            isViewable={isViewable}
-          />
-        ) : (
-          <PostImages
-            postId={post.id}
-            images={post.images ?? []}
-            gifs={post.gifs ?? []}
-            isLiked={liked}
-            slug={slug}
-          />
+        {hasMedia && (
+          <View style={utilityStyle('mt-3')}>
+            {post.videoId ? (
+              <PostVideoInFeed
+                postId={post.id}
+                slug={slug}
+                videoSource={post.videoSource}
+                videoThumbnail={post.videoThumbnail}
+                videoOrientation={post.videoOrientation ?? 'portrait'}
+                isLiked={liked}
+                isViewable={isViewable}
+              />
+            ) : (
+              <PostImages
+                postId={post.id}
+                images={post.images ?? []}
+                gifs={post.gifs ?? []}
+                isLiked={liked}
+                slug={slug}
+              />
+            )}
+          </View>
         )}
         {preview.data ? (
           <View style={utilityStyle('mt-3')}>

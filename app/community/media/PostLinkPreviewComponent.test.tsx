@@ -74,9 +74,9 @@ describe('PostLinkPreviewComponent', () => {
   ])(
     'for %s shows its address and opens the signed-in hand-off',
     async (_c, given, shown, handOff) => {
-      await tapCard(preview(given));
+      const card = await tapCard(preview(given));
       expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.getByText('Strength with Ana')).toBeTruthy();
+      expect(card.props.accessibilityLabel).toBe(`Strength with Ana, ${shown}`);
       expect(openInAppBrowser).toHaveBeenCalledWith(handOff);
       expect(openInAppBrowser).toHaveBeenCalledTimes(1);
     },

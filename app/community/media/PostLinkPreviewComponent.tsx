@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { getToken } from '../../core/token';
@@ -21,6 +21,14 @@ function withoutToken(error: unknown, token: string | null): string {
   return token ? hidden.split(token).join('[hidden]') : hidden;
 }
 
+/**
+ * The phone reads the title and the address. The web names the link from its drawn text, since a
+ * label there would not match the address as clipped on screen.
+ */
+function linkName(title: string, address: string) {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: `${title}, ${address}` };
+}
+
 /** The card of a creator's product page that a post links to; a tap opens the page signed in. */
 export function PostLinkPreviewComponent({ preview }: Props) {
   const opening = useOneAtATime();
@@ -40,8 +48,8 @@ export function PostLinkPreviewComponent({ preview }: Props) {
 
   return (
     <Pressable
-      // Named by its title and address as drawn, so a spoken name matches what is seen.
       accessibilityRole="link"
+      {...linkName(preview.title, address)}
       accessibilityState={{ busy: opening.running }}
       aria-busy={opening.running}
       onPress={open}

@@ -137,7 +137,7 @@ export function CommentRow({
   };
 
   return (
-    <View style={utilityStyle('flex-row items-start mt-3 gap-3')}>
+    <View testID={`comment-${comment.id}`} style={utilityStyle('flex-row items-start mt-3 gap-3')}>
       <Text style={utilityStyle('flex-1 type-body-3 text-black-900')}>
         <Text
           accessibilityRole="link"

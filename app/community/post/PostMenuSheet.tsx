@@ -57,11 +57,14 @@ function Title({ children, onClose }: { children: string; onClose: () => void })
 function Row({
   label,
   icon,
+  trailing,
   onPress,
   busy = false,
 }: {
   label: string;
   icon?: ReactNode;
+  /** Drawn after the label. */
+  trailing?: ReactNode;
   onPress: () => void;
   busy?: boolean;
 }) {
@@ -75,6 +78,7 @@ function Row({
     >
       {icon}
       <Text style={utilityStyle('type-body-2 text-black-900')}>{label}</Text>
+      {trailing}
     </Pressable>
   );
 }
@@ -96,7 +100,7 @@ export function PostMenuSheet(props: PostMenuSheetProps) {
                 label="Yes, unpin"
                 onPress={props.onUnpin}
                 busy={isPinning}
-                icon={isPinning ? spinner : undefined}
+                trailing={isPinning ? spinner : undefined}
               />
               <Row label="No, leave as pinned" onPress={props.leavePinned} />
             </>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommunityStackParamList } from '../../core/navigation/routeParams';
 import { useUser } from '../../core/hooks/userQueries';
@@ -31,11 +32,15 @@ type Props = { route: RouteProp<CommunityStackParamList, 'CommunityFeed'> };
 /** Space under the screen's own header for what stands below it. */
 const BELOW_HEADER = 112;
 
-const layoutFor = (title: string): FeedListLayout => ({
+/** The header's own height below the status bar: its row and the line under it. */
+const HEADER_HEIGHT = 49;
+
+const layoutFor = (title: string, statusBarHeight: number): FeedListLayout => ({
   profilerId: 'CommunityStackCommunityFeed',
   slowRenderName: `Community ${title}`,
   listTopSpace: 48,
-  emptyTop: BELOW_HEADER,
+  // The panel starts where the header ends.
+  emptyTop: statusBarHeight + HEADER_HEIGHT,
   emptyHeading: true,
   holdFirstVisibleRow: false,
   progressViewOffset: 120,
@@ -44,6 +49,7 @@ const layoutFor = (title: string): FeedListLayout => ({
 /** A community's feed as a screen of its own, under a header that hides while scrolling down. */
 export function CommunityFeedScreen({ route }: Props) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const { title } = route.params;
   // Links give every id as text: the program's id and the creator's page id become numbers here,
   // so the offer row and the creator's options are not lost.
@@ -102,7 +108,7 @@ export function CommunityFeedScreen({ route }: Props) {
       {drawing === 'error' ? null : <FocusAwareStatusBar barStyle="dark-content" />}
       {drawing === 'list' && user && pinned.data ? (
         <FeedListState
-          layout={layoutFor(title)}
+          layout={layoutFor(title, insets.top)}
           community={community}
           posts={posts}
           user={user}

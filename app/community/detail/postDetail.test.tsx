@@ -48,7 +48,7 @@ const welcome = () =>
   seededPost(db(), slug, (post) => post.pinnedAt !== undefined && post.comments.length > 2);
 /** A post by neither Maya nor Noa, without a video. */
 const othersPost = () =>
-  seededPost(db(), slug, (post) => ![MAYA, NOA].includes(post.userId) && !post.videoId);
+  seededPost(db(), slug, (post) => post.userId !== MAYA && post.userId !== NOA && !post.videoId);
 
 type Options = {
   isLiked?: boolean;
@@ -260,5 +260,176 @@ describe('comments in the detail', () => {
       .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt))
       .map((comment) => `comment-${comment.id}`);
     expect(screen.getAllByTestId(/^comment-/).map((row) => row.props.testID)).toEqual(oldestFirst);
+  });
+});
+
+describe('comment likes and deletes in the detail', () => {
+  it('patches a comment like into the post, then loads the post and the feed again', async () => {
+    const post = welcome();
+    const comment = post.comments.find((candidate) => candidate.likes.length === 0);
+    if (!comment) throw new Error('No comment without likes');
+    const { client, requested } = await openAs(MAYA, post);
+    const seen: string[] = [];
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      const likes = detailOf(client, post.id)?.comments.find((c) => c.id === comment.id)?.likes;
+      const text = likes?.map((like) => `${like.id}:${like.user.id}`).join(',') ?? '';
+      if (seen.at(-1) !== text) seen.push(text);
+    });
+    const loadsBefore = requested().length;
+
+    const row = within(screen.getByTestId(`comment-${comment.id}`));
+    fireEvent.press(row.getByRole('button', { name: /^Like the comment/ }));
+    expect(row.getByRole('button', { name: /^Unlike the comment/ })).toBeOnTheScreen();
+    await waitFor(() => expect(seen.at(-1)).toMatch(new RegExp(`^(?!-1)\\d+:${MAYA}$`)));
+    unsubscribe();
+    expect(seen).toContain(`-1:${MAYA}`);
+    expect(writes()).toEqual([
+      expect.objectContaining({ path: `/community/comment/${comment.id}`, body: { liked: false } }),
+    ]);
+    const later = requested().slice(loadsBefore);
+    expect(later).toEqual(
+      expect.arrayContaining([
+        `/v2/community/post/${post.id}`,
+        `/v2/community/${slug}?type=program&cursor=0`,
+      ]),
+    );
+    expect(row.getByRole('button', { name: /^Unlike the comment/ })).toBeOnTheScreen();
+  });
+
+  it('puts a refused comment like back', async () => {
+    const post = welcome();
+    const comment = post.comments.find((candidate) => candidate.likes.length === 0);
+    if (!comment) throw new Error('No comment without likes');
+    await openAs(MAYA, post);
+    db().community.refuseWrites = 1;
+    const row = within(screen.getByTestId(`comment-${comment.id}`));
+    fireEvent.press(row.getByRole('button', { name: /^Like the comment/ }));
+    expect(row.getByRole('button', { name: /^Unlike the comment/ })).toBeOnTheScreen();
+    expect(await row.findByRole('button', { name: /^Like the comment/ })).toBeOnTheScreen();
+    expect(writes()).toEqual([expect.objectContaining({ ok: false })]);
+  });
+
+  it('lets the creator delete a comment; the post, its pinned copy and the feed load again', async () => {
+    const post = welcome();
+    const comment = post.comments[0];
+    const { requested } = await openAs(NOA, post);
+    const loadsBefore = requested().length;
+
+    const row = within(screen.getByTestId(`comment-${comment.id}`));
+    fireEvent.press(row.getByRole('button', { name: /^Delete the comment/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete' }));
+    expect(await screen.findByText('The comment has been deleted.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId(`comment-${comment.id}`)).toBeNull());
+    expect(requested().slice(loadsBefore)).toEqual(
+      expect.arrayContaining([
+        `/community/comment/${comment.id}/delete`,
+        `/v2/community/post/${post.id}`,
+        `/v3/community/${slug}/pin?type=program`,
+        `/v2/community/${slug}?type=program&cursor=0`,
+      ]),
+    );
+  });
+
+  it('clears the spinner of a refused comment delete and says there was a problem', async () => {
+    const post = welcome();
+    const comment = post.comments[0];
+    await openAs(NOA, post);
+    db().community.refuseWrites = 1;
+
+    fireEvent.press(
+      within(screen.getByTestId(`comment-${comment.id}`)).getByRole('button', {
+        name: /^Delete the comment/,
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete' }));
+    expect(await screen.findByText(PROBLEM)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Yes, delete' })).not.toBeDisabled();
+    expect(screen.getByTestId(`comment-${comment.id}`)).toBeOnTheScreen();
+    expect(post.comments[0].isDeleted).toBe(false);
+  });
+});
+
+describe('deleting the post from the detail', () => {
+  it('drops it from the pinned and feed copies, calls back and goes back', async () => {
+    const post = welcome();
+    const deleteCallback = jest.fn();
+    const { client, currentRoute } = await openAs(NOA, post, { deleteCallback });
+    expect(pinnedCopy(client, post.id)).toBeDefined();
+
+    press('Post options');
+    press('Delete post');
+    press('Yes, delete');
+    await waitFor(() => expect(currentRoute().name).toBe('Feed'));
+    expect(deleteCallback).toHaveBeenCalledWith(post.id);
+    expect(pinnedCopy(client, post.id)).toBeUndefined();
+    expect(feedCopies(client, post.id)).toEqual([]);
+    expect(client.getQueryCache().findAll({ queryKey: communityKeys.post(post.id) })).toEqual([]);
+  });
+
+  it('stays open and says so when the delete is refused', async () => {
+    const post = welcome();
+    const { currentRoute } = await openAs(NOA, post);
+    db().community.refuseWrites = 1;
+    press('Post options');
+    press('Delete post');
+    press('Yes, delete');
+    expect(await screen.findByText(PROBLEM)).toBeOnTheScreen();
+    expect(currentRoute().name).toBe('Post');
+  });
+});
+
+describe('reporting a post', () => {
+  it('offers only the report choices to a member who neither wrote nor runs it', async () => {
+    await openAs(MAYA, othersPost());
+    press('Post options');
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(expect.arrayContaining(['Report content', 'Block content from this user', 'Exit']));
+    expect(screen.queryByRole('button', { name: 'Delete post' })).toBeNull();
+    press('Exit');
+    expect(screen.queryByRole('button', { name: 'Report content' })).toBeNull();
+  });
+
+  it.each([
+    ['Report content', 'report', 'This post has been reported.'],
+    ['Block content from this user', 'block', 'Content from this user has been blocked.'],
+  ] as const)(
+    '"%s" sends the %s and then says so, no sooner than 200 ms after the sheet closed',
+    async (choice, intent, toastText) => {
+      const post = othersPost();
+      await openAs(MAYA, post);
+      press('Post options');
+      const closedAt = Date.now();
+      press(choice);
+      expect(screen.queryByRole('button', { name: choice })).toBeNull();
+      expect(await screen.findByText(toastText)).toBeOnTheScreen();
+      expect(Date.now() - closedAt).toBeGreaterThanOrEqual(200);
+      expect(db().reports.posts).toEqual([{ postId: post.id, userId: MAYA, intent }]);
+    },
+  );
+
+  it('says there was a problem, and raises no toast, when the report is refused', async () => {
+    await openAs(MAYA, othersPost());
+    db().reports.refuse = 1;
+    press('Post options');
+    press('Report content');
+    expect(await screen.findByText(PROBLEM)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByText('This post has been reported.')).toBeNull();
+  });
+});
+
+describe('a post whose video is not ready', () => {
+  const processing = () =>
+    seededPost(db(), slug, (post) => post.videoStatus === 'transcoding' && !post.videoSource);
+
+  it.each([
+    ['its author sees the notice', MAYA, true],
+    ['another member sees nothing', NOA, false],
+  ])('%s', async (_case, accountId, notice) => {
+    const post = processing();
+    await openAs(accountId, post);
+    expect(screen.queryByText(VIDEO_PROCESSING_TEXT) !== null).toBe(notice);
+    expect(screen.queryByRole('button', { name: /^(Unlike|Like) the post$/ })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
@@ -95,6 +96,8 @@ describe('the community feed screen on the stand-in', () => {
     expect(screen.getByText('Share...')).toBeOnTheScreen();
     // A member sees no offer row while the creator's offer is hidden.
     expect(screen.queryByText('Creator options')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('opened Start')).toBeOnTheScreen();
   });
 
   it('keeps the creator options for a feed opened from a post link with text ids', async () => {
@@ -174,6 +177,21 @@ describe('the community feed screen on the stand-in', () => {
         `/v2/community/${STRENGTH}?type=program&cursor=0`,
         `/v3/community/${STRENGTH}/pin?type=program`,
       ]),
+    );
+  });
+
+  it('reports a slow render of its list with the community name', async () => {
+    // Every reading of the clock moves it on by 300 ms, so each measured commit is slow.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 300));
+    try {
+      await renderFeed(strength);
+      await screen.findAllByText(WELCOME);
+    } finally {
+      now.mockRestore();
+    }
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      expect.stringMatching(/^Community Strength Foundations - rendered slowly: \d+\.\dms$/),
     );
   });
 

@@ -88,6 +88,7 @@ export function StandardPost({
   const message = canManage ? menuMessage : report.message;
 
   const body = post.body?.trim() ?? '';
+  const hasMedia = Boolean(post.videoId) || (post.images ?? []).length > 0;
 
   return (
     <View style={utilityStyle('px-4 pt-4 pb-4')}>
@@ -100,30 +101,34 @@ export function StandardPost({
           initialsStyle={utilityStyle('type-body-1-bold text-white-500')}
         />
         {body !== '' ? (
-          <View style={utilityStyle('mt-3 mb-3')}>
+          <View style={utilityStyle('mt-3')}>
             <FancyTextParts text={body} />
           </View>
         ) : (
           <View style={{ height: 8 }} />
         )}
-        {post.videoId ? (
-          <PostVideoInFeed
-            postId={post.id}
-            slug={slug}
-            videoSource={post.videoSource}
-            videoThumbnail={post.videoThumbnail}
-            videoOrientation={post.videoOrientation ?? 'portrait'}
-            isLiked={liked}
-            isViewable
-          />
-        ) : (
-          <PostImages
-            postId={post.id}
-            images={post.images ?? []}
-            gifs={[]}
-            isLiked={liked}
-            slug={slug}
-          />
+        {hasMedia && (
+          <View style={utilityStyle('mt-3')}>
+            {post.videoId ? (
+              <PostVideoInFeed
+                postId={post.id}
+                slug={slug}
+                videoSource={post.videoSource}
+                videoThumbnail={post.videoThumbnail}
+                videoOrientation={post.videoOrientation ?? 'portrait'}
+                isLiked={liked}
+                isViewable
+              />
+            ) : (
+              <PostImages
+                postId={post.id}
+                images={post.images ?? []}
+                gifs={[]}
+                isLiked={liked}
+                slug={slug}
+              />
+            )}
+          </View>
         )}
         {preview.data ? (
           <View style={utilityStyle('mt-3')}>

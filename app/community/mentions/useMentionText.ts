@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInputChangeEventData,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import type { TaggedCommunityMember } from '../../core/records/communityRecords';
 import { findMentionCandidates } from './mentionCandidates';
+import { mentionInputContent, selectionOfChange } from './mentionInputContent';
 import type { MentionTextState, TextSelection } from './mentionText';
 import {
   initialMentionText,
@@ -89,8 +94,27 @@ export function useMentionText(
     [value, showTagPeople, cursor, members],
   );
 
+  const onChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+      const selection = selectionOfChange?.(event);
+      if (selection) setSelection(selection);
+    },
+    [setSelection],
+  );
+  // Everything the text input needs: its content and its change and cursor handlers.
+  const inputProps = useMemo(
+    () => ({
+      onChangeText,
+      onSelectionChange,
+      ...(selectionOfChange ? { onChange } : {}),
+      ...mentionInputContent(value),
+    }),
+    [onChangeText, onSelectionChange, onChange, value],
+  );
+
   return {
     state,
+    inputProps,
     candidates,
     /** The text with the leading zero-width space taken out, as it is sent. */
     textForSending: mentionTextForSending(value),

@@ -137,6 +137,10 @@ describe('the community feed screen on the stand-in', () => {
     expect(feedRequests()[0]).toBe(`/v2/community/${STRENGTH}?type=program&cursor=0`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(feedRequests()).toHaveLength(3);
+    // 27 rows are held; only those near the window are drawn.
+    const drawn = screen.getAllByRole('button', { name: /^(Like|Unlike) the post$/ }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(27);
   });
 
   it('shows the error panel when the feed fails, and Refresh loads it', async () => {

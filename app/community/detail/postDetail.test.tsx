@@ -349,6 +349,47 @@ describe('comment likes and deletes in the detail', () => {
   });
 });
 
+describe('pinning from the detail', () => {
+  it.each([
+    [
+      'an accepted unpin from search',
+      'CommunitySearch' as const,
+      0,
+      'You have successfully unpinned this post.',
+      true,
+    ],
+    [
+      'a refused unpin from search',
+      'CommunitySearch' as const,
+      1,
+      'The post was not unpinned. Please try again.',
+      true,
+    ],
+    [
+      'an accepted unpin from the feed',
+      'Feed' as const,
+      0,
+      'You have successfully unpinned this post.',
+      false,
+    ],
+  ])(
+    '%s says so and refreshes the search results only from them',
+    async (_case, below, refused, text, refreshed) => {
+      const post = welcome();
+      const { client } = await openAs(NOA, post, { below });
+      const searchKey = [...communityKeys.communitySearch(slug), 'welcome'];
+      client.setQueryData(searchKey, { posts: [] });
+      db().community.refuseWrites = refused;
+
+      press('Post options');
+      press('Unpin Post');
+      press('Yes, unpin');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(client.getQueryState(searchKey)?.isInvalidated).toBe(refreshed);
+    },
+  );
+});
+
 describe('deleting the post from the detail', () => {
   it('drops it from the pinned and feed copies, calls back and goes back', async () => {
     const post = welcome();

@@ -15,12 +15,13 @@ const initialsStyle = utilityStyle('type-body-2-bold text-white-500');
 export function Like({ like }: { like: ZavelLike }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const username = like.user.username.toLowerCase();
+  const openProfile = () => navigation.navigate('Bio', { user: like.user });
   return (
+    // The whole row is the tap; for assistive technology the name is the control, so that what
+    // it reads is what it shows (the initials drawn on the avatar are not part of the name).
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open the profile of ${username}`}
-      accessibilityState={{ disabled: false }}
-      onPress={() => navigation.navigate('Bio', { user: like.user })}
+      accessible={false}
+      onPress={openProfile}
       style={utilityStyle('flex-row items-center gap-3 px-4 py-2')}
     >
       <Avatar
@@ -29,9 +30,17 @@ export function Like({ like }: { like: ZavelLike }) {
         size={40}
         fontStyle={initialsStyle}
       />
-      <Text numberOfLines={1} style={utilityStyle('flex-1 type-body-2-bold text-black-900')}>
-        {username}
-      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open the profile of ${username}`}
+        accessibilityState={{ disabled: false }}
+        onPress={openProfile}
+        style={utilityStyle('flex-1')}
+      >
+        <Text numberOfLines={1} style={utilityStyle('type-body-2-bold text-black-900')}>
+          {username}
+        </Text>
+      </Pressable>
       <Heart width={20} height={20} stroke={red} fill={red} />
     </Pressable>
   );

@@ -29,6 +29,8 @@ export async function screenshot(page, name) {
       { timeout: 10000 },
     )
     .catch(() => undefined);
+  // Pictures fade in over 300 ms once loaded.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath(name) });
 }
 

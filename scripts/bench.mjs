@@ -5,6 +5,7 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PHONE, findChromium, launchChromium } from '../e2e/browser.mjs';
+import { openCommunityTab, openFromGroupedList, postCard } from '../e2e/community.mjs';
 import {
   field,
   keypadKey,
@@ -26,6 +27,13 @@ const BURST_GAP_MS = 80;
 const AFTER_BURST_MS = 2000;
 const BURST_FIELDS = ['Set 2 weight', 'Set 2 reps', 'Set 3 weight', 'Set 3 reps', 'Set 4 weight'];
 const TIMED_PRESSES = 20;
+
+// The generated community of a thousand posts, the creator's own, scrolled as a fast fling would.
+const BENCH_COMMUNITY = 'Daily Check-ins';
+const SCROLL_PX_PER_S = 5000;
+const SCROLL_LIMIT_MS = 300000;
+// A frame counts as dropped when its gap to the last one passes this share of the frame interval.
+const LATE_FRAME = 1.5;
 
 const distDir = webBuildDir('zavel-bench-web-');
 console.log('bench: exporting the web build…');
@@ -75,6 +83,13 @@ try {
   );
   console.log(
     `bench: keypad press to the field showing its new text: median ${median(typing.keyToTextMs).toFixed(0)} ms over ${typing.keyToTextMs.length} presses (slowest ${Math.max(...typing.keyToTextMs).toFixed(0)} ms)`,
+  );
+  const scroll = await communityFeedScroll();
+  console.log(
+    `bench: community feed of 1,000 posts scrolled top to end at ${SCROLL_PX_PER_S} px/s: ${scroll.dropped} of ${scroll.dropped + scroll.drawn} frames dropped (${percent(scroll.dropped, scroll.dropped + scroll.drawn)}; ${scroll.drawn} drawn, frame ${scroll.intervalMs.toFixed(1)} ms, ${scroll.lateGaps} gaps over ${LATE_FRAME}x; ${(scroll.scrollMs / 1000).toFixed(0)} s)`,
+  );
+  console.log(
+    `bench: community feed commits while scrolling: median ${median(scroll.commitMs).toFixed(1)} ms over ${scroll.commitMs.length} commits (React work of each, render and commit; 90th percentile ${quantile(scroll.commitMs, 0.9).toFixed(1)} ms, slowest ${Math.max(...scroll.commitMs).toFixed(1)} ms; ${scroll.untimedCommits} more outside the scheduler and microtasks, untimed); long tasks: ${scroll.longTasks}, ${(scroll.longTaskMs / 1000).toFixed(1)} s in all`,
   );
 } catch (error) {
   console.log(`bench: could not finish: ${error instanceof Error ? error.message : error}`);
@@ -189,6 +204,160 @@ async function trackingTyping() {
   }
 }
 
+/**
+ * Scrolls the creator's community of a thousand posts from its top to its last post with the CPU
+ * slowed 4x: requestAnimationFrame gaps give the frames drawn and dropped. React's commits are
+ * read through the developer-tools hook, which production builds call on every commit (their
+ * profiler callbacks never run); each commit's time is the React work since its scheduler task
+ * or microtask began, or since the commit before it in that task.
+ */
+async function communityFeedScroll() {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchReactWork);
+  const page = await context.newPage();
+  try {
+    await openCommunityTab(page, context, stack.db, stack.webUrl, 3);
+    await openFromGroupedList(page, BENCH_COMMUNITY);
+    await postCard(page, '(#1000)').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(SETTLE_MS);
+    const result = await page.evaluate(scrollToEnd, {
+      pxPerSecond: SCROLL_PX_PER_S,
+      lateFrame: LATE_FRAME,
+      limitMs: SCROLL_LIMIT_MS,
+    });
+    if (!result.reachedEnd) throw new Error('the feed never reached its last post');
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page before the app: the hook React reports commits to, and scheduler timing. */
+function watchReactWork() {
+  const work = { inTask: false, mark: 0, watching: false, commits: [], untimed: 0, longTasks: [] };
+  window.__zavelWork = work;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      if (!work.watching) return;
+      // A commit flushed from anywhere else (a discrete event's) has no start to time from.
+      if (!work.inTask) {
+        work.untimed += 1;
+        return;
+      }
+      const now = performance.now();
+      work.commits.push(now - work.mark);
+      work.mark = now;
+    },
+  };
+  // React runs its work from a MessageChannel port (the scheduler) and, for urgent updates, from a
+  // microtask: time each of those from its start.
+  const timed =
+    (callback) =>
+    (...args) => {
+      const outer = work.inTask;
+      const outerMark = work.mark;
+      work.inTask = true;
+      work.mark = performance.now();
+      try {
+        return callback(...args);
+      } finally {
+        work.inTask = outer;
+        work.mark = outer ? performance.now() : outerMark;
+      }
+    };
+  const nativeMicrotask = window.queueMicrotask.bind(window);
+  window.queueMicrotask = (callback) => nativeMicrotask(timed(callback));
+  const NativeChannel = window.MessageChannel;
+  const handler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  window.MessageChannel = function MessageChannel() {
+    const channel = new NativeChannel();
+    const port = channel.port1;
+    Object.defineProperty(port, 'onmessage', {
+      configurable: true,
+      get: () => handler.get.call(port),
+      set: (listener) =>
+        handler.set.call(
+          port,
+          typeof listener === 'function' ? timed((event) => listener.call(port, event)) : listener,
+        ),
+    });
+    return channel;
+  };
+  new PerformanceObserver((list) => {
+    if (work.watching) work.longTasks.push(...list.getEntries().map((entry) => entry.duration));
+  }).observe({ type: 'longtask' });
+}
+
+/** Runs in the page: measures the frame interval, then scrolls the feed to its last post. */
+function scrollToEnd({ pxPerSecond, lateFrame, limitMs }) {
+  const scroller = [...document.querySelectorAll('*')]
+    .filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight - element.clientHeight > 1
+      );
+    })
+    .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  const work = window.__zavelWork;
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
+    const idle = [];
+    let last = await nextFrame();
+    for (let i = 0; i < 60; i += 1) {
+      const now = await nextFrame();
+      idle.push(now - last);
+      last = now;
+    }
+    const intervalMs = [...idle].sort((a, b) => a - b)[idle.length >> 1];
+
+    work.watching = true;
+    const start = await nextFrame();
+    last = start;
+    let drawn = 0;
+    let dropped = 0;
+    let lateGaps = 0;
+    let reachedEnd = false;
+    while (!reachedEnd && last - start < limitMs) {
+      scroller.scrollTop = (last - start) * (pxPerSecond / 1000);
+      const now = await nextFrame();
+      const gap = now - last;
+      drawn += 1;
+      if (gap > lateFrame * intervalMs) {
+        lateGaps += 1;
+        dropped += Math.max(1, Math.round(gap / intervalMs) - 1);
+      }
+      last = now;
+      const atBottom = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+      reachedEnd = atBottom && scroller.textContent.includes('(#1)');
+    }
+    work.watching = false;
+    return {
+      intervalMs,
+      drawn,
+      dropped,
+      lateGaps,
+      reachedEnd,
+      scrollMs: last - start,
+      commitMs: work.commits,
+      untimedCommits: work.untimed,
+      longTasks: work.longTasks.length,
+      longTaskMs: work.longTasks.reduce((sum, ms) => sum + ms, 0),
+    };
+  })();
+}
+
 async function openField(page, label) {
   await field(page, label).click();
   await waitForKeypad(page, true);
@@ -263,6 +432,15 @@ function files(count) {
 
 function kib(bytes) {
   return `${(bytes / 1024).toFixed(0)} KiB`;
+}
+
+function percent(part, whole) {
+  return `${whole === 0 ? 0 : ((part / whole) * 100).toFixed(1)}%`;
+}
+
+function quantile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }
 
 function median(values) {

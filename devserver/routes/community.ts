@@ -309,14 +309,12 @@ const reads: Route[] = [
       const { db, query, user } = ctx;
       const at = readableCommunity(ctx, true);
       if ('reply' in at) return at.reply;
+      // Bodies only, the words the results highlight; no words at all gives the newest posts.
       const words = (query.get('query') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-      if (words.length === 0) return { json: { posts: [] } };
       const posts = postsInOrder(db, at.found).filter((post) => {
         if (post.isDeleted) return false;
-        const author = person(db, post.userId);
-        const text =
-          `${post.body ?? ''} ${author.username} ${author.firstName} ${author.lastName}`.toLowerCase();
-        return words.every((word) => text.includes(word));
+        const body = (post.body ?? '').toLowerCase();
+        return words.every((word) => body.includes(word));
       });
       return {
         json: {

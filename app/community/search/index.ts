@@ -1,0 +1,1 @@
+export { CommunitySearchScreen } from './CommunitySearchScreen';

@@ -1,4 +1,13 @@
 // The community screens the app's routes show; they load with the programs' unit.
+import { withKeyboardProvider } from './comments';
+import { PostPhoto as PostPhotoView, PostVideo as PostVideoView } from './fullscreen';
+
 export { Community } from './choosers/Community';
 export { CommunityHomeStack } from './choosers/CommunityHomeStack';
 export { CommunityFeedScreen } from './feed';
+export { PostLikes } from './likes';
+export { PostScreen } from './postScreen';
+
+// Their comment bars stay above the keyboard.
+export const PostPhoto = withKeyboardProvider(PostPhotoView);
+export const PostVideo = withKeyboardProvider(PostVideoView);

@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { appFonts } from '../ui/fonts';
 import { utilityStyle } from '../ui/utilityStyle';
@@ -29,9 +28,7 @@ export default function App() {
   return (
     <QueryClientProvider client={appQueryClient}>
       <GestureHandlerRootView style={utilityStyle('flex-1')}>
-        <KeyboardProvider>
-          <AppRoot />
-        </KeyboardProvider>
+        <AppRoot />
       </GestureHandlerRootView>
     </QueryClientProvider>
   );

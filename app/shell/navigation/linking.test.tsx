@@ -60,6 +60,10 @@ jest.mock('../../community/screens', () => {
     CommunityHomeStack: placeholderScreen('CommunityHomeStack'),
     Community: placeholderScreen('Community'),
     CommunityFeedScreen: placeholderScreen('CommunityFeed'),
+    PostScreen: placeholderScreen('Post'),
+    PostPhoto: placeholderScreen('PostPhoto'),
+    PostVideo: placeholderScreen('PostVideo'),
+    PostLikes: placeholderScreen('PostLikes'),
   };
 });
 jest.mock('../../tracking/screens', () => {

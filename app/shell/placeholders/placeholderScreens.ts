@@ -4,10 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // take their routes. Each shows its name and the params it was opened with.
 
 // Communities
-export const Post = placeholderScreen('Post');
-export const PostPhoto = placeholderScreen('PostPhoto');
-export const PostVideo = placeholderScreen('PostVideo');
-export const PostLikes = placeholderScreen('PostLikes');
 export const EditPost = placeholderScreen('EditPost');
 export const CommunitySearch = placeholderScreen('CommunitySearch');
 export const NewPostScreen = placeholderScreen('NewPostScreen');

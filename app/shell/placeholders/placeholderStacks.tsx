@@ -18,7 +18,14 @@ import type {
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
-import { Community, CommunityFeedScreen } from '../screens/communityScreens';
+import {
+  Community,
+  CommunityFeedScreen,
+  PostLikes,
+  PostPhoto,
+  PostScreen,
+  PostVideo,
+} from '../screens/communityScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { Explore, Promotions } from './tabPlaceholders';
 
@@ -37,12 +44,12 @@ export function CommunityStack() {
       />
       <CommunityNavigator.Screen
         name="Post"
-        component={placeholder('Post')}
+        component={PostScreen}
         options={defaultHeader({ ...noBackTitle, ...noRightButton })}
       />
       <CommunityNavigator.Screen
         name="PostPhoto"
-        component={placeholder('PostPhoto')}
+        component={PostPhoto}
         options={noHeader({
           animation: 'fade',
           animationDuration: 150,
@@ -50,16 +57,8 @@ export function CommunityStack() {
           gestureDirection: 'vertical',
         })}
       />
-      <CommunityNavigator.Screen
-        name="PostVideo"
-        component={placeholder('PostVideo')}
-        options={noHeader()}
-      />
-      <CommunityNavigator.Screen
-        name="PostLikes"
-        component={placeholder('PostLikes')}
-        options={noHeader()}
-      />
+      <CommunityNavigator.Screen name="PostVideo" component={PostVideo} options={noHeader()} />
+      <CommunityNavigator.Screen name="PostLikes" component={PostLikes} options={noHeader()} />
       <CommunityNavigator.Screen
         name="EditPost"
         component={placeholder('EditPost')}

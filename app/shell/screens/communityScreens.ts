@@ -7,3 +7,7 @@ const unit = () => import('./programAndTrackingScreens');
 export const CommunityHomeStack = lazyScreen(() => unit().then((m) => m.CommunityHomeStack));
 export const Community = lazyScreen(() => unit().then((m) => m.Community));
 export const CommunityFeedScreen = lazyScreen(() => unit().then((m) => m.CommunityFeedScreen));
+export const PostScreen = lazyScreen(() => unit().then((m) => m.PostScreen));
+export const PostPhoto = lazyScreen(() => unit().then((m) => m.PostPhoto));
+export const PostVideo = lazyScreen(() => unit().then((m) => m.PostVideo));
+export const PostLikes = lazyScreen(() => unit().then((m) => m.PostLikes));

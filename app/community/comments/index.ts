@@ -1,0 +1,11 @@
+// What the post screen's and the full-screen views' comment bars share.
+export {
+  appendCommentToPost,
+  patchAcceptedComment,
+  provisionalComment,
+  raiseListedCommentCount,
+} from './commentPatches';
+export type { AcceptedComment } from './commentPatches';
+export { withKeyboardProvider } from './KeyboardScreen';
+export { SEND_DEBOUNCE_MS, useSendGuard } from './useSendGuard';
+export { useResizeForKeyboard } from './useResizeForKeyboard';

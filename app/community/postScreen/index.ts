@@ -1,0 +1,3 @@
+export { PostScreen } from './PostScreen';
+export { ViewPost } from './ViewPost';
+export type { ViewPostProps } from './ViewPost';

@@ -37,12 +37,20 @@ async function openStrengthFeed(page) {
 
 export default {
   async run({ page, context, webUrl, db }) {
+    const feedsAsked = new Set();
+    page.on('request', (request) => {
+      const match = /\/v2\/community\/([^/?]+)\?/.exec(new URL(request.url()).pathname + '?');
+      if (match) feedsAsked.add(decodeURIComponent(match[1]));
+    });
     await openCommunityTab(page, context, db, webUrl, 1);
     await pill(page, 'Noa Strength Club', true).waitFor({ timeout: 20000 });
     await pill(page, 'Spring Shred Challenge', false).waitFor();
     await postCard(page, 'New live class on Thursday!').waitFor({ timeout: 20000 });
     await screenshot(page, 'community-pill-view');
 
+    if (!feedsAsked.has('noa-strength-club') || feedsAsked.has('101') || feedsAsked.has('102')) {
+      throw new Error(`only the first pill's feed should load: ${[...feedsAsked].join(', ')}`);
+    }
     await openStrengthFeed(page);
     const texts = await cardTexts(page);
     if (!texts[0]?.startsWith(WELCOME) || !texts[1]?.startsWith(READ_FIRST)) {

@@ -64,6 +64,7 @@ jest.mock('../../community/screens', () => {
     PostPhoto: placeholderScreen('PostPhoto'),
     PostVideo: placeholderScreen('PostVideo'),
     PostLikes: placeholderScreen('PostLikes'),
+    CommunitySearchScreen: placeholderScreen('CommunitySearch'),
   };
 });
 jest.mock('../../tracking/screens', () => {

@@ -5,7 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Communities
 export const EditPost = placeholderScreen('EditPost');
-export const CommunitySearch = placeholderScreen('CommunitySearch');
 export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 

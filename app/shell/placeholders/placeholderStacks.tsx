@@ -21,6 +21,7 @@ import type {
 import {
   Community,
   CommunityFeedScreen,
+  CommunitySearchScreen,
   PostLikes,
   PostPhoto,
   PostScreen,
@@ -66,7 +67,7 @@ export function CommunityStack() {
       />
       <CommunityNavigator.Screen
         name="CommunitySearch"
-        component={placeholder('CommunitySearch')}
+        component={CommunitySearchScreen}
         options={noHeader({
           presentation: 'card',
           animation: 'fade',

@@ -1,16 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import {
-  AndroidSoftInputModes,
-  KeyboardController,
-  KeyboardStickyView,
-} from 'react-native-keyboard-controller';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '../../ui/icons';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { useResizeForKeyboard } from '../comments';
 
 type Props = {
   liked: boolean;
@@ -29,16 +25,6 @@ type Props = {
 const red = utilityStyle.color('red-500');
 const offWhite = utilityStyle.color('off-white-500');
 const grey = utilityStyle.color('gray-500');
-
-/** The screen is resized for the keyboard on Android while it is in front. */
-function useResizeForKeyboard() {
-  useFocusEffect(
-    useCallback(() => {
-      KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
-      return () => KeyboardController.setDefaultMode();
-    }, []),
-  );
-}
 
 /** The heart and comment input at the foot of the full-screen photo and video, above the keyboard. */
 export function FullscreenCommentBar({
@@ -107,7 +93,10 @@ export function FullscreenCommentBar({
           submitBehavior="blurAndSubmit"
           textAlignVertical={centredText ? 'center' : undefined}
           style={utilityStyle(
-            `flex-1 max-h-[120px] py-2 type-body-3 text-black-700 ${centredText ? 'self-center' : ''}`,
+            `flex-1 max-h-[120px] py-2 type-body-3 ${
+              // Over the dark screen the text is light until the white bar stands behind it.
+              focused ? 'text-black-700' : 'text-off-white-500'
+            } ${centredText ? 'self-center' : ''}`,
           )}
         />
         {text !== '' && !sending ? (

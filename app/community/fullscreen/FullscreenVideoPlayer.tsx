@@ -69,15 +69,17 @@ export function FullscreenVideoPlayer({ videoSource, videoOrientation, videoThum
         onFullscreenEnter={onFullscreenUpdate}
         onFullscreenExit={onFullscreenUpdate}
         accessibilityLabel="Post video"
-        style={utilityStyle('absolute inset-0')}
+        // Sized as well as placed: insets alone do not stretch the web's video element.
+        style={utilityStyle('absolute inset-0 w-full h-full')}
       />
-      {videoThumbnail && !firstFrameShown ? (
+      {/* The browser's player may not report its first frame: a loaded video shows itself. */}
+      {videoThumbnail && !firstFrameShown && load !== 'loaded' ? (
         <Image
           testID="video-poster"
           source={{ uri: videoThumbnail }}
           contentFit={contentFit}
           pointerEvents="none"
-          style={utilityStyle('absolute inset-0')}
+          style={utilityStyle('absolute inset-0 w-full h-full')}
           {...decorativePicture}
         />
       ) : null}

@@ -26,6 +26,7 @@ export function PostPhoto({ route }: Props) {
   const { width } = useWindowDimensions();
   // Shared by every page: only one photo is pinched at a time.
   const [fade, setFade] = useState(1);
+  const [pagerHeight, setPagerHeight] = useState(0);
   const like = useFullscreenLike({ slug, postId, isLiked, refreshSearch: true });
   const comment = useFullscreenComment({ slug, postId });
 
@@ -33,7 +34,8 @@ export function PostPhoto({ route }: Props) {
     ({ item, index }) => {
       const uri = cdnUrl(item, { width: PHOTO_WIDTH });
       return (
-        <View style={{ width }}>
+        // The page is as tall as the pager: a list cell does not stretch its row on the web.
+        <View style={{ width, height: pagerHeight }}>
           {uri === null ? null : (
             <PinchZoomImage
               source={{ uri }}
@@ -44,7 +46,7 @@ export function PostPhoto({ route }: Props) {
         </View>
       );
     },
-    [width, images.length],
+    [width, pagerHeight, images.length],
   );
 
   return (
@@ -53,6 +55,9 @@ export function PostPhoto({ route }: Props) {
       <CloseControl opacity={fade} />
       <FlatList
         testID="photo-pager"
+        accessibilityLabel="Photos"
+        // Reachable by the keyboard, so the photos can be paged without a pointer.
+        tabIndex={0}
         style={{ flex: 1, marginBottom: insets.bottom + COMMENT_BAR_ROOM }}
         data={images}
         keyExtractor={(item, index) => `${index}:${item}`}
@@ -63,7 +68,8 @@ export function PostPhoto({ route }: Props) {
         // Page i starts at i window widths, so the pager can open on any page at once.
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1))}
-        extraData={width}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+        extraData={pagerHeight}
       />
       <FullscreenCommentBar
         liked={like.liked}

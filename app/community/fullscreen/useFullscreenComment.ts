@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { useUser } from '../../core/hooks/userQueries';
 import type { CommunitySlug } from '../../core/navigation/routeParams';
+import { patchAcceptedComment } from '../comments';
 import { communityKeys, useComment } from '../data';
-import { patchCommentWithPreviewInCaches } from './fullscreenCommentPatches';
 
 export const COMMENT_SAVED = 'You have successfully commented on this post.';
 export const COMMENT_NOT_SAVED = 'Your comment did not save. Please try again.';
@@ -43,7 +43,12 @@ export function useFullscreenComment({ slug, postId }: { slug: CommunitySlug; po
           setText('');
           Keyboard.dismiss();
           setSuccess(next(COMMENT_SAVED));
-          patchCommentWithPreviewInCaches(queryClient, { slug, postId, body, currentUser });
+          // Unlike the post screen, the new comment also becomes the listed copies' preview.
+          patchAcceptedComment(
+            queryClient,
+            { slug, postId, body, currentUser },
+            { asPreview: true },
+          );
           void queryClient.invalidateQueries({ queryKey: communityKeys.post(postId) });
         },
         onError: () => setFailure(next(COMMENT_NOT_SAVED)),

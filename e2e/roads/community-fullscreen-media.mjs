@@ -110,6 +110,7 @@ export default {
       .getByLabel('Loading the video', { exact: true })
       .waitFor({ state: 'detached', timeout: 5000 });
     await screenshot(page, 'community-video-full-screen');
+    await checkAccessibility(page, 'the full-screen video');
     // At its end the clip rests on its first frame, paused, its controls still there.
     await page.waitForFunction(
       () =>

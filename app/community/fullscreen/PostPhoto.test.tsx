@@ -174,6 +174,16 @@ describe('PostPhoto', () => {
     ]);
   });
 
+  it('still patches the copies when the pager closes while the comment is on its way', async () => {
+    const { navigation } = await openPhotos(welcomePost());
+    fireEvent.changeText(screen.getByLabelText('Add a comment'), 'Sent on the way out');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(line('feed')).toMatch(/ -1:Sent on the way out$/));
+    expect(line('pinned')).toMatch(/ -1:Sent on the way out$/);
+  });
+
   it('says a refused comment with the keyboard closed, keeping the text and every copy', async () => {
     const post = welcomePost();
     await openPhotos(post);

@@ -36,10 +36,11 @@ export function useFullscreenComment({ slug, postId }: { slug: CommunitySlug; po
     const body = text;
     sendingNow.current = true;
     setSending(true);
-    comment.mutate(
-      { postId, body },
-      {
-        onSuccess: () => {
+    // The caches are patched even when the screen closed while the comment was on its way.
+    comment
+      .mutateAsync({ postId, body })
+      .then(
+        () => {
           setText('');
           Keyboard.dismiss();
           setSuccess(next(COMMENT_SAVED));
@@ -51,13 +52,12 @@ export function useFullscreenComment({ slug, postId }: { slug: CommunitySlug; po
           );
           void queryClient.invalidateQueries({ queryKey: communityKeys.post(postId) });
         },
-        onError: () => setFailure(next(COMMENT_NOT_SAVED)),
-        onSettled: () => {
-          sendingNow.current = false;
-          setSending(false);
-        },
-      },
-    );
+        () => setFailure(next(COMMENT_NOT_SAVED)),
+      )
+      .finally(() => {
+        sendingNow.current = false;
+        setSending(false);
+      });
   };
 
   return { text, setText, send, sending, success, failure };

@@ -32,6 +32,11 @@ describe('findProductLink', () => {
       { pageUrl: 'coach-anna' },
     ],
     ['a domain written in capitals', `https://${domain.toUpperCase()}/Coach`, { pageUrl: 'Coach' }],
+    [
+      'escaped segments, as plain text so the path encodes them once',
+      `https://${domain}/coach%20anna/program/4%2F2`,
+      { pageUrl: 'coach anna', programId: '4/2' },
+    ],
   ])('finds %s', (_case, body, expected) => {
     expect(findProductLink(body)).toEqual(expected);
   });

@@ -1,10 +1,9 @@
 import { config } from '../../core/config';
 import { parseZavelUrl } from '../../core/model/parseZavelUrl';
+import { productLinkPattern, unescaped } from '../../ui/richText/linkPreview';
 
 /** The creator page, or a program on it, that a post's text links to. */
 export type ProductLink = { pageUrl: string; programId?: string };
-
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The first address in a post's text that holds the service's web domain with something after
@@ -17,12 +16,11 @@ export function findProductLink(
   webDomain: string = config.webDomain,
 ): ProductLink | null {
   if (!body || webDomain === '') return null;
-  const stretch = new RegExp(`https?://[^\\s)]*${escapeForPattern(webDomain)}[^\\s)]+`, 'i');
-  const found = stretch.exec(body);
+  const found = productLinkPattern(webDomain, 'i').exec(body);
   if (!found) return null;
   const link = parseZavelUrl(found[0]);
   if (!link) return null;
-  return link.type === 'program'
-    ? { pageUrl: link.pageUrl, programId: link.programId }
-    : { pageUrl: link.pageUrl };
+  // Segments leave here as plain text: the request path encodes them once.
+  const pageUrl = unescaped(link.pageUrl);
+  return link.type === 'program' ? { pageUrl, programId: unescaped(link.programId) } : { pageUrl };
 }

@@ -1,5 +1,6 @@
 // The post detail from a feed card: a like makes "Liked by" name the member once accepted, and a
 // member who neither wrote the post nor runs the community reports it and is told so.
+import { checkAccessibility } from '../accessibility.mjs';
 import { openCommunityTab, pill, postCard, screenshot, sheetClosed, toast } from '../community.mjs';
 
 const MEAL_PREP = 'Meal prep Sunday: four lunches and four dinners.';
@@ -49,6 +50,7 @@ export default {
 
     await detail.getByRole('button', { name: 'Post options', exact: true }).click();
     await page.getByRole('button', { name: 'Block content from this user', exact: true }).waitFor();
+    await checkAccessibility(page, 'Post report sheet');
     await page.getByRole('button', { name: 'Report content', exact: true }).click();
     await sheetClosed(page);
     await toast(page, 'This post has been reported.').waitFor({ timeout: 10000 });

@@ -35,9 +35,11 @@ export function LikesRow({ postId, pageId, likes, info }: Props) {
 
   return (
     <View style={utilityStyle('flex-row items-center mt-3')}>
+      {/* A tap for the eye; assistive technology reaches the likes by "others" and the name, so
+          the initials drawn on the faces are never read as a control's name. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="See who liked the post"
+        accessible={false}
+        testID="liker-avatars"
         onPress={openLikes}
         style={utilityStyle('flex-row mr-2')}
       >

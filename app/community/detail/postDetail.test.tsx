@@ -137,7 +137,7 @@ describe('the likes row', () => {
     expect(row).toHaveTextContent(`Liked by ${usernameOf(latest)}${others ? ' and others' : ''}`);
     expect(screen.getAllByTestId('liker-avatar')).toHaveLength(avatars);
 
-    fireEvent.press(screen.getByRole('button', { name: 'See who liked the post' }));
+    fireEvent.press(screen.getByTestId('liker-avatars'));
     expect(currentRoute()).toMatchObject({
       name: 'CommunityStack',
       params: { screen: 'PostLikes' },

@@ -256,7 +256,7 @@ const reads: Route[] = [
   {
     method: 'GET',
     path: '/v2/community/:id',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { db, query, user } = ctx;
       if (takeFailure(db, 'failFeedLoads')) return fail(500, 'The feed could not be loaded');
       const at = readableCommunity(ctx, true);
@@ -272,13 +272,14 @@ const reads: Route[] = [
       const rest = ordered.slice(after).filter((post) => !post.isDeleted);
       const page = rest.slice(0, community.pageSize);
       const nextCursor = rest.length > page.length ? page[page.length - 1].id : -1;
-      return {
-        json: {
-          cursor,
-          posts: page.map((post) => inFeedPost(db, post, community, user.id)),
-          nextCursor,
-        },
+      const json = {
+        cursor,
+        posts: page.map((post) => inFeedPost(db, post, community, user.id)),
+        nextCursor,
       };
+      // A held page answers later with what the feed held when it was asked for.
+      if (db.community.holdFeedLoads) await db.community.waitForFeedRelease();
+      return { json };
     },
   },
   {

@@ -113,6 +113,7 @@ export function createCommunityStore(seed: SeedCommunities, now: number) {
   const posts = new Map<number, StoredPost>(
     [...handMade, ...bench.posts].map((post): [number, StoredPost] => [post.id, post]),
   );
+  const heldFeedLoads: (() => void)[] = [];
   return {
     communities,
     posts,
@@ -123,6 +124,18 @@ export function createCommunityStore(seed: SeedCommunities, now: number) {
     writes: [] as CommunityWrite[],
     /** How many of the next feed page requests answer 500. */
     failFeedLoads: 0,
+    /** While set, feed pages are read at once but answered only at `releaseFeedLoads`. */
+    holdFeedLoads: false,
+    /** Answers every held feed page, oldest first; gives how many there were. */
+    releaseFeedLoads(): number {
+      const waiting = heldFeedLoads.splice(0);
+      for (const release of waiting) release();
+      return waiting.length;
+    },
+    heldFeedLoadCount: () => heldFeedLoads.length,
+    waitForFeedRelease(): Promise<void> {
+      return new Promise((resolve) => heldFeedLoads.push(resolve));
+    },
     /** How many of the next pinned-post requests answer 500. */
     failPinnedLoads: 0,
     /** How many of the next community writes answer `ok` false, changing nothing. */

@@ -149,6 +149,27 @@ describe('deleting from the menu', () => {
     expect(client.getQueryData(communityKeys.post(post.id))).toBeUndefined();
   });
 
+  it('keeps the post out when a feed page read before the delete answers after it', async () => {
+    const post = welcome();
+    expectConsole('error', [/^Request to \/v2\/community\/post\/\d+ failed/, /^Status 404$/]);
+    const { client } = await renderAs(NOA, post.id);
+    db().community.holdFeedLoads = true;
+    void client.refetchQueries({ queryKey: communityKeys.community(slug), exact: true });
+    await waitFor(() => expect(db().community.heldFeedLoadCount()).toBe(1));
+
+    fireEvent.press(inCopy('feed').getByRole('button', { name: 'Post options' }));
+    press('Delete post');
+    press('Yes, delete');
+    expect(await screen.findByText('not in the feed')).toBeOnTheScreen();
+    act(() => {
+      db().community.releaseFeedLoads();
+    });
+    await waitFor(() =>
+      expect(client.isFetching({ queryKey: communityKeys.community(slug), exact: true })).toBe(0),
+    );
+    expect(screen.getByText('not in the feed')).toBeOnTheScreen();
+  });
+
   it('keeps a post whose delete was refused, and says so each time', async () => {
     const post = welcome();
     const deleteCallback = jest.fn();

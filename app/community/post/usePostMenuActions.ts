@@ -131,9 +131,14 @@ export function usePostMenuActions({
     setOpen(false);
     void deleting.run(() =>
       deletePost.mutateAsync(post.id).then(
-        () => {
+        async () => {
           deleteCallback?.(post.id);
           queryClient.removeQueries({ queryKey: communityKeys.post(post.id) });
+          // A page still on its way would write the old pages back over the removal.
+          await Promise.all([
+            queryClient.cancelQueries({ queryKey: communityKeys.community(slug), exact: true }),
+            queryClient.cancelQueries({ queryKey: communityKeys.pinnedPost(slug), exact: true }),
+          ]);
           optimisticallyRemoveDeletedPost(queryClient, post.id, slug);
           // The pinned copy goes too, or a deleted post would stay on top of the feed.
           removePostFromPinned(queryClient, post.id, slug);

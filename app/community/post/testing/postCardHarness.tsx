@@ -132,6 +132,8 @@ export function restoreCommunityAfterEach(standIn: { current: { db: Db } }) {
     for (const [id, post] of structuredClone(saved ?? new Map())) community.posts.set(id, post);
     community.writes.length = 0;
     community.refuseWrites = 0;
+    community.holdFeedLoads = false;
+    community.releaseFeedLoads();
   });
 }
 

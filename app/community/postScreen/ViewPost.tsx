@@ -43,12 +43,16 @@ export function ViewPost({
   const mention = useMentionText(members);
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  // The accepted comment is drawn a moment later; the scroll waits for it.
+  const endOnGrowth = useRef(false);
   const comment = usePostComment({
     slug,
     postId: post.id,
     currentUser,
     mention,
-    onSaved: scrollToEnd,
+    onSaved: () => {
+      endOnGrowth.current = true;
+    },
   });
   const suggesting = mention.state.showTagPeople;
 
@@ -60,6 +64,11 @@ export function ViewPost({
         // Over the post a tap with the keyboard open only closes it; suggestions take the tap.
         keyboardShouldPersistTaps={suggesting ? 'handled' : 'never'}
         style={utilityStyle('flex-1')}
+        onContentSizeChange={() => {
+          if (!endOnGrowth.current) return;
+          endOnGrowth.current = false;
+          scrollToEnd();
+        }}
       >
         {/* Kept mounted under the suggestions, so the post keeps its own state. */}
         <View style={suggesting ? utilityStyle('hidden') : undefined}>

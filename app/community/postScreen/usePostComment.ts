@@ -55,13 +55,13 @@ export function usePostComment({ slug, postId, currentUser, mention, onSaved }: 
           setSuccess(null);
           Keyboard.dismiss();
           setSuccess(next(COMMENT_SAVED));
-          latest.current.onSaved();
           patchAcceptedComment(queryClient, {
             slug: now.slug,
             postId,
             body: typed,
             currentUser: now.currentUser,
           });
+          latest.current.onSaved();
           void queryClient.invalidateQueries({ queryKey: communityKeys.post(postId) });
           if (now.searchBelow) {
             void queryClient.invalidateQueries({

@@ -52,8 +52,8 @@ beforeEach(measureBySeededSizes);
 /** Draws the grid of post 41 with its measured photos already in the cache. */
 async function showMeasured(measured: MeasuredImage[]) {
   const client = testQueryClient();
-  client.setQueryData(imagesKey(41), measured);
   const ids = measured.map((_, i) => `posts/p${i + 1}`);
+  client.setQueryData(imagesKey(41, ids), measured);
   const view = await renderOnHome(
     <PostImages postId={41} images={ids} gifs={['g1']} isLiked slug={12} />,
     client,
@@ -167,7 +167,7 @@ describe('PostImages', () => {
     expect(screen.queryByTestId('post-images')).toBeNull();
     expect(screen.queryByTestId('post-images-placeholder')).toBeNull();
     // The query still runs and settles on an empty list.
-    await waitFor(() => expect(client.getQueryData(imagesKey(7))).toEqual([]));
+    await waitFor(() => expect(client.getQueryData(imagesKey(7, []))).toEqual([]));
   });
 
   it('measures the 800 px rendition of every photo, then draws it', async () => {
@@ -183,13 +183,29 @@ describe('PostImages', () => {
       client,
     );
     expect(await screen.findByTestId('post-images')).toBeTruthy();
-    expect(client.getQueryData(imagesKey('8'))).toEqual([
+    expect(client.getQueryData(imagesKey('8', ['posts/a', 'posts/b']))).toEqual([
       { width: 1200, height: 1600, uri: `${upload()}/c_scale,w_800/posts/a` },
       { width: 1600, height: 900, uri: `${upload()}/c_scale,w_800/posts/b` },
     ]);
     // The first photo is portrait: the tall frame.
     expect(StyleSheet.flatten(screen.getByTestId('post-images').props.style).height).toBe(
       PORTRAIT_H,
+    );
+  });
+
+  it('measures the photos a post has now, not those an edit removed', async () => {
+    const client = testQueryClient();
+    // What the grid held before the first photo was taken out of the post.
+    client.setQueryData(imagesKey(8, ['posts/a', 'posts/b']), [TALL('a'), WIDE('b')]);
+    await renderOnHome(
+      <PostImages postId={8} images={['posts/b']} gifs={[]} isLiked={false} slug={12} />,
+      client,
+    );
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Open photo' })).toHaveLength(1),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('post-images').props.style).height).toBe(
+      LANDSCAPE_H,
     );
   });
 
@@ -205,7 +221,9 @@ describe('PostImages', () => {
       />,
       client,
     );
-    await waitFor(() => expect(client.getQueryState(imagesKey(9))?.status).toBe('error'));
+    await waitFor(() =>
+      expect(client.getQueryState(imagesKey(9, ['posts/a', 'posts/broken']))?.status).toBe('error'),
+    );
     expect(
       StyleSheet.flatten(screen.getByTestId('post-images-placeholder').props.style),
     ).toMatchObject({

@@ -4,9 +4,13 @@ import { readImageSize } from '../../platform/imageSize';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import type { MeasuredImage } from './imageGrid';
 
-/** The measured photos of one post; every grid of that post shares the entry. */
-export function imagesKey(postId: number | string) {
-  return ['images', String(postId)] as const;
+/**
+ * The measured photos of one post with these photos; every grid of that post shares the entry.
+ * The photo ids are part of the key, so an edited post's grid measures its new photos; the post
+ * id alone is the prefix that covers every entry of that post.
+ */
+export function imagesKey(postId: number | string, images?: readonly string[]) {
+  return ['images', String(postId), ...(images ?? [])] as const;
 }
 
 // The same 800 px rendition is measured and shown, so each photo is fetched once.
@@ -22,7 +26,7 @@ export function getImage(publicId: string): Promise<MeasuredImage> {
 /** Measures all of a post's photos at once; the query fails when any one cannot be read. */
 export function useImages(postId: number | string, images: readonly string[]) {
   return useQuery({
-    queryKey: imagesKey(postId),
+    queryKey: imagesKey(postId, images),
     queryFn: () => Promise.all(images.map(getImage)),
   });
 }

@@ -21,6 +21,10 @@ export const settings = {
   youtubeShortUrl: 'https://youtu.be',
   /** The YouTube player pages are loaded from here; the stand-in's stub outside production. */
   youtubeEmbedBase: config.youtubeEmbedBase,
+  /** The video host's REST base; the stand-in's "/video-host" outside production. */
+  videoHostBase: config.videoHostBase,
+  /** The maker's account at the video host, whose project collects the community videos. */
+  videoHostAccountId: '100000001',
 } as const;
 
 /** The CDN account: the configured one, or the default when it is missing or empty. */

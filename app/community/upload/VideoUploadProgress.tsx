@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../ui/theme';
+import { arcEndAngle, describeArc } from './arc';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+const SIZE = 46;
+const CENTRE = 23;
+const RADIUS = 20;
+const STROKE = 3;
+const STEP = { duration: 300, easing: Easing.bezier(0.42, 0, 1, 1) };
+
+type Props = {
+  percentage: number;
+  strokeColor: string;
+  fillColor?: string;
+  /** Drawn in the ring's centre (the composer's icon). */
+  children?: ReactNode;
+};
+
+/** A ring filled clockwise from twelve o'clock to the upload's percentage. */
+export function VideoUploadProgress({ percentage, strokeColor, fillColor, children }: Props) {
+  // The first percentage is drawn at once; later ones are eased towards.
+  const shown = useSharedValue(percentage);
+  useEffect(() => {
+    shown.value = withTiming(percentage, STEP);
+  }, [percentage, shown]);
+  const arc = useAnimatedProps(() => ({
+    d: describeArc(CENTRE, CENTRE, RADIUS, 0, arcEndAngle(shown.value)),
+  }));
+  return (
+    <View
+      style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
+    >
+      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={RADIUS}
+          stroke={colors.gray[100]}
+          strokeWidth={STROKE}
+          fill={fillColor ?? 'none'}
+        />
+        <AnimatedPath
+          animatedProps={arc}
+          stroke={strokeColor}
+          strokeWidth={STROKE}
+          fill="none"
+          testID="video-upload-arc"
+        />
+      </Svg>
+      {children ? <View style={styles.centre}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -67,18 +67,16 @@ export function pill(page, name, selected) {
   });
 }
 
+const LIKE = '@aria-label="Like the post" or @aria-label="Unlike the post"';
+// A card: the outermost element that holds one like button (the list's cell around one post).
+const CARD = `xpath=//div[count(.//*[${LIKE}]) = 1 and not(parent::div[count(.//*[${LIKE}]) = 1])]`;
+
 /**
- * The card of the post whose text starts with `text`: the nearest element around that text that
- * also holds a like button. With `nth`, the nth such card in the page (a pinned post stands twice).
+ * The card of the post whose text holds `text`. With `nth`, the nth such card in the page (a
+ * pinned post stands twice).
  */
 export function postCard(page, text, nth = 0) {
-  return page
-    .getByText(text, { exact: false })
-    .filter({ visible: true })
-    .nth(nth)
-    .locator(
-      'xpath=ancestor::div[.//*[@aria-label="Like the post" or @aria-label="Unlike the post"]][1]',
-    );
+  return page.locator(CARD).filter({ hasText: text, visible: true }).nth(nth);
 }
 
 /** The texts of the cards drawn, top to bottom, as their first 40 characters. */

@@ -1,0 +1,2 @@
+export { NewVideoScreen } from './NewVideoScreen';
+export { VideoRecordProgress } from './VideoRecordProgress';

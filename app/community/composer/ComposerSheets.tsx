@@ -1,0 +1,55 @@
+import { ComposerSheet, SheetRow } from './SheetParts';
+
+export const PHOTO_LIMIT_TEXT =
+  'A maximum of four photos can be added to each post. To add another photo, please remove a photo that has already been added.';
+
+export function AddPhotoSheet({
+  open,
+  onClose,
+  onUpload,
+  onTake,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onUpload: () => void;
+  onTake: () => void;
+}) {
+  return (
+    <ComposerSheet open={open} title="Add photo" onClose={onClose}>
+      <SheetRow label="Upload Photo" icon="image" onPress={onUpload} />
+      <SheetRow label="Take Photo" icon="camera" onPress={onTake} />
+    </ComposerSheet>
+  );
+}
+
+export function PhotoLimitSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <ComposerSheet open={open} title={PHOTO_LIMIT_TEXT} onClose={onClose}>
+      <SheetRow label="Got it" icon="check" onPress={onClose} />
+    </ComposerSheet>
+  );
+}
+
+export const LEAVE_QUESTION = 'Are you sure you want to leave?';
+
+export function LeaveSheet({
+  open,
+  onLeave,
+  onStay,
+}: {
+  open: boolean;
+  onLeave: () => void;
+  onStay: () => void;
+}) {
+  return (
+    <ComposerSheet
+      open={open}
+      title={LEAVE_QUESTION}
+      text="If you leave now, you’ll lose this post."
+      onClose={onStay}
+    >
+      <SheetRow label="Yes, leave" onPress={onLeave} />
+      <SheetRow label="No, stay here" onPress={onStay} />
+    </ComposerSheet>
+  );
+}

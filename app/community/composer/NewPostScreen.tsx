@@ -1,0 +1,265 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUser } from '../../core/hooks/userQueries';
+import type { NewPostStackParamList } from '../../core/navigation/routeParams';
+import { cameraPermissionState, requestCameraPermission } from '../../platform/cameraPermission';
+import { capturePhoto, pickLibraryPhotos } from '../../platform/imagePicker';
+import { useKeepScreenAwake } from '../../platform/keepAwake';
+import { Avatar } from '../../ui/components/Avatar';
+import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { CameraPermissionsBottomSheet } from '../../ui/controls/CameraPermissionsBottomSheet';
+import type { CameraPermissionsSheetHandle } from '../../ui/controls/CameraPermissionsBottomSheet';
+import { useKeyboardHeight } from '../../ui/messageBars/useKeyboardHeight';
+import { touchSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { useResizeForKeyboard, withKeyboardProvider } from '../comments';
+import { useCommunityMembers } from '../data';
+import { useMentionText } from '../mentions';
+import { AddPhotoSheet, LeaveSheet, PhotoLimitSheet } from './ComposerSheets';
+import { ComposerHeader } from './ComposerHeader';
+import {
+  photoSheetFor,
+  photosLeft,
+  pickFits,
+  postFields,
+  shouldAskBeforeLeaving,
+} from './composerRules';
+import { MentionArea } from './MentionArea';
+import { PhotoStrip } from './PhotoStrip';
+import { POST_NOT_CREATED, PostErrorBar } from './PostErrorBar';
+import { useLeaveGuard } from './useLeaveGuard';
+import { usePostPhotos } from './usePostPhotos';
+import { usePostSend } from './usePostSend';
+
+type Props = NativeStackScreenProps<NewPostStackParamList, 'NewPost'>;
+
+/** A sheet is gone before the next one rises. */
+const SHEET_SWAP_MS = 500;
+const PERMISSION_REQUEST_DELAY_MS = 100;
+
+const dark = utilityStyle.color('black-700');
+const grey = utilityStyle.color('gray-600');
+// The layout meant for social posts, with @ at hand, where the platform has one.
+const keyboardType = Platform.OS === 'ios' ? 'twitter' : 'default';
+// A browser reports no on-screen keyboard, so the area over it stays in place there.
+const keyboardAlwaysUp = Platform.OS === 'web';
+
+function NewPostBody({ navigation, route }: Props) {
+  const params = route.params;
+  useResizeForKeyboard();
+  useKeepScreenAwake();
+  const insets = useSafeAreaInsets();
+  const user = useUser().data?.user;
+  const members = useCommunityMembers(params.id, params.type).data;
+  const mention = useMentionText(members);
+  const photos = usePostPhotos();
+  const keyboardHeight = useKeyboardHeight();
+  const input = useRef<TextInput>(null);
+
+  const [cameraGranted, setCameraGranted] = useState<boolean | null>(null);
+  const [addPhotoOpen, setAddPhotoOpen] = useState(false);
+  const [limitOpen, setLimitOpen] = useState(false);
+  const cameraSheet = useRef<CameraPermissionsSheetHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    let live = true;
+    cameraPermissionState().then(
+      (state) => live && setCameraGranted(state.granted),
+      () => live && setCameraGranted(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const ready = cameraGranted !== null;
+  const openedPhotos = useRef(false);
+  useEffect(() => {
+    if (!ready || !params.openPhotos || openedPhotos.current) return;
+    openedPhotos.current = true;
+    setAddPhotoOpen(true);
+  }, [ready, params.openPhotos]);
+
+  const draft = { value: mention.state.value, photoCount: photos.photos.length, hasVideo: false };
+  const guard = useLeaveGuard(shouldAskBeforeLeaving(draft));
+  const send = usePostSend({
+    fields: () =>
+      postFields({
+        id: params.id,
+        type: params.type,
+        value: mention.state.value,
+        photos: photos.photos,
+        video: null,
+      }),
+    pageId: params.pageId,
+    queryKey: params.queryKey,
+    callback: params.callback,
+    leave: guard.leave,
+  });
+
+  const onPhotoButton = () => {
+    Keyboard.dismiss();
+    if (photoSheetFor(photos.present()) === 'add-photo') setAddPhotoOpen(true);
+    else setLimitOpen(true);
+  };
+
+  const pickImage = async () => {
+    const present = photos.present();
+    let chosen;
+    try {
+      chosen = await pickLibraryPhotos(photosLeft(present));
+    } catch (error) {
+      console.warn('The photo library could not be opened:', error);
+      return;
+    }
+    if (chosen && chosen.length > 0 && !pickFits(photos.present(), chosen.length)) {
+      setLimitOpen(true);
+      return;
+    }
+    setAddPhotoOpen(false);
+    if (chosen) void photos.add(chosen);
+  };
+
+  const captureImage = async () => {
+    let photo;
+    try {
+      photo = await capturePhoto();
+    } catch (error) {
+      console.warn('The camera could not be opened:', error);
+    }
+    setAddPhotoOpen(false);
+    if (photo) void photos.add([photo]);
+  };
+
+  const takePhoto = () => {
+    if (cameraGranted) {
+      void captureImage();
+      return;
+    }
+    setAddPhotoOpen(false);
+    later(() => cameraSheet.current?.show(), SHEET_SWAP_MS);
+  };
+
+  const requestCamera = async () => {
+    cameraSheet.current?.hide();
+    await new Promise((resolve) => later(() => resolve(undefined), PERMISSION_REQUEST_DELAY_MS));
+    const granted = await requestCameraPermission();
+    setCameraGranted(granted);
+    if (granted) await captureImage();
+  };
+
+  if (!ready) return <View style={utilityStyle('flex-1 bg-white-500')} />;
+
+  const suggesting = mention.state.showTagPeople;
+  const keyboardUp = keyboardAlwaysUp || keyboardHeight !== null;
+  const isCreatorStyle = user?.pageId !== undefined && user.pageId === params.pageId;
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[utilityStyle('flex-1 bg-white-500'), { paddingTop: insets.top }]}
+    >
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <ComposerHeader
+        isPosting={send.isPosting}
+        isDisabled={photos.uploading || send.isPosting}
+        onPost={send.post}
+        onLeave={guard.close}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" style={utilityStyle('flex-1')}>
+        <View style={utilityStyle('flex-row items-center gap-3 px-4 pt-2')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={user ? `Posting as ${user.username}` : 'Posting as you'}
+            onPress={Keyboard.dismiss}
+            style={utilityStyle('flex-1 flex-row items-center gap-3')}
+          >
+            <Avatar size={40} image={user?.profilePicture} user={user} isCreator={isCreatorStyle} />
+            <Text style={utilityStyle('type-body-2-bold text-black-900')}>
+              {user?.username ?? ''}
+            </Text>
+          </Pressable>
+          <MediaButton icon="image" label="Add photos" onPress={onPhotoButton} />
+        </View>
+        <TextInput
+          ref={input}
+          accessibilityLabel="Share..."
+          placeholder="Share..."
+          placeholderTextColor={grey}
+          multiline
+          scrollEnabled={false}
+          autoFocus
+          keyboardType={keyboardType}
+          onLayout={() => input.current?.focus()}
+          style={[utilityStyle('px-4 py-3 type-body-2'), { color: dark, minHeight: 80 }]}
+          {...mention.inputProps}
+        />
+        <PhotoStrip
+          photos={photos.photos}
+          pending={photos.pending}
+          photoError={photos.photoError}
+          onOpen={(photo) => navigation.navigate('FullScreenImageNewPost', { images: [photo.uri] })}
+          onRemove={(photo) => photos.remove(photo.publicId)}
+          onClearError={photos.clearError}
+        />
+      </ScrollView>
+      {keyboardUp ? (
+        <MentionArea
+          suggesting={suggesting}
+          candidates={mention.candidates}
+          keyboardHeight={keyboardHeight}
+          onChoose={mention.insert}
+          onTagPeople={mention.tagPeople}
+        />
+      ) : null}
+      <AddPhotoSheet
+        open={addPhotoOpen}
+        onClose={() => setAddPhotoOpen(false)}
+        onUpload={() => void pickImage()}
+        onTake={takePhoto}
+      />
+      <PhotoLimitSheet open={limitOpen} onClose={() => setLimitOpen(false)} />
+      <LeaveSheet open={guard.asking} onLeave={guard.confirmLeave} onStay={guard.stay} />
+      <CameraPermissionsBottomSheet ref={cameraSheet} requestPermissions={requestCamera} />
+      <PostErrorBar
+        key={send.failure?.serial ?? 0}
+        message={send.failure ? POST_NOT_CREATED : undefined}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function MediaButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof Feather.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={touchSlop(40)}
+      style={utilityStyle('h-10 w-10 items-center justify-center rounded-full bg-off-white-500')}
+    >
+      <Feather name={icon} size={20} color={dark} />
+    </Pressable>
+  );
+}
+
+/** The route "NewPost": a new post with mentions and photos, kept above the keyboard. */
+export const NewPostScreen = withKeyboardProvider(NewPostBody);

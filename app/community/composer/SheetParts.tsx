@@ -1,0 +1,72 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { touchSlop } from '../../ui/touchArea';
+import { utilityStyle } from '../../ui/utilityStyle';
+
+/** One of the composer's sheets: a title with a close cross, a line of text, then its rows. */
+export function ComposerSheet({
+  open,
+  title,
+  text,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  title: string;
+  text?: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <FixedBottomSheet open={open} onClose={onClose}>
+      {open && (
+        <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
+          <View style={utilityStyle('flex-row items-start justify-between gap-4 mb-2')}>
+            <Text
+              accessibilityRole="header"
+              style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
+            >
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={touchSlop(20)}
+            >
+              <Feather name="x" size={20} color="black" />
+            </Pressable>
+          </View>
+          {text ? <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>{text}</Text> : null}
+          {children}
+        </BottomSheetView>
+      )}
+    </FixedBottomSheet>
+  );
+}
+
+export function SheetRow({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon?: keyof typeof Feather.glyphMap;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={utilityStyle('flex-row items-center gap-3 py-4 border-t border-gray-100')}
+    >
+      {icon ? <Feather name={icon} size={20} color="#303030" /> : null}
+      <Text style={utilityStyle('type-body-2 text-black-900')}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { NewPostScreen } from './NewPostScreen';

@@ -7,6 +7,7 @@ export { CommunityHomeStack } from './choosers/CommunityHomeStack';
 export { CommunityFeedScreen } from './feed';
 export { PostLikes } from './likes';
 export { PostScreen } from './postScreen';
+export { NewVideoScreen } from './recorder';
 export { CommunitySearchScreen } from './search';
 
 // Their comment bars stay above the keyboard.

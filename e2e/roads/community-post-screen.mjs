@@ -1,5 +1,6 @@
 // The post screen from a feed card: the card's text at once, then its comments; a comment with a
 // mention picked from the suggestions shows at once, and the feed's count has risen on return.
+import { checkAccessibility } from '../accessibility.mjs';
 import { openCommunityTab, pill, postCard, screenshot, waitForWrite } from '../community.mjs';
 
 const DEADLIFT = 'Deadlift cues for this week';
@@ -18,6 +19,7 @@ export default {
     await page.getByText("Noa's Post", { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText(COMMENT, { exact: true }).filter({ visible: true }).waitFor();
     await screenshot(page, 'community-post-screen');
+    await checkAccessibility(page, 'Post screen');
 
     const input = page.getByRole('textbox', { name: 'Add a comment' });
     await input.click();
@@ -26,6 +28,7 @@ export default {
     const suggestion = page.getByRole('button', { name: 'Mention coachnoa', exact: true });
     await suggestion.waitFor({ timeout: 10000 });
     await screenshot(page, 'community-post-suggestions');
+    await checkAccessibility(page, 'Mention suggestions');
     await suggestion.click();
     await input.press('End');
     await input.pressSequentially('thanks', { delay: 60 });

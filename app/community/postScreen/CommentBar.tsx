@@ -28,7 +28,7 @@ type Props = {
 };
 
 const dark = utilityStyle.color('black-700');
-const grey = utilityStyle.color('gray-600');
+const grey = utilityStyle.color('gray-700');
 const blue = utilityStyle.color('blue-500');
 // The layout meant for social posts, with @ and # at hand, where the platform has one.
 const keyboardType = Platform.OS === 'ios' ? 'twitter' : 'default';
@@ -116,7 +116,7 @@ export function CommentBar({
               hitSlop={touchSlop(24)}
               style={utilityStyle('pl-3')}
             >
-              <Text style={utilityStyle('type-body-3-bold text-blue-500')}>Post</Text>
+              <Text style={utilityStyle('type-body-3-bold text-blue-700')}>Post</Text>
             </Pressable>
           )}
         </Animated.View>

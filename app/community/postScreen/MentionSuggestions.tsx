@@ -19,16 +19,23 @@ export function MentionSuggestions({ members, onChoose }: Props) {
   return (
     <View accessibilityLabel="Suggested members" style={utilityStyle('py-2')}>
       {members.map((member) => (
+        // The whole row is the tap; for assistive technology the username is the control, so
+        // that what it reads is what it shows.
         <Pressable
           key={member.id}
-          accessibilityRole="button"
-          accessibilityLabel={`Mention ${member.username}`}
+          accessible={false}
           onPress={() => onChoose(member)}
           style={utilityStyle('flex-row items-center gap-3 px-4 py-2')}
         >
           <Avatar size={40} image={member.profilePicture} user={member} fontStyle={initials} />
           <View style={utilityStyle('flex-1')}>
-            <Text style={utilityStyle('type-body-3-bold text-black-900')}>{member.username}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Mention ${member.username}`}
+              onPress={() => onChoose(member)}
+            >
+              <Text style={utilityStyle('type-body-3-bold text-black-900')}>{member.username}</Text>
+            </Pressable>
             <Text style={utilityStyle('type-body-4-bold text-gray-700')}>
               {`${member.firstName} ${member.lastName}`}
             </Text>

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { NewPostScreen, NewVideoScreen } from '../screens/communityScreens';
+import { NewVideoScreen } from '../screens/communityScreens';
+import { placeholder } from '../screens/lazyPlaceholders';
 import { lazyScreen } from '../screens/lazyScreen';
 import { noHeader } from './routeOptions';
 import type { NewPostStackParamList } from '../../core/navigation/routeParams';
@@ -18,7 +19,7 @@ export function CreateNewPostStack() {
     <Stack.Navigator screenOptions={headerOptions}>
       <Stack.Screen
         name="NewPost"
-        component={NewPostScreen}
+        component={placeholder('NewPostScreen')}
         options={noHeader({
           presentation: 'containedModal',
           animation: 'slide_from_bottom',

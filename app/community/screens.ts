@@ -4,6 +4,7 @@ import { PostPhoto as PostPhotoView, PostVideo as PostVideoView } from './fullsc
 
 export { Community } from './choosers/Community';
 export { CommunityHomeStack } from './choosers/CommunityHomeStack';
+export { NewPostScreen } from './composer';
 export { CommunityFeedScreen } from './feed';
 export { PostLikes } from './likes';
 export { PostScreen } from './postScreen';

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { NewVideoScreen } from '../screens/communityScreens';
-import { placeholder } from '../screens/lazyPlaceholders';
+import { NewPostScreen, NewVideoScreen } from '../screens/communityScreens';
 import { lazyScreen } from '../screens/lazyScreen';
 import { noHeader } from './routeOptions';
 import type { NewPostStackParamList } from '../../core/navigation/routeParams';
@@ -19,7 +18,7 @@ export function CreateNewPostStack() {
     <Stack.Navigator screenOptions={headerOptions}>
       <Stack.Screen
         name="NewPost"
-        component={placeholder('NewPostScreen')}
+        component={NewPostScreen}
         options={noHeader({
           presentation: 'containedModal',
           animation: 'slide_from_bottom',

@@ -10,6 +10,7 @@ export const CommunityFeedScreen = lazyScreen(() => unit().then((m) => m.Communi
 export const PostScreen = lazyScreen(() => unit().then((m) => m.PostScreen));
 export const PostPhoto = lazyScreen(() => unit().then((m) => m.PostPhoto));
 export const PostVideo = lazyScreen(() => unit().then((m) => m.PostVideo));
+export const NewPostScreen = lazyScreen(() => unit().then((m) => m.NewPostScreen));
 export const PostLikes = lazyScreen(() => unit().then((m) => m.PostLikes));
 export const NewVideoScreen = lazyScreen(() => unit().then((m) => m.NewVideoScreen));
 export const CommunitySearchScreen = lazyScreen(() => unit().then((m) => m.CommunitySearchScreen));

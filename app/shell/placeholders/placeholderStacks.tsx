@@ -22,6 +22,7 @@ import {
   Community,
   CommunityFeedScreen,
   CommunitySearchScreen,
+  EditPostScreen,
   PostLikes,
   PostPhoto,
   PostScreen,
@@ -60,11 +61,7 @@ export function CommunityStack() {
       />
       <CommunityNavigator.Screen name="PostVideo" component={PostVideo} options={noHeader()} />
       <CommunityNavigator.Screen name="PostLikes" component={PostLikes} options={noHeader()} />
-      <CommunityNavigator.Screen
-        name="EditPost"
-        component={placeholder('EditPost')}
-        options={noHeader()}
-      />
+      <CommunityNavigator.Screen name="EditPost" component={EditPostScreen} options={noHeader()} />
       <CommunityNavigator.Screen
         name="CommunitySearch"
         component={CommunitySearchScreen}

@@ -13,4 +13,5 @@ export const PostVideo = lazyScreen(() => unit().then((m) => m.PostVideo));
 export const NewPostScreen = lazyScreen(() => unit().then((m) => m.NewPostScreen));
 export const PostLikes = lazyScreen(() => unit().then((m) => m.PostLikes));
 export const NewVideoScreen = lazyScreen(() => unit().then((m) => m.NewVideoScreen));
+export const EditPostScreen = lazyScreen(() => unit().then((m) => m.EditPostScreen));
 export const CommunitySearchScreen = lazyScreen(() => unit().then((m) => m.CommunitySearchScreen));

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
+import { expectConsole } from '../../../test/expectedConsole';
+import { secureStoreControl } from '../../../test/memorySecureStore';
+import { testQueryClient } from '../../../test/queryHarness';
+import { signInAs, withStandIn } from '../../../test/standIn';
+import { readImageSize } from '../../platform/imageSize';
+import { restoreCommunityAfterEach, seededPost, userOf } from '../post/testing/postCardHarness';
+import { LEAVE_QUESTION } from './EditPostScreen';
+import { renderEditorOverCards } from './testing/editorHarness';
+import { EDIT_NOT_SAVED } from './usePostEdit';
+
+// Cards are drawn without playing any video; photos are measured by a stand-in size.
+jest.mock('../../platform/videoPlayer', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('../post/testing/videoPlayerStub'),
+);
+jest.mock('../../platform/imageSize', () => ({ readImageSize: jest.fn() }));
+
+const standIn = withStandIn();
+restoreCommunityAfterEach(standIn);
+beforeEach(() => {
+  jest.mocked(readImageSize).mockResolvedValue({ width: 800, height: 600 });
+  // The editor's callback travels in the route, as the card's other callbacks do.
+  expectConsole('warn', [/^Non-serializable values were found in the navigation state/]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const slug = SEED_PROGRAM_IDS.strength;
+const NOA = SEED_ACCOUNTS.creator.id;
+const db = () => standIn.current.db;
+const writes = () => db().community.writes;
+const PHOTOS = ['seed/post-gym-floor', 'seed/post-kettlebell'];
+
+/** Noa's welcome post, pinned and on the first feed page, here with two photos. */
+function welcome() {
+  const post = seededPost(db(), slug, (p) => p.pinnedAt !== undefined && p.comments.length > 2);
+  post.images = [...PHOTOS];
+  return post;
+}
+
+const inCopy = (copy: 'pinned' | 'feed') => within(screen.getByTestId(copy));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Noa's cards, and the editor opened from the feed card's menu. */
+async function openEditor() {
+  const post = welcome();
+  secureStoreControl.reset();
+  await signInAs(standIn, NOA);
+  const client = testQueryClient();
+  const view = renderEditorOverCards(
+    { slug, postId: post.id, currentUser: userOf(db(), NOA) },
+    client,
+  );
+  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+  fireEvent.press(inCopy('feed').getByRole('button', { name: 'Post options' }));
+  press('Edit post');
+  expect(await screen.findByText('Edit Post', {}, { timeout: 2000 })).toBeOnTheScreen();
+  return { ...view, client, post };
+}
+
+const textInput = () => screen.getByLabelText('Post text');
+
+describe('editing a post', () => {
+  it('shows the new text and the kept photo at once in the feed, pinned and detail copies', async () => {
+    const { post, routeName, client } = await openEditor();
+    expect(textInput()).toHaveTextContent(post.body ?? '');
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(2);
+
+    fireEvent.changeText(textInput(), 'Welcome! Say hi below.');
+    press('Remove photo 1 of 2');
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(1);
+    // The feed's refetch waits, so what the card shows comes from the patched copies.
+    db().community.holdFeedLoads = true;
+    press('Update');
+
+    expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
+    expect(routeName()).toBe('Home');
+    expect(writes().at(-1)).toMatchObject({
+      path: `/community/post/${post.id}`,
+      ok: true,
+      body: { action: 'edit', body: 'Welcome! Say hi below.', images: ['seed/post-kettlebell'] },
+    });
+    for (const copy of ['feed', 'pinned'] as const) {
+      expect(inCopy(copy).getByText('Welcome! Say hi below.', { exact: false })).toBeOnTheScreen();
+      // One photo left: the grid draws it alone, from the measurements it already had.
+      expect(inCopy(copy).getAllByRole('button', { name: 'Open photo' })).toHaveLength(1);
+    }
+    expect(screen.getByTestId('detail')).toHaveTextContent(
+      'Welcome! Say hi below. | seed/post-kettlebell',
+    );
+    db().community.releaseFeedLoads();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+  });
+
+  it('keeps the photos the author kept while none is measured, and after a refetch', async () => {
+    // No measurement ever arrives.
+    jest.mocked(readImageSize).mockImplementation(() => new Promise(() => undefined));
+    const { client } = await openEditor();
+    press('Remove photo 2 of 2');
+    // Every entry fetched again, the measurements too (which never settle here).
+    await act(async () => {
+      void client.invalidateQueries();
+    });
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(1);
+
+    press('Update');
+    expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
+    expect(writes().at(-1)?.body).toMatchObject({
+      action: 'edit',
+      images: ['seed/post-gym-floor'],
+    });
+  });
+
+  it('says so each time an update is refused, and keeps everything for another try', async () => {
+    const { client } = await openEditor();
+    fireEvent.changeText(textInput(), 'Second try');
+    db().community.refuseWrites = 2;
+    press('Update');
+    expect(await screen.findByText(EDIT_NOT_SAVED)).toBeOnTheScreen();
+    press('Update');
+    await waitFor(() => expect(writes()).toHaveLength(2));
+    expect(await screen.findByText(EDIT_NOT_SAVED)).toBeOnTheScreen();
+    expect(textInput()).toHaveTextContent('Second try');
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(2);
+
+    press('Update');
+    expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
+    expect(writes().at(-1)).toMatchObject({ ok: true, body: { body: 'Second try' } });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+  });
+});
+
+describe('leaving the editor', () => {
+  it('goes back at once when nothing changed', async () => {
+    const { routeName } = await openEditor();
+    press('Close the editor');
+    await waitFor(() => expect(routeName()).toBe('Home'));
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a changed text', () => fireEvent.changeText(textInput(), 'Changed')],
+    ['a removed photo', () => press('Remove photo 1 of 2')],
+  ])('asks before losing %s, from the cross and from the system back', async (_name, change) => {
+    const { routeName, navigation } = await openEditor();
+    change();
+    press('Close the editor');
+    expect(await screen.findByText(LEAVE_QUESTION)).toBeOnTheScreen();
+    press('No, stay here');
+    expect(routeName()).toBe('EditPost');
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText(LEAVE_QUESTION)).toBeOnTheScreen();
+    expect(routeName()).toBe('EditPost');
+    press('Yes, leave');
+    await waitFor(() => expect(routeName()).toBe('Home'));
+    expect(writes()).toEqual([]);
+  });
+});

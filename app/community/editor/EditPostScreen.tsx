@@ -1,0 +1,213 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationAction, NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type {
+  CommunityStackParamList,
+  RootStackParamList,
+} from '../../core/navigation/routeParams';
+import { Avatar } from '../../ui/components/Avatar';
+import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
+import { utilityStyle } from '../../ui/utilityStyle';
+import { withKeyboardProvider } from '../comments';
+import { MentionSuggestions } from '../postScreen/MentionSuggestions';
+import { SheetChoices } from '../tiles/SheetChoices';
+import { editorPhotoUri, useEditorPhotoSizes } from './editorPhotos';
+import { EditorHeader } from './EditorHeader';
+import { EditorPhotoStrip } from './EditorPhotoStrip';
+import type { StripPhoto } from './EditorPhotoStrip';
+import { usePostEdit } from './usePostEdit';
+
+type Props = NativeStackScreenProps<CommunityStackParamList, 'EditPost'>;
+
+export const LEAVE_QUESTION = 'Are you sure you want to leave?';
+export const LEAVE_DETAIL = 'If you leave now, you’ll lose this post.';
+
+/** The input is blurred and focused again this long after opening, so the keyboard shows. */
+const REFOCUS_MS = 50;
+/** The leave sheet is gone before the screen goes. */
+const LEAVE_DELAY_MS = 100;
+
+const grey = utilityStyle.color('gray-600');
+const dark = utilityStyle.color('black-700');
+// The layout meant for social posts, with @ at hand, where the platform has one.
+const keyboardType = Platform.OS === 'ios' ? 'twitter' : 'default';
+
+function EditPostBody({ navigation, route }: Props) {
+  const params = route.params;
+  const insets = useSafeAreaInsets();
+  const root = useNavigation<NavigationProp<RootStackParamList>>();
+  const input = useRef<TextInput>(null);
+  // Set once leaving needs no question: after "Yes, leave" or an accepted edit.
+  const mayLeave = useRef(false);
+  const pendingLeave = useRef<NavigationAction | null>(null);
+  const [leaveOpen, setLeaveOpen] = useState(false);
+  const edit = usePostEdit(params, () => {
+    mayLeave.current = true;
+    navigation.goBack();
+  });
+  const sizes = useEditorPhotoSizes(edit.kept);
+  const { mention } = edit;
+  const suggesting = mention.state.showTagPeople;
+  const unsaved = useRef(edit.unsaved);
+  useLayoutEffect(() => {
+    unsaved.current = edit.unsaved;
+  });
+
+  // Every way out (the cross, the system back, a gesture) asks first when a change would be lost.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (mayLeave.current || !unsaved.current) return;
+        event.preventDefault();
+        pendingLeave.current = event.data.action;
+        Keyboard.dismiss();
+        setLeaveOpen(true);
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      input.current?.blur();
+      input.current?.focus();
+    }, REFOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const leave = () => {
+    setLeaveOpen(false);
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => {
+      mayLeave.current = true;
+      const action = pendingLeave.current;
+      pendingLeave.current = null;
+      if (action) navigation.dispatch(action);
+      else navigation.goBack();
+    }, LEAVE_DELAY_MS);
+  };
+
+  const photos: StripPhoto[] = [
+    ...edit.kept.map((publicId, index) => {
+      const measured = sizes.get(publicId);
+      return {
+        key: `kept-${index}-${publicId}`,
+        uri: measured?.uri ?? editorPhotoUri(publicId),
+        measuredWidth: measured?.width,
+      };
+    }),
+    ...edit.added.map((photo) => ({
+      key: `added-${photo.publicId}`,
+      uri: photo.uri,
+      measuredWidth: photo.width,
+    })),
+  ];
+  const keptCount = edit.kept.length;
+  const removePhoto = (key: string) => {
+    const index = photos.findIndex((photo) => photo.key === key);
+    if (index < 0) return;
+    if (index < keptCount) edit.removeKept(index);
+    else edit.removeAdded(edit.added[index - keptCount].publicId);
+  };
+
+  const author = params.user;
+  const isCreator = author.pageId !== undefined && author.pageId === params.pageId;
+  const busy = edit.isPosting || edit.isSending;
+
+  return (
+    <View style={[utilityStyle('flex-1 bg-white-500'), { paddingTop: insets.top }]}>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <EditorHeader busy={busy} onUpdate={edit.update} onClose={() => navigation.goBack()} />
+      <KeyboardAvoidingView behavior="padding" style={utilityStyle('flex-1')}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={utilityStyle('flex-1')}
+          contentContainerStyle={utilityStyle('pb-6')}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Posting as ${author.username}`}
+            onPress={() => Keyboard.dismiss()}
+            style={utilityStyle('flex-row items-center gap-3 px-4 pt-3')}
+          >
+            <Avatar size={40} image={author.profilePicture} user={author} isCreator={isCreator} />
+            <Text style={utilityStyle('flex-1 type-body-2-bold text-black-700')}>
+              {author.username}
+            </Text>
+          </Pressable>
+          <TextInput
+            ref={input}
+            accessibilityLabel="Post text"
+            placeholder="Share..."
+            placeholderTextColor={grey}
+            multiline
+            scrollEnabled={false}
+            autoFocus
+            keyboardType={keyboardType}
+            // The submit key only hides the keyboard.
+            submitBehavior="blurAndSubmit"
+            onLayout={() => input.current?.focus()}
+            style={[utilityStyle('mx-4 mt-3 p-0 type-body-2'), { color: dark, minHeight: 80 }]}
+            {...mention.inputProps}
+          />
+          <EditorPhotoStrip
+            photos={photos}
+            pending={[]}
+            photoError={false}
+            onOpen={(uri) => root.navigate('FullScreenImage', { images: [uri] })}
+            onRemove={removePhoto}
+            onClearError={() => undefined}
+          />
+        </ScrollView>
+        {suggesting ? (
+          <View style={utilityStyle('max-h-64 border-t border-gray-100')}>
+            <ScrollView keyboardShouldPersistTaps="always">
+              <MentionSuggestions members={mention.candidates} onChoose={mention.insert} />
+            </ScrollView>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tag people"
+            onPress={mention.tagPeople}
+            style={[
+              utilityStyle('flex-row items-center gap-2 border-t border-gray-100 px-4 py-3'),
+              { paddingBottom: 12 + insets.bottom },
+            ]}
+          >
+            <Feather name="user-plus" size={20} color={utilityStyle.color('red-300')} />
+            <Text style={utilityStyle('type-body-3-bold text-black-700')}>Tag people</Text>
+          </Pressable>
+        )}
+      </KeyboardAvoidingView>
+      <ToastNonTabBar
+        key={`edit-failed-${edit.message?.serial ?? 0}`}
+        message={edit.message?.text}
+        success={false}
+      />
+      <FixedBottomSheet open={leaveOpen} onClose={() => setLeaveOpen(false)}>
+        <SheetChoices
+          question={LEAVE_QUESTION}
+          details={[LEAVE_DETAIL]}
+          onClose={() => setLeaveOpen(false)}
+          choices={[
+            { label: 'Yes, leave', icon: 'log-out', onPress: leave },
+            { label: 'No, stay here', icon: 'edit-3', onPress: () => setLeaveOpen(false) },
+          ]}
+        />
+      </FixedBottomSheet>
+    </View>
+  );
+}
+
+/** The route "EditPost": the author changes a post's text, its mentions and its photos. */
+export const EditPostScreen = withKeyboardProvider(EditPostBody);

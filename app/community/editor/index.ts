@@ -1,0 +1,1 @@
+export { EditPostScreen } from './EditPostScreen';

@@ -6,6 +6,7 @@ export { Community } from './choosers/Community';
 export { CommunityHomeStack } from './choosers/CommunityHomeStack';
 export { NewPostScreen } from './composer';
 export { CommunityFeedScreen } from './feed';
+export { EditPostScreen } from './editor';
 export { PostLikes } from './likes';
 export { PostScreen } from './postScreen';
 export { NewVideoScreen } from './recorder';

@@ -39,7 +39,7 @@ export function EditorHeader({ busy, onUpdate, onClose }: Props) {
             hitSlop={touchSlop(24)}
             onPress={onUpdate}
           >
-            <Text style={utilityStyle('type-body-2-bold text-red-300')}>Update</Text>
+            <Text style={utilityStyle('type-body-2-bold text-black-900')}>Update</Text>
           </Pressable>
         )}
       </View>

@@ -305,6 +305,13 @@ describe('NewVideoScreen preview', () => {
     expect(player().pause).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Paused')).toBeTruthy();
     expect(screen.getByTestId('seek-thumb')).toBeTruthy();
+    // A screen reader moves it in 5 s steps.
+    await act(async () =>
+      fireEvent(screen.getByTestId('seek-thumb'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      }),
+    );
+    expect(player().currentTime).toBe(10);
     await advance(1_000);
     expect(screen.queryByLabelText('Paused')).toBeNull();
 

@@ -25,6 +25,8 @@ type Props = {
 };
 
 const THUMB_AREA = 24;
+// How far a screen reader's swipe moves the thumb.
+const STEP_MS = 5000;
 
 /** The track of the preview with its thumb while paused, and the time left beside it. */
 export function SeekBar({
@@ -83,6 +85,19 @@ export function SeekBar({
               testID="seek-thumb"
               accessibilityRole="adjustable"
               accessibilityLabel="Playback position"
+              accessibilityValue={{ text: `${timeLeftLabel(durationMs, positionMs)} left` }}
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={({ nativeEvent }) =>
+                onSeek(
+                  Math.min(
+                    Math.max(
+                      positionMs + (nativeEvent.actionName === 'increment' ? STEP_MS : -STEP_MS),
+                      0,
+                    ),
+                    durationMs,
+                  ),
+                )
+              }
               hitSlop={10}
               style={[
                 utilityStyle('absolute left-0 items-center justify-center'),

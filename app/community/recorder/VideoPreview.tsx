@@ -4,6 +4,7 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useVideoPlayer, VideoView } from '../../platform/videoPlayer';
 import type { VideoPlayer } from '../../platform/videoPlayer';
+import { acquireAppAudio, releaseAppAudio } from '../../ui/media/appAudioSwitch';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { PlaybackBadge } from './PlaybackBadge';
 import { SeekBar } from './SeekBar';
@@ -50,6 +51,12 @@ export function VideoPreview({ uri }: { uri: string }) {
   const animatedPosition = useSharedValue(0);
   const dragging = useSharedValue(false);
   const latestDuration = useRef(0);
+
+  // The preview plays with sound even when a video screen before it turned the app's audio off.
+  useEffect(() => {
+    acquireAppAudio();
+    return releaseAppAudio;
+  }, []);
 
   useEffect(() => {
     const handlePlaybackStatusUpdate = (status: PreviewStatus) => {

@@ -108,7 +108,7 @@ async function openComposer(extra: Partial<NewPostRouteParams> = {}) {
 
 async function addPhotos(picked: PickedPhoto[]) {
   pickMock.mockResolvedValueOnce(picked);
-  fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
   const upload = await screen.findByRole('button', { name: 'Upload Photo' });
   await act(async () => fireEvent.press(upload));
 }
@@ -213,7 +213,7 @@ describe('NewPostScreen', () => {
       expect(screen.getAllByLabelText(/^Photo \d, open it full screen$/)).toHaveLength(4),
     );
     pickMock.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     expect(await screen.findByText(PHOTO_LIMIT_TEXT)).toBeTruthy();
     expect(pickMock).not.toHaveBeenCalled();
   });
@@ -230,7 +230,7 @@ describe('NewPostScreen', () => {
   it('a captured photo that does not upload shows the error', async () => {
     await openComposer();
     captureMock.mockResolvedValueOnce(notAPhoto);
-    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     const take = await screen.findByRole('button', { name: 'Take Photo' });
     await act(async () => fireEvent.press(take));
     expect(await screen.findByText(PHOTO_ERROR_TEXT)).toBeTruthy();

@@ -189,7 +189,7 @@ function NewPostBody({ navigation, route }: Props) {
               {user?.username ?? ''}
             </Text>
           </Pressable>
-          <MediaButton icon="image" label="Add photos" onPress={onPhotoButton} />
+          <MediaButton icon="image" label="Add photo" onPress={onPhotoButton} />
         </View>
         <TextInput
           ref={input}

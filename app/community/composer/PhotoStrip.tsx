@@ -54,7 +54,7 @@ export function PhotoStrip({ photos, pending, photoError, onOpen, onRemove, onCl
       {photos.map((photo, index) => (
         <View key={photo.publicId}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1}, open it full screen`}
             onPress={() => onOpen(photo)}
           >

@@ -50,13 +50,16 @@ export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
  * Lets the member choose up to `limit` photos, in the order they tap them; null when they
  * cancel. A browser's file field takes no limit, so callers check the count themselves.
  */
-export async function pickLibraryPhotos(limit: number): Promise<PickedPhoto[] | null> {
+export async function pickLibraryPhotos(
+  limit: number,
+  quality = POST_PHOTO_QUALITY,
+): Promise<PickedPhoto[] | null> {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     orderedSelection: true,
     selectionLimit: limit,
-    quality: POST_PHOTO_QUALITY,
+    quality,
     base64: true,
   });
   if (result.canceled) return null;
@@ -65,10 +68,10 @@ export async function pickLibraryPhotos(limit: number): Promise<PickedPhoto[] | 
 }
 
 /** Takes one photo with the camera; null when the member cancels. */
-export async function capturePhoto(): Promise<PickedPhoto | null> {
+export async function capturePhoto(quality = POST_PHOTO_QUALITY): Promise<PickedPhoto | null> {
   const result = await launchCameraAsync({
     mediaTypes: ['images'],
-    quality: POST_PHOTO_QUALITY,
+    quality,
     base64: true,
   });
   if (result.canceled) return null;

@@ -57,7 +57,12 @@ export function ViewPost({
   const suggesting = mention.state.showTagPeople;
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={utilityStyle('flex-1 bg-white-500')}>
+    // The screen stands under the stack's header: its own place on screen sets the offset.
+    <KeyboardAvoidingView
+      behavior="padding"
+      automaticOffset
+      style={utilityStyle('flex-1 bg-white-500')}
+    >
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}

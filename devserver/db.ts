@@ -11,6 +11,7 @@ import { createProgramDetailsSeed } from './seed/programDetails';
 import { createTrackingSeed } from './seed/tracking';
 import { createVideoHostSeed } from './seed/videoHost';
 import { decodeStateInto, encodeState } from './stateCodec';
+import { createVideoUploads } from './videoHost/store';
 import type { Encoded } from './stateCodec';
 
 export type { Account };
@@ -46,6 +47,8 @@ export function createDb() {
     explore: createExploreSeed(),
     /** The video host's records, and the base of the media files' addresses. */
     videoHost: createVideoHostSeed(),
+    /** Videos uploaded to the host over tus, and the switches on their uploads. */
+    videoUploads: createVideoUploads(),
     /** Members' set logs per program session, every tracking post, and the switches on posts. */
     tracking: createTrackingSeed(),
     /** Community posts, comments, likes and pins, the writes made, and the failure switches. */

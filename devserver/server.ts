@@ -11,6 +11,8 @@ import { apiRoutes, rootRoutes } from './routes';
 import { matchRoute } from './router';
 import type { Reply, Route } from './router';
 import { onMediaBase, rebaseMediaLinks } from './seed/videoHost';
+import { startTusHost } from './videoHost/tusHost';
+import type { TusHost } from './videoHost/tusHost';
 
 export const API_PREFIX = '/api/mobile';
 const CDN_PREFIX = '/cdn/';
@@ -40,9 +42,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let store: DataStore | null = null;
   let db: Db = createDb();
   const api = [...(options.extraRoutes ?? []), ...apiRoutes];
+  let tus: TusHost | null = null;
   const server = createServer((req, res) => {
     // Any route may change the data; a save that finds nothing new writes nothing.
     if (store) res.on('finish', store.scheduleSave);
+    // The upload links stream their bytes to the tus server as they come.
+    if (tus?.handles((req.url ?? '/').split('?')[0])) {
+      tus.handle(req, res);
+      return;
+    }
     handle(req, res, db, api, options.log ?? false).catch((error: unknown) => {
       // The path without its query, which may carry a token.
       const path = (req.url ?? '/').split('?')[0];
@@ -59,6 +67,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         store = openDataStore(options.persist);
         db = store.db;
       }
+      tus = startTusHost(() => db.videoUploads);
       resolve();
     });
   });
@@ -68,6 +77,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   db.videoHost.base = url;
   rebaseMediaLinks(db.home.sessions, url);
   db.checkouts.webBase = options.webBase ?? url;
+  db.videoUploads.folder = (tus as TusHost | null)?.folder ?? '';
   return {
     url,
     apiUrl: url + API_PREFIX,
@@ -77,6 +87,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => {
+          tus?.close();
           store?.close();
           resolve();
         });

@@ -10,6 +10,7 @@ import type {
 } from '../seed/communityStore';
 import { personOfAccount } from '../seed/communityStore';
 import { MEDIA_CLIP_PATH, seedMediaLink } from '../seed/videoHost';
+import { hostedVideoFields } from '../videoHost/postVideo';
 
 const MAX_PHOTOS = 4;
 const MAX_PINNED = 2;
@@ -93,6 +94,7 @@ function postFields(db: Db, post: StoredPost, community: StoredCommunity) {
     videoThumbnail: post.videoThumbnail,
     videoStatus: post.videoStatus,
     videoSource: post.videoSource,
+    ...hostedVideoFields(db.videoUploads, post.videoId),
     pinnedAt: post.pinnedAt,
   };
 }

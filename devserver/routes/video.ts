@@ -5,6 +5,7 @@ import { gradientPng } from '../png';
 import { fail } from '../router';
 import type { Reply, Route } from '../router';
 import { MEDIA_CLIP_PATH, MEDIA_POSTER_PREFIX } from '../seed/videoHost';
+import { videoHostApiRoutes } from '../videoHost/routes';
 import type { HostedVideo, VideoHostSeed } from '../seed/videoHost';
 
 /** The video host's record of one video, with addresses on the stand-in's configured base. */
@@ -68,8 +69,9 @@ function youtubeStub(what: string): Reply {
   return { text: html, contentType: 'text/html; charset=utf-8' };
 }
 
-/** The media files and the YouTube embed stub, at the server root. */
+/** The media files, the YouTube embed stub and the video host's API, at the server root. */
 export const mediaRoutes: Route[] = [
+  ...videoHostApiRoutes,
   {
     method: 'GET',
     path: MEDIA_CLIP_PATH,

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUser } from '../../core/hooks/userQueries';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { fetchUser, useUser } from '../../core/hooks/userQueries';
+import { userKeys } from '../../core/hooks/userKeys';
 import type { User } from '../../core/records/userRecords';
 import { readVideoFile } from '../../platform/videoFile';
 import {
@@ -63,6 +66,7 @@ function logFailure(what: string, error: string): void {
 
 /** The composer's video upload: read, create at the host, file, then send 1 MiB at a time. */
 export function useVideoUpload(): VideoUpload {
+  const queryClient = useQueryClient();
   const { data: userData } = useUser();
   const user = userData?.user;
   const userRef = useRef(user);
@@ -82,75 +86,86 @@ export function useVideoUpload(): VideoUpload {
     [],
   );
 
-  const upload = useCallback(async (uri: string) => {
-    const mine = ++run.current;
-    const current = () => run.current === mine;
-    const fail = (what: string, error: string) => {
-      logFailure(what, error);
-      if (current()) setProgress({ ...IDLE, state: 'failed' });
-    };
-    lastUri.current = uri;
-    setProgress({ ...IDLE, state: 'reading', fileUri: uri });
+  const upload = useCallback(
+    async (uri: string) => {
+      const mine = ++run.current;
+      const current = () => run.current === mine;
+      const fail = (what: string, error: string) => {
+        logFailure(what, error);
+        if (current()) setProgress({ ...IDLE, state: 'failed' });
+      };
+      lastUri.current = uri;
+      setProgress({ ...IDLE, state: 'reading', fileUri: uri });
 
-    let data;
-    try {
-      data = await readVideoFile(uri);
-    } catch (error) {
-      fail('reading the file', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (!current()) return;
-    const size = byteLength(data);
-    const chunks = splitBlobIntoChunks(data, CHUNK_SIZE);
-    // An empty file starts nothing at the host.
-    if (size === 0 || chunks.length === 0) {
-      setProgress({ ...IDLE, fileUri: uri });
-      return;
-    }
-    setProgress({ state: 'uploading', fileUri: uri, offset: 0, size, videoId: null });
-
-    const created = await createVideo({ name: videoName(userRef.current, Date.now()), size });
-    if (!current()) return;
-    if (created.type === 'error') {
-      fail('creation', created.error);
-      return;
-    }
-    const videoId = created.data.uri;
-    const uploadLink = created.data.upload.upload_link;
-    setProgress({ state: 'uploading', fileUri: uri, offset: 0, size, videoId });
-    // Filing is not waited for: a refusal leaves the video outside the project, nothing more.
-    void moveVideoToFolder(videoId).then((filed) => {
-      if (filed.type === 'error') logFailure('filing', filed.error);
-    });
-
-    let offset = 0;
-    while (offset < size) {
-      const piece = pieceAt(chunks, offset, CHUNK_SIZE);
-      if (piece === null) {
-        fail('sending', `no bytes at offset ${offset}`);
+      let data;
+      try {
+        data = await readVideoFile(uri);
+      } catch (error) {
+        fail('reading the file', error instanceof Error ? error.message : String(error));
         return;
       }
-      const sent = await uploadVimeoVideo(piece, { uploadOffset: offset, uploadLink });
       if (!current()) return;
-      if (sent.type === 'error') {
-        fail('sending', sent.error);
+      const size = byteLength(data);
+      const chunks = splitBlobIntoChunks(data, CHUNK_SIZE);
+      // An empty file starts nothing at the host.
+      if (size === 0 || chunks.length === 0) {
+        setProgress({ ...IDLE, fileUri: uri });
         return;
       }
-      // The next offset comes only from the host; one it cannot have reached ends the upload.
-      const next = nextOffset(sent.data.uploadOffset, offset, byteLength(piece));
-      if (next === null) {
-        fail(
-          'sending',
-          `unusable Upload-Offset ${JSON.stringify(sent.data.uploadOffset)} after ${offset}`,
-        );
+      setProgress({ state: 'uploading', fileUri: uri, offset: 0, size, videoId: null });
+
+      // A video picked before the user has loaded still gets its owner's name.
+      const owner =
+        userRef.current ??
+        (await queryClient
+          .ensureQueryData({ queryKey: userKeys.user, queryFn: fetchUser })
+          .then((reply) => reply.user)
+          .catch(() => undefined));
+      if (!current()) return;
+      const created = await createVideo({ name: videoName(owner, Date.now()), size });
+      if (!current()) return;
+      if (created.type === 'error') {
+        fail('creation', created.error);
         return;
       }
-      offset = next;
-      const reached = offset;
-      setProgress((before) => ({ ...before, offset: reached }));
-    }
-    setProgress({ state: 'complete', fileUri: uri, offset, size, videoId });
-  }, []);
+      const videoId = created.data.uri;
+      const uploadLink = created.data.upload.upload_link;
+      setProgress({ state: 'uploading', fileUri: uri, offset: 0, size, videoId });
+      // Filing is not waited for: a refusal leaves the video outside the project, nothing more.
+      void moveVideoToFolder(videoId).then((filed) => {
+        if (filed.type === 'error') logFailure('filing', filed.error);
+      });
+
+      let offset = 0;
+      while (offset < size) {
+        const piece = pieceAt(chunks, offset, CHUNK_SIZE);
+        if (piece === null) {
+          fail('sending', `no bytes at offset ${offset}`);
+          return;
+        }
+        const sent = await uploadVimeoVideo(piece, { uploadOffset: offset, uploadLink });
+        if (!current()) return;
+        if (sent.type === 'error') {
+          fail('sending', sent.error);
+          return;
+        }
+        // The next offset comes only from the host; one it cannot have reached ends the upload.
+        const next = nextOffset(sent.data.uploadOffset, offset, byteLength(piece));
+        if (next === null) {
+          fail(
+            'sending',
+            `unusable Upload-Offset ${JSON.stringify(sent.data.uploadOffset)} after ${offset}`,
+          );
+          return;
+        }
+        offset = next;
+        const reached = offset;
+        setProgress((before) => ({ ...before, offset: reached }));
+      }
+      setProgress({ state: 'complete', fileUri: uri, offset, size, videoId });
+    },
+    [queryClient],
+  );
 
   const start = useCallback((uri: string) => void upload(uri), [upload]);
   const retry = useCallback(() => {

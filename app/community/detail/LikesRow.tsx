@@ -39,6 +39,7 @@ export function LikesRow({ postId, pageId, likes, info }: Props) {
           the initials drawn on the faces are never read as a control's name. */}
       <Pressable
         accessible={false}
+        focusable={false}
         testID="liker-avatars"
         onPress={openLikes}
         style={utilityStyle('flex-row mr-2')}

@@ -21,6 +21,7 @@ export function Like({ like }: { like: ZavelLike }) {
     // it reads is what it shows (the initials drawn on the avatar are not part of the name).
     <Pressable
       accessible={false}
+      focusable={false}
       onPress={openProfile}
       style={utilityStyle('flex-row items-center gap-3 px-4 py-2')}
     >

@@ -50,11 +50,12 @@ export function PostHeader({
     // the profile and menu buttons inside stay reachable; the comment button opens the post too.
     <Pressable
       accessible={false}
+      focusable={false}
       onPress={onOpenPost}
       style={utilityStyle('flex-row items-center')}
     >
       {/* The name beside it is the same control for assistive technology. */}
-      <Pressable accessible={false} onPress={openProfile}>
+      <Pressable accessible={false} focusable={false} onPress={openProfile}>
         {isCreatorsPost ? (
           <CreatorAvatarRing user={post.user} />
         ) : (
@@ -84,7 +85,7 @@ export function PostHeader({
         </Pressable>
         {time !== '' && (
           // The same control as the name; the time itself is read as text.
-          <Pressable accessible={false} onPress={openProfile}>
+          <Pressable accessible={false} focusable={false} onPress={openProfile}>
             <Text style={utilityStyle('type-body-4 text-gray-700')}>{time}</Text>
           </Pressable>
         )}

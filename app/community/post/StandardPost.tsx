@@ -100,7 +100,12 @@ export function StandardPost({
         {body !== '' ? (
           // Plain words open the post; left out of the accessibility tree so the mentions and
           // links inside stay reachable.
-          <Pressable accessible={false} onPress={() => openPost(true)} style={utilityStyle('mt-3')}>
+          <Pressable
+            accessible={false}
+            focusable={false}
+            onPress={() => openPost(true)}
+            style={utilityStyle('mt-3')}
+          >
             {searchTerm ? (
               <FancyTextPartsForSearch text={body} searchTerm={searchTerm} />
             ) : (

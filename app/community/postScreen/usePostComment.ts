@@ -52,8 +52,8 @@ export function usePostComment({ slug, postId, currentUser, mention, onSaved }: 
       .then(
         () => {
           now.mention.reset();
-          setSuccess(null);
           Keyboard.dismiss();
+          // A serial of its own shows the bar again for the same text.
           setSuccess(next(COMMENT_SAVED));
           patchAcceptedComment(queryClient, {
             slug: now.slug,

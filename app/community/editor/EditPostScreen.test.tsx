@@ -5,8 +5,13 @@ import { expectConsole } from '../../../test/expectedConsole';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
+import { gradientPng } from '../../../devserver/png';
+import { pickLibraryPhotos } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
 import { readImageSize } from '../../platform/imageSize';
 import { restoreCommunityAfterEach, seededPost, userOf } from '../post/testing/postCardHarness';
+import { PHOTO_LIMIT_TEXT } from './EditorPhotoSheets';
+import { PHOTO_NOT_UPLOADED } from './EditorPhotoStrip';
 import { LEAVE_QUESTION } from './EditPostScreen';
 import { renderEditorOverCards } from './testing/editorHarness';
 import { EDIT_NOT_SAVED } from './usePostEdit';
@@ -17,6 +22,15 @@ jest.mock('../../platform/videoPlayer', () =>
   require('../post/testing/videoPlayerStub'),
 );
 jest.mock('../../platform/imageSize', () => ({ readImageSize: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  pickLibraryPhotos: jest.fn(),
+  capturePhoto: jest.fn(),
+}));
+jest.mock('../../platform/cameraPermission', () => ({
+  isCameraPermissionGranted: jest.fn(async () => true),
+  requestCameraPermission: jest.fn(async () => true),
+}));
+jest.mock('../../platform/keepAwake', () => ({ useKeepScreenAwake: () => undefined }));
 
 const standIn = withStandIn();
 restoreCommunityAfterEach(standIn);
@@ -34,18 +48,27 @@ const writes = () => db().community.writes;
 const PHOTOS = ['seed/post-gym-floor', 'seed/post-kettlebell'];
 
 /** Noa's welcome post, pinned and on the first feed page, here with two photos. */
-function welcome() {
+function welcome(images = PHOTOS) {
   const post = seededPost(db(), slug, (p) => p.pinnedAt !== undefined && p.comments.length > 2);
-  post.images = [...PHOTOS];
+  post.images = [...images];
   return post;
 }
+
+const picked = (seed: number): PickedPhoto => ({
+  base64: gradientPng(4, 4, [seed, 20, 30], [40, 50, seed]).toString('base64'),
+  width: 4,
+  height: 4,
+});
+/** Bytes the image CDN refuses. */
+const NOT_A_PHOTO: PickedPhoto = { base64: 'aGVsbG8=', width: 4, height: 4 };
+const uploadedIds = () => standIn.current.db.images.uploads.map((upload) => upload.publicId);
 
 const inCopy = (copy: 'pinned' | 'feed') => within(screen.getByTestId(copy));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Noa's cards, and the editor opened from the feed card's menu. */
-async function openEditor() {
-  const post = welcome();
+async function openEditor(images = PHOTOS) {
+  const post = welcome(images);
   secureStoreControl.reset();
   await signInAs(standIn, NOA);
   const client = testQueryClient();
@@ -128,6 +151,43 @@ describe('editing a post', () => {
     press('Update');
     expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
     expect(writes().at(-1)).toMatchObject({ ok: true, body: { body: 'Second try' } });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+  });
+});
+
+describe('adding photos', () => {
+  it('uploads a pick, adds what uploaded after the kept photos, and shows the one that failed', async () => {
+    jest.mocked(pickLibraryPhotos).mockResolvedValue([picked(1), NOT_A_PHOTO]);
+    await openEditor();
+    const before = uploadedIds().length;
+    press('Add photos');
+    press('Upload Photo');
+    expect(pickLibraryPhotos).toHaveBeenCalledWith(2, 1);
+    expect(await screen.findByText(PHOTO_NOT_UPLOADED)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(3);
+    const [added] = uploadedIds().slice(before).filter(Boolean);
+
+    press('Update');
+    expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
+    expect(writes().at(-1)?.body).toMatchObject({ images: [...PHOTOS, added] });
+  });
+
+  it.each<[string, string[], PickedPhoto[] | null]>([
+    ['four photos already there', ['a', 'b', 'c', 'd'].map((id) => `seed/${id}`), null],
+    [
+      'a pick that would make five',
+      ['a', 'b', 'c'].map((id) => `seed/${id}`),
+      [picked(1), picked(2)],
+    ],
+  ])('refuses more than four photos: %s', async (_name, images, pick) => {
+    jest.mocked(pickLibraryPhotos).mockResolvedValue(pick);
+    const { client } = await openEditor(images);
+    const before = uploadedIds().length;
+    press('Add photos');
+    if (pick) press('Upload Photo');
+    expect(await screen.findByText(PHOTO_LIMIT_TEXT)).toBeOnTheScreen();
+    expect(uploadedIds()).toHaveLength(before);
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(images.length);
     await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });

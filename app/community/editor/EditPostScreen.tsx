@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationAction, NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -12,6 +13,7 @@ import type {
   RootStackParamList,
 } from '../../core/navigation/routeParams';
 import { Avatar } from '../../ui/components/Avatar';
+import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
@@ -21,8 +23,10 @@ import { MentionSuggestions } from '../postScreen/MentionSuggestions';
 import { SheetChoices } from '../tiles/SheetChoices';
 import { editorPhotoUri, useEditorPhotoSizes } from './editorPhotos';
 import { EditorHeader } from './EditorHeader';
+import { EditorPhotoSheets } from './EditorPhotoSheets';
 import { EditorPhotoStrip } from './EditorPhotoStrip';
 import type { StripPhoto } from './EditorPhotoStrip';
+import { useEditorPhotoPicks } from './useEditorPhotoPicks';
 import { usePostEdit } from './usePostEdit';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'EditPost'>;
@@ -54,6 +58,13 @@ function EditPostBody({ navigation, route }: Props) {
     navigation.goBack();
   });
   const sizes = useEditorPhotoSizes(edit.kept);
+  const picks = useEditorPhotoPicks({
+    photoCount: edit.kept.length + edit.added.length,
+    onAdded: edit.addPhotos,
+  });
+  // Photo uploads and every other write of the app hold "Update" back.
+  const writing = useIsMutating() > 0;
+  useKeepScreenAwake();
   const { mention } = edit;
   const suggesting = mention.state.showTagPeople;
   const unsaved = useRef(edit.unsaved);
@@ -121,7 +132,7 @@ function EditPostBody({ navigation, route }: Props) {
 
   const author = params.user;
   const isCreator = author.pageId !== undefined && author.pageId === params.pageId;
-  const busy = edit.isPosting || edit.isSending;
+  const busy = edit.isPosting || edit.isSending || writing;
 
   return (
     <View style={[utilityStyle('flex-1 bg-white-500'), { paddingTop: insets.top }]}>
@@ -144,6 +155,20 @@ function EditPostBody({ navigation, route }: Props) {
               {author.username}
             </Text>
           </Pressable>
+          {params.videoId ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add photos"
+              hitSlop={12}
+              onPress={() => {
+                Keyboard.dismiss();
+                picks.openPhotos();
+              }}
+              style={utilityStyle('absolute right-4 top-5')}
+            >
+              <Feather name="image" size={24} color={dark} />
+            </Pressable>
+          )}
           <TextInput
             ref={input}
             accessibilityLabel="Post text"
@@ -161,11 +186,11 @@ function EditPostBody({ navigation, route }: Props) {
           />
           <EditorPhotoStrip
             photos={photos}
-            pending={[]}
-            photoError={false}
+            pending={picks.pending}
+            photoError={picks.photoError}
             onOpen={(uri) => root.navigate('FullScreenImage', { images: [uri] })}
             onRemove={removePhoto}
-            onClearError={() => undefined}
+            onClearError={picks.clearPhotoError}
           />
         </ScrollView>
         {suggesting ? (
@@ -194,6 +219,7 @@ function EditPostBody({ navigation, route }: Props) {
         message={edit.message?.text}
         success={false}
       />
+      <EditorPhotoSheets picks={picks} />
       <FixedBottomSheet open={leaveOpen} onClose={() => setLeaveOpen(false)}>
         <SheetChoices
           question={LEAVE_QUESTION}

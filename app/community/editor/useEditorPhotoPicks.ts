@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  isCameraPermissionGranted,
+  requestCameraPermission,
+} from '../../platform/cameraPermission';
+import { capturePhoto, pickLibraryPhotos } from '../../platform/imagePicker';
+import type { PickedPhoto } from '../../platform/imagePicker';
+import { useImageUpload } from '../../ui/media/useImageUpload';
+import { MAX_POST_PHOTOS, photoRoom } from './editFields';
+import type { PostImageEntry } from './editFields';
+import { measureEditorPhoto } from './editorPhotos';
+
+/** The editor keeps photos at full quality. */
+const PHOTO_QUALITY = 1;
+/** A closing sheet is gone before the next one rises. */
+const PERMISSION_SHEET_DELAY_MS = 500;
+const PERMISSION_REQUEST_DELAY_MS = 100;
+
+export type EditorSheet = 'add' | 'limit' | 'camera' | null;
+
+type Inputs = {
+  /** Photos the post holds now: kept and added. */
+  photoCount: number;
+  onAdded: (photos: PostImageEntry[]) => void;
+};
+
+const dataUri = (photo: PickedPhoto) => `data:image/jpeg;base64,${photo.base64}`;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Adding photos in the editor: the sheets, a library pick or a camera photo, their uploads and
+ * measurements. Every photo that uploaded and measured is added; a failed one shows the error.
+ */
+export function useEditorPhotoPicks({ photoCount, onAdded }: Inputs) {
+  const upload = useImageUpload();
+  const [sheet, setSheet] = useState<EditorSheet>(null);
+  const [pending, setPending] = useState<string[]>([]);
+  const [photoError, setPhotoError] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The limit notice raised by a pick goes back to the Add photo sheet.
+  const limitFromPick = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const uploadAll = async (photos: PickedPhoto[]) => {
+    const uris = photos.map(dataUri);
+    setPending(uris);
+    const results = await Promise.allSettled(
+      uris.map(async (uri) => {
+        const publicId = await upload.mutateAsync(uri);
+        if (!publicId) throw new Error('The image CDN gave no id');
+        return measureEditorPhoto(publicId);
+      }),
+    );
+    if (!mounted.current) return;
+    const added = results.flatMap((result) =>
+      result.status === 'fulfilled' ? [result.value] : [],
+    );
+    setPending([]);
+    if (added.length > 0) onAdded(added);
+    if (added.length < results.length) setPhotoError(true);
+  };
+
+  const openPhotos = () => {
+    limitFromPick.current = false;
+    setSheet(photoCount >= MAX_POST_PHOTOS ? 'limit' : 'add');
+  };
+
+  const pickImage = async () => {
+    const picked = await pickLibraryPhotos(photoRoom(photoCount, 0), PHOTO_QUALITY);
+    // A browser takes no limit: too many photos add none, and the sheet stays for another pick.
+    if (picked && picked.length + photoCount > MAX_POST_PHOTOS) {
+      limitFromPick.current = true;
+      setSheet('limit');
+      return;
+    }
+    setSheet(null);
+    if (!picked || picked.length === 0) return;
+    await uploadAll(picked);
+  };
+
+  const captureImage = async () => {
+    const photo = await capturePhoto(PHOTO_QUALITY);
+    setSheet(null);
+    if (photo) await uploadAll([photo]);
+  };
+
+  const takePhoto = async () => {
+    if (await isCameraPermissionGranted()) {
+      await captureImage();
+      return;
+    }
+    setSheet(null);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSheet('camera'), PERMISSION_SHEET_DELAY_MS);
+  };
+
+  const requestCamera = async () => {
+    setSheet(null);
+    await wait(PERMISSION_REQUEST_DELAY_MS);
+    if (await requestCameraPermission()) await captureImage();
+  };
+
+  return {
+    sheet,
+    closeSheet: () => setSheet(null),
+    dismissLimit: () => setSheet(limitFromPick.current ? 'add' : null),
+    pending,
+    photoError,
+    clearPhotoError: () => setPhotoError(false),
+    openPhotos,
+    pickImage,
+    takePhoto,
+    requestCamera,
+  };
+}

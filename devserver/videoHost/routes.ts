@@ -10,9 +10,12 @@ function refuse(status: number, error: string): Reply {
   return { status, json: { error } };
 }
 
-/** The host answers only a request with its lower-case bearer form; the stand-in takes any token. */
+/**
+ * The host answers only a request in its lower-case bearer form. The stand-in takes any token,
+ * the empty one of a development build too (sent as "bearer " and trimmed to "bearer").
+ */
 function authorized(ctx: Context): boolean {
-  return ctx.headers.authorization?.startsWith('bearer ') ?? false;
+  return /^bearer( |$)/.test(ctx.headers.authorization ?? '');
 }
 
 function record(uploads: VideoUploads, ctx: Context, method: string, path: string): void {

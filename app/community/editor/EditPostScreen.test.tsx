@@ -66,14 +66,13 @@ const uploadedIds = () => standIn.current.db.images.uploads.map((upload) => uplo
 const inCopy = (copy: 'pinned' | 'feed') => within(screen.getByTestId(copy));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** Noa's cards, and the editor opened from the feed card's menu. */
-async function openEditor(images = PHOTOS) {
-  const post = welcome(images);
+/** The author's cards, and the editor opened from the feed card's menu. */
+async function openEditor(images = PHOTOS, { accountId = NOA, post = welcome(images) } = {}) {
   secureStoreControl.reset();
-  await signInAs(standIn, NOA);
+  await signInAs(standIn, accountId);
   const client = testQueryClient();
   const view = renderEditorOverCards(
-    { slug, postId: post.id, currentUser: userOf(db(), NOA) },
+    { slug, postId: post.id, currentUser: userOf(db(), accountId) },
     client,
   );
   await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
@@ -84,6 +83,15 @@ async function openEditor(images = PHOTOS) {
 }
 
 const textInput = () => screen.getByLabelText('Post text');
+
+/** Types `text` as an input reports it: the change, then the cursor after it, once settled. */
+async function type(text: string) {
+  fireEvent.changeText(textInput(), text);
+  fireEvent(textInput(), 'selectionChange', {
+    nativeEvent: { selection: { start: text.length, end: text.length } },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
 
 describe('editing a post', () => {
   it('shows the new text and the kept photo at once in the feed, pinned and detail copies', async () => {
@@ -114,6 +122,35 @@ describe('editing a post', () => {
       'Welcome! Say hi below. | seed/post-kettlebell',
     );
     db().community.releaseFeedLoads();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+  });
+
+  it('tags a member picked from the suggestions into the text it sends', async () => {
+    const { post } = await openEditor();
+    const body = post.body ?? '';
+    await type(`${body} @`);
+    await type(`${body} @ma`);
+    fireEvent.press(await screen.findByRole('button', { name: 'Mention maya' }));
+    press('Update');
+    expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
+    expect(writes().at(-1)?.body).toMatchObject({ body: `${body} @maya `, images: PHOTOS });
+  });
+
+  it("leaves a post's video alone: no photo button, and an edit of its text only", async () => {
+    const video = seededPost(db(), slug, (p) => p.userId === NOA && p.videoSource !== undefined);
+    const { client } = await openEditor([], { post: video });
+    expect(screen.queryByRole('button', { name: 'Add photos' })).toBeNull();
+    fireEvent.changeText(textInput(), 'Deadlift cues, part two');
+    press('Update');
+    expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
+    expect(writes().at(-1)?.body).toEqual({
+      action: 'edit',
+      body: 'Deadlift cues, part two',
+      images: [],
+    });
+    // The patched copy keeps its video.
+    expect(inCopy('feed').getByText('Deadlift cues, part two')).toBeOnTheScreen();
+    expect(inCopy('feed').getByTestId('video-view')).toBeOnTheScreen();
     await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 

@@ -73,6 +73,7 @@ export function startTusHost(uploads: () => VideoUploads): TusHost {
     },
   });
 
+  const cutChunks = new Set<string>();
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const state = uploads();
     const path = (req.url ?? '/').split('?')[0];
@@ -83,10 +84,18 @@ export function startTusHost(uploads: () => VideoUploads): TusHost {
         ...(req.headers.authorization ? { authorization: req.headers.authorization } : {}),
       });
     }
-    if (req.method === 'PATCH' && state.cutChunks > 0) {
-      state.cutChunks -= 1;
-      cutHalfway(req);
-      return;
+    if (req.method === 'PATCH') {
+      // A browser sends a request again by itself when a reused connection drops; that copy of
+      // the cut chunk is cut too.
+      const chunk = `${path} ${String(req.headers['upload-offset'])}`;
+      if (state.cutChunks > 0 && !cutChunks.has(chunk)) {
+        state.cutChunks -= 1;
+        cutChunks.add(chunk);
+      }
+      if (cutChunks.has(chunk)) {
+        cutHalfway(req);
+        return;
+      }
     }
     if (path.startsWith(OFFSETLESS_PATH + '/')) {
       answerWithoutOffset(req, res);

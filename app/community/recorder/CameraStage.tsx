@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { VideoCamera } from '../../platform/camera';
@@ -19,7 +19,7 @@ type Props = {
   ticks: number;
   failed: boolean;
   onPressRecord: () => void;
-  cameraRef: React.RefObject<VideoCameraHandle | null>;
+  cameraRef: RefObject<VideoCameraHandle | null>;
 };
 
 /** The live camera with the record button, its ring while recording and the flip control. */
@@ -72,15 +72,4 @@ export function CameraStage({
       </View>
     </View>
   );
-}
-
-/** The camera view's own state: the facing, back at first. */
-export function useFacing() {
-  const [facing, setFacing] = useState<CameraFacing>('back');
-  const toggleCameraType = () => setFacing((side) => (side === 'back' ? 'front' : 'back'));
-  return { facing, toggleCameraType, resetFacing: () => setFacing('back') };
-}
-
-export function useCameraRef() {
-  return useRef<VideoCameraHandle | null>(null);
 }

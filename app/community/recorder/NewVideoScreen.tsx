@@ -1,16 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NewPostStackParamList } from '../../core/navigation/routeParams';
 import { canRecordVideo } from '../../platform/camera';
+import type { VideoCameraHandle } from '../../platform/camera';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { CameraStage, useCameraRef, useFacing } from './CameraStage';
+import { CameraStage } from './CameraStage';
 import { PermissionPanel } from './PermissionPanel';
 import { PreviewActions } from './PreviewActions';
 import { RecorderClose } from './RecorderClose';
+import { useFacing } from './useFacing';
 import { useRecorderPermissions } from './useRecorderPermissions';
 import { useRecording } from './useRecording';
 import { useSaveVideo } from './useSaveVideo';
@@ -22,7 +26,7 @@ export const RECORDING_UNAVAILABLE =
   'Recording a video is not available in the browser. Close this and choose "Upload video" to pick one from your files.';
 export const SAVE_FAILED = 'The video could not be saved. Try again.';
 
-function Frame({ children }: { children: React.ReactNode }) {
+function Frame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -40,7 +44,7 @@ function Frame({ children }: { children: React.ReactNode }) {
 function Recorder({ navigation, route }: Props) {
   useKeepScreenAwake();
   const { gate, grant } = useRecorderPermissions();
-  const cameraRef = useCameraRef();
+  const cameraRef = useRef<VideoCameraHandle | null>(null);
   const { facing, toggleCameraType, resetFacing } = useFacing();
   const { recording, ticks, video, failed, handlePressRecord, retake } = useRecording(cameraRef);
   const { state: saveState, save, reset: resetSave } = useSaveVideo(video);

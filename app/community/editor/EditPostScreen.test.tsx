@@ -150,7 +150,7 @@ describe('editing a post', () => {
     });
     // The patched copy keeps its video.
     expect(inCopy('feed').getByText('Deadlift cues, part two')).toBeOnTheScreen();
-    expect(inCopy('feed').getByTestId('video-view')).toBeOnTheScreen();
+    expect(inCopy('feed').getByTestId('post-video-frame')).toBeOnTheScreen();
     await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 

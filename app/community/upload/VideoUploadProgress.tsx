@@ -41,7 +41,9 @@ export function VideoUploadProgress({ percentage, strokeColor, fillColor, childr
   return (
     <View
       style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' }}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Video upload"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>

@@ -7,8 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../../core/hooks/userQueries';
 import type { NewPostStackParamList } from '../../core/navigation/routeParams';
-import { cameraPermissionState, requestCameraPermission } from '../../platform/cameraPermission';
-import { capturePhoto, pickLibraryPhotos } from '../../platform/imagePicker';
+import {
+  cameraPermissionState,
+  microphonePermissionState,
+  openAppSettings,
+  requestCameraPermission,
+  requestMicrophonePermission,
+} from '../../platform/cameraPermission';
+import { capturePhoto, pickLibraryPhotos, pickLibraryVideo } from '../../platform/imagePicker';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { Avatar } from '../../ui/components/Avatar';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
@@ -20,21 +26,28 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { useResizeForKeyboard, withKeyboardProvider } from '../comments';
 import { useCommunityMembers } from '../data';
 import { useMentionText } from '../mentions';
+import { useVideoUpload } from '../upload';
 import { AddPhotoSheet, LeaveSheet, PhotoLimitSheet } from './ComposerSheets';
 import { ComposerHeader } from './ComposerHeader';
 import {
+  MAX_LIBRARY_VIDEO_SECONDS,
   photoSheetFor,
   photosLeft,
   pickFits,
   postFields,
   shouldAskBeforeLeaving,
+  videoOrientationOf,
 } from './composerRules';
+import type { PostedVideo, VideoOrientation } from './composerRules';
 import { MentionArea } from './MentionArea';
 import { PhotoStrip } from './PhotoStrip';
 import { POST_NOT_CREATED, PostErrorBar } from './PostErrorBar';
 import { useLeaveGuard } from './useLeaveGuard';
 import { usePostPhotos } from './usePostPhotos';
 import { usePostSend } from './usePostSend';
+import { VideoPreview } from './VideoPreview';
+import { AddVideoSheet, DeleteVideoSheet } from './VideoSheets';
+import { VideoStatusRow } from './VideoStatusRow';
 
 type Props = NativeStackScreenProps<NewPostStackParamList, 'NewPost'>;
 
@@ -64,6 +77,11 @@ function NewPostBody({ navigation, route }: Props) {
   const [cameraGranted, setCameraGranted] = useState<boolean | null>(null);
   const [addPhotoOpen, setAddPhotoOpen] = useState(false);
   const [limitOpen, setLimitOpen] = useState(false);
+  const video = useVideoUpload();
+  const [orientation, setOrientation] = useState<VideoOrientation>('portrait');
+  const [addVideoOpen, setAddVideoOpen] = useState(false);
+  const [videoPermissionView, setVideoPermissionView] = useState(false);
+  const [deleteVideoOpen, setDeleteVideoOpen] = useState(false);
   const cameraSheet = useRef<CameraPermissionsSheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((run: () => void, ms: number) => {
@@ -90,7 +108,23 @@ function NewPostBody({ navigation, route }: Props) {
     setAddPhotoOpen(true);
   }, [ready, params.openPhotos]);
 
-  const draft = { value: mention.state.value, photoCount: photos.photos.length, hasVideo: false };
+  // A video brought back by the recorder is uploaded as soon as it arrives.
+  const startVideo = video.start;
+  const recordedUri = params.uri;
+  useEffect(() => {
+    if (recordedUri) startVideo(recordedUri);
+  }, [recordedUri, startVideo]);
+
+  const hasVideo = video.state !== 'idle' && video.state !== 'failed';
+  const postedVideo: PostedVideo | null =
+    video.state === 'complete' && video.videoId
+      ? { videoId: video.videoId, orientation, status: video.lastStatus }
+      : null;
+  const draft = {
+    value: mention.state.value,
+    photoCount: photos.photos.length + photos.pending.length,
+    hasVideo,
+  };
   const guard = useLeaveGuard(shouldAskBeforeLeaving(draft));
   const send = usePostSend({
     fields: () =>
@@ -99,7 +133,7 @@ function NewPostBody({ navigation, route }: Props) {
         type: params.type,
         value: mention.state.value,
         photos: photos.photos,
-        video: null,
+        video: postedVideo,
       }),
     pageId: params.pageId,
     queryKey: params.queryKey,
@@ -158,6 +192,64 @@ function NewPostBody({ navigation, route }: Props) {
     if (granted) await captureImage();
   };
 
+  const resetVideo = () => {
+    video.reset();
+    setOrientation('portrait');
+  };
+
+  const onVideoButton = () => {
+    Keyboard.dismiss();
+    setVideoPermissionView(false);
+    setAddVideoOpen(true);
+  };
+
+  const pickVideo = async () => {
+    let picked;
+    try {
+      picked = await pickLibraryVideo(MAX_LIBRARY_VIDEO_SECONDS);
+    } catch (error) {
+      console.warn('The video library could not be opened:', error);
+      return;
+    }
+    if (!picked) return;
+    setAddVideoOpen(false);
+    setOrientation(videoOrientationOf(picked));
+    video.start(picked.uri);
+  };
+
+  const openRecorder = () => {
+    // The recorder hands back no orientation; its videos are upright.
+    setOrientation('portrait');
+    setAddVideoOpen(false);
+    navigation.navigate('NewVideoScreen', { ...params, uri: undefined });
+  };
+
+  const takeVideo = async () => {
+    const [camera, microphone] = await Promise.all([
+      cameraPermissionState(),
+      microphonePermissionState(),
+    ]);
+    if (camera.granted && microphone.granted) openRecorder();
+    else setVideoPermissionView(true);
+  };
+
+  const allowVideo = async () => {
+    const [camera, microphone] = await Promise.all([
+      cameraPermissionState(),
+      microphonePermissionState(),
+    ]);
+    if (camera.status === 'denied' || microphone.status === 'denied') {
+      await openAppSettings();
+      return;
+    }
+    await requestCameraPermission();
+    await requestMicrophonePermission();
+    later(() => {
+      setVideoPermissionView(false);
+      openRecorder();
+    }, SHEET_SWAP_MS);
+  };
+
   if (!ready) return <View style={utilityStyle('flex-1 bg-white-500')} />;
 
   const suggesting = mention.state.showTagPeople;
@@ -172,7 +264,7 @@ function NewPostBody({ navigation, route }: Props) {
       <FocusAwareStatusBar barStyle="dark-content" />
       <ComposerHeader
         isPosting={send.isPosting}
-        isDisabled={photos.uploading || send.isPosting}
+        isDisabled={photos.uploading || video.busy || video.state === 'reading' || send.isPosting}
         onPost={send.post}
         onLeave={guard.close}
       />
@@ -189,7 +281,15 @@ function NewPostBody({ navigation, route }: Props) {
               {user?.username ?? ''}
             </Text>
           </Pressable>
-          <MediaButton icon="image" label="Add photo" onPress={onPhotoButton} />
+          {video.fileUri === null ? (
+            <MediaButton icon="image" label="Add photo" onPress={onPhotoButton} />
+          ) : null}
+          {user?.pageId !== undefined &&
+          video.fileUri === null &&
+          photos.photos.length === 0 &&
+          photos.pending.length === 0 ? (
+            <MediaButton icon="video" label="Add video" onPress={onVideoButton} />
+          ) : null}
         </View>
         <TextInput
           ref={input}
@@ -212,6 +312,17 @@ function NewPostBody({ navigation, route }: Props) {
           onRemove={(photo) => photos.remove(photo.publicId)}
           onClearError={photos.clearError}
         />
+        <VideoStatusRow state={video.state} percentage={video.progress} onTryAgain={video.retry} />
+        {video.fileUri !== null ? (
+          <VideoPreview
+            uri={video.fileUri}
+            orientation={orientation}
+            onDelete={() => {
+              Keyboard.dismiss();
+              setDeleteVideoOpen(true);
+            }}
+          />
+        ) : null}
       </ScrollView>
       {keyboardUp ? (
         <MentionArea
@@ -229,6 +340,26 @@ function NewPostBody({ navigation, route }: Props) {
         onTake={takePhoto}
       />
       <PhotoLimitSheet open={limitOpen} onClose={() => setLimitOpen(false)} />
+      <AddVideoSheet
+        open={addVideoOpen}
+        permissionView={videoPermissionView}
+        onClose={() => {
+          if (!videoPermissionView) resetVideo();
+          setAddVideoOpen(false);
+        }}
+        onUpload={() => void pickVideo()}
+        onTake={() => void takeVideo()}
+        onAllow={() => void allowVideo()}
+        onCancelPermission={() => setVideoPermissionView(false)}
+      />
+      <DeleteVideoSheet
+        open={deleteVideoOpen}
+        onDelete={() => {
+          setDeleteVideoOpen(false);
+          resetVideo();
+        }}
+        onKeep={() => setDeleteVideoOpen(false)}
+      />
       <LeaveSheet open={guard.asking} onLeave={guard.confirmLeave} onStay={guard.stay} />
       <CameraPermissionsBottomSheet ref={cameraSheet} requestPermissions={requestCamera} />
       <PostErrorBar
@@ -261,5 +392,5 @@ function MediaButton({
   );
 }
 
-/** The route "NewPost": a new post with mentions and photos, kept above the keyboard. */
+/** The route "NewPost": a new post with mentions and photos or a video, kept above the keyboard. */
 export const NewPostScreen = withKeyboardProvider(NewPostBody);

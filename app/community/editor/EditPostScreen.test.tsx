@@ -104,10 +104,14 @@ describe('editing a post', () => {
     expect(screen.getAllByTestId('editor-photo')).toHaveLength(1);
     // The feed's refetch waits, so what the card shows comes from the patched copies.
     db().community.holdFeedLoads = true;
-    press('Update');
+    // A double tap sends one edit.
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.press(update);
+    fireEvent.press(update);
 
     expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
     expect(routeName()).toBe('Home');
+    expect(writes()).toHaveLength(1);
     expect(writes().at(-1)).toMatchObject({
       path: `/community/post/${post.id}`,
       ok: true,

@@ -9,6 +9,8 @@ import type { FeedCommunity } from './FeedParts';
 import type { CommunityFeedViewProps } from './feedViewProps';
 import { useNextPage } from './useNextPage';
 
+export type PillFeed = ReturnType<typeof usePillFeed>;
+
 /** What both pill pages load and decide before drawing. */
 export function usePillFeed({ slug, type, pageId, title, scrollY }: CommunityFeedViewProps) {
   const feed = useCommunity(slug, type);

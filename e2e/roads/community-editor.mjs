@@ -6,6 +6,7 @@ import {
   openFromGroupedList,
   postCard,
   screenshot,
+  sheetClosed,
   toast,
   waitForWrite,
 } from '../community.mjs';
@@ -42,6 +43,20 @@ export default {
     await page.getByRole('button', { name: 'Remove photo 1 of 2', exact: true }).click();
     await page.getByRole('button', { name: 'Remove photo 1 of 1', exact: true }).waitFor();
     await screenshot(page, 'community-editor-changed');
+
+    // Leaving now would lose the change: the cross and the browser's back both ask first.
+    for (const leave of [
+      () => page.getByRole('button', { name: 'Close the editor', exact: true }).click(),
+      () => page.goBack(),
+    ]) {
+      await leave();
+      const stay = page.getByRole('button', { name: 'No, stay here', exact: true });
+      await page.getByText('Are you sure you want to leave?', { exact: true }).waitFor();
+      await waitInView(page, stay);
+      await stay.click();
+      await sheetClosed(page);
+    }
+    await input.waitFor();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
 
     const write = await waitForWrite(db, (w) => w.body?.action === 'edit' && w.ok);

@@ -105,9 +105,15 @@ describe('useVideoUpload against the tus host', () => {
     });
     expect(wholeVideoBytes(uploads())).toHaveLength(0);
 
-    act(() => result.current.retry());
+    // A double tap on "Try again" uploads once.
+    act(() => {
+      result.current.retry();
+      result.current.retry();
+    });
     expect(await settled(result)).toMatchObject({ state: 'complete', progress: 100 });
     expect(uploads().videos.size).toBe(2);
+    act(() => result.current.retry());
+    expect(result.current.state).toBe('complete');
     expectOneWholeVideo();
   });
 

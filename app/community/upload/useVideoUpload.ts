@@ -78,6 +78,8 @@ export function useVideoUpload(): VideoUpload {
   // Each start, reset and unmount begins a new run; replies of an older run are not used.
   const run = useRef(0);
   const lastUri = useRef<string | null>(null);
+  // Only a failed upload is tried again, so a second tap on "Try again" starts nothing.
+  const failed = useRef(false);
 
   useEffect(
     () => () => {
@@ -92,9 +94,13 @@ export function useVideoUpload(): VideoUpload {
       const current = () => run.current === mine;
       const fail = (what: string, error: string) => {
         logFailure(what, error);
-        if (current()) setProgress({ ...IDLE, state: 'failed' });
+        if (current()) {
+          failed.current = true;
+          setProgress({ ...IDLE, state: 'failed' });
+        }
       };
       lastUri.current = uri;
+      failed.current = false;
       setProgress({ ...IDLE, state: 'reading', fileUri: uri });
 
       let data;
@@ -169,10 +175,11 @@ export function useVideoUpload(): VideoUpload {
 
   const start = useCallback((uri: string) => void upload(uri), [upload]);
   const retry = useCallback(() => {
-    if (lastUri.current !== null) void upload(lastUri.current);
+    if (failed.current && lastUri.current !== null) void upload(lastUri.current);
   }, [upload]);
   const reset = useCallback(() => {
     run.current += 1;
+    failed.current = false;
     setProgress(IDLE);
   }, []);
 

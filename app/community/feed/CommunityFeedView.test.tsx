@@ -13,36 +13,16 @@ import { CommunityFeedViewHomeStack } from './CommunityFeedViewHomeStack';
 import { renderFeedRoute } from './testing/feedHarness';
 import type { CommunityFeedViewProps } from './feedViewProps';
 
-jest.mock('../../platform/videoPlayer', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const idle = {
-    play: () => undefined,
-    pause: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-    currentTime: 0,
-    muted: true,
-  };
-  return {
-    VideoView: () => <View testID="video-view" />,
-    useVideoPlayer: (_source: unknown, setup?: (player: typeof idle) => void) => {
-      setup?.(idle);
-      return idle;
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../../platform/videoPlayer', () => require('../post/testing/videoPlayerStub'));
 jest.mock('../../platform/imageSize', () => ({
   readImageSize: async () => ({ width: 800, height: 600 }),
 }));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(() => box(390, 844)),
-    measureFirstChildLayout: jest.fn(() => box(390, 844)),
-    measureItemLayout: jest.fn(() => box(390, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('./testing/listLayoutStub')>('./testing/listLayoutStub')
+    .listLayoutStub(300),
+);
 
 const standIn = withStandIn();
 const session = withHookSession(standIn, SEED_ACCOUNTS.member.id);

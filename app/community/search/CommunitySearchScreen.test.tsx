@@ -18,38 +18,20 @@ import { renderFeedRoute } from '../feed/testing/feedHarness';
 import { CommunitySearchScreen } from './CommunitySearchScreen';
 
 // Cards are drawn without playing or measuring any media.
-jest.mock('../../platform/videoPlayer', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const idle = {
-    play: () => undefined,
-    pause: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-    currentTime: 0,
-    muted: true,
-  };
-  return {
-    VideoView: () => <View testID="video-view" />,
-    useVideoPlayer: (_source: unknown, setup?: (player: typeof idle) => void) => {
-      setup?.(idle);
-      return idle;
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../../platform/videoPlayer', () => require('../post/testing/videoPlayerStub'));
 jest.mock('../../platform/imageSize', () => ({
   readImageSize: async () => ({ width: 800, height: 600 }),
 }));
 
 // The list measures its window and rows through these; Jest lays nothing out.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(() => box(390, 844)),
-    measureFirstChildLayout: jest.fn(() => box(390, 844)),
-    measureItemLayout: jest.fn(() => box(390, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../feed/testing/listLayoutStub')>(
+      '../feed/testing/listLayoutStub',
+    )
+    .listLayoutStub(100),
+);
 
 const SEARCH_PATH = '/v2/community/:id/search';
 const searchRoute = spiedRoutes(communityRoutes.filter((route) => route.path === SEARCH_PATH));

@@ -241,8 +241,10 @@ describe('NewPostScreen', () => {
     expect(await screen.findByRole('button', { name: 'Upload Photo' })).toBeTruthy();
   });
 
-  it('leaves at once with nothing written', async () => {
+  it('offers a member no video, and leaves at once with nothing written', async () => {
     await openComposer();
+    await screen.findByText('maya');
+    expect(screen.queryByRole('button', { name: 'Add video' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByText(/^feed/);
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();

@@ -26,12 +26,14 @@ jest.mock('../../platform/imagePicker', () => ({
   capturePhoto: jest.fn(),
   pickLibraryVideo: jest.fn(),
 }));
+const mockMicrophone = { granted: true, status: 'granted' };
+const mockOpenSettings = jest.fn(async () => undefined);
 jest.mock('../../platform/cameraPermission', () => ({
   cameraPermissionState: async () => ({ granted: true, status: 'granted' }),
   requestCameraPermission: async () => true,
-  microphonePermissionState: async () => ({ granted: true, status: 'granted' }),
-  requestMicrophonePermission: async () => ({ granted: true, status: 'granted' }),
-  openAppSettings: async () => undefined,
+  microphonePermissionState: async () => mockMicrophone,
+  requestMicrophonePermission: async () => mockMicrophone,
+  openAppSettings: () => mockOpenSettings(),
 }));
 jest.mock('../../platform/keepAwake', () => ({ useKeepScreenAwake: () => undefined }));
 jest.mock('../../platform/imageSize', () => ({
@@ -56,6 +58,8 @@ beforeEach(async () => {
   Object.assign(config, { vimeoToken: 'host-token-for-tests', vimeoCommunityProjectId: '4242' });
   standIn.current.db.videoUploads = { ...createVideoUploads(), folder: uploads().folder };
   pickVideoMock.mockReset();
+  mockOpenSettings.mockClear();
+  Object.assign(mockMicrophone, { granted: true, status: 'granted' });
   pickPhotosMock.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -165,5 +169,38 @@ describe('NewPostScreen with a video', () => {
     await act(async () => fireEvent.press(upload));
     await screen.findByLabelText('Photo 1, open it full screen');
     expect(screen.queryByRole('button', { name: 'Add video' })).toBeNull();
+  });
+
+  it('records through the recorder and uploads the video it brings back', async () => {
+    const { navigation } = await openComposer();
+    fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
+    const take = await screen.findByRole('button', { name: 'Take video' });
+    await act(async () => fireEvent.press(take));
+    expect(await screen.findByText(/^opened NewVideoScreen/)).toBeTruthy();
+    const params = navigation.getCurrentRoute()?.params as NewPostRouteParams;
+    expect(params).toMatchObject({ id: slug, type: 'program', pageId: 7 });
+    expect(params.uri).toBeUndefined();
+
+    await act(async () =>
+      navigation.navigate('NewPost', { ...params, uri: 'file:///recorded.mp4' }),
+    );
+    expect(await screen.findByText(VIDEO_UPLOADED, {}, { timeout: 10000 })).toBeTruthy();
+    expectOneWholeVideo();
+  });
+
+  it.each([
+    ['asks for the microphone when it was never asked', 'undetermined', false],
+    ['opens the settings when the microphone was refused', 'denied', true],
+  ])('"Ok" in the permission view %s', async (_case, status, settings) => {
+    Object.assign(mockMicrophone, { granted: false, status });
+    await openComposer();
+    fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
+    const take = await screen.findByRole('button', { name: 'Take video' });
+    await act(async () => fireEvent.press(take));
+    expect(await screen.findByText('Please allow camera access to take a video.')).toBeTruthy();
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    await act(async () => fireEvent.press(ok));
+    expect(mockOpenSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+    if (!settings) expect(await screen.findByText(/^opened NewVideoScreen/)).toBeTruthy();
   });
 });

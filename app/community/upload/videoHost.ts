@@ -46,11 +46,15 @@ async function jsonOrNull(reply: Response): Promise<unknown> {
   }
 }
 
-function checked<S extends z.ZodType>(schema: S, body: unknown): HostResult<z.output<S>> {
+function checked<S extends z.ZodType>(
+  what: string,
+  schema: S,
+  body: unknown,
+): HostResult<z.output<S>> {
   const parsed = schema.safeParse(body);
   return parsed.success
     ? { type: 'success', data: parsed.data }
-    : failure(getValidationError(parsed.error, schema));
+    : failure(`${what} unusable: ${getValidationError(parsed.error, schema) || 'not a record'}`);
 }
 
 /** The host address of a video path from a reply; null for anything but "/videos/<digits>". */
@@ -75,7 +79,7 @@ export async function createVideo({
     });
     const body = await jsonOrNull(reply);
     if (!reply.ok) return failure(`creation refused (${reply.status}): ${JSON.stringify(body)}`);
-    return checked(VimeoCreatedUploadSchema, body);
+    return checked('creation reply', VimeoCreatedUploadSchema, body);
   } catch (error) {
     return unreachable('creation', error);
   }
@@ -136,7 +140,7 @@ export async function getVideo(videoPath: string): Promise<HostResult<VimeoVideo
       headers: apiHeaders(false),
     });
     if (!reply.ok) return failure(`state read refused (${reply.status})`);
-    return checked(VimeoVideoStateSchema, await jsonOrNull(reply));
+    return checked('state read', VimeoVideoStateSchema, await jsonOrNull(reply));
   } catch (error) {
     return unreachable('state read', error);
   }

@@ -11,7 +11,7 @@ import type { InFeedZavelPost } from '../../core/records/communityRecords';
 import { communityKeys } from '../data';
 import {
   PinnedAndFeedCards,
-  renderCards,
+  renderLoadedCards,
   restoreCommunityAfterEach,
   seededPost,
   userOf,
@@ -44,19 +44,10 @@ async function renderAs(accountId: number, postId: number, options: RenderOption
   secureStoreControl.reset();
   await signInAs(standIn, accountId);
   const { client = testQueryClient(), ...card } = options;
-  const view = renderCards(
-    <PinnedAndFeedCards
-      slug={slug}
-      type="program"
-      postId={postId}
-      currentUser={userOf(db(), accountId)}
-      {...card}
-    />,
+  const view = await renderLoadedCards(
+    { slug, type: 'program', postId, currentUser: userOf(db(), accountId), ...card },
     client,
   );
-  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
-  // The photo grids measure their photos once drawn.
-  await act(async () => undefined);
   return { ...view, client };
 }
 

@@ -7,8 +7,7 @@ import { signInAs, withStandIn } from '../../../test/standIn';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { DEVICE_RECORD_ID } from './postCachePatches';
 import {
-  PinnedAndFeedCards,
-  renderCards,
+  renderLoadedCards,
   restoreCommunityAfterEach,
   seededPost,
   userOf,
@@ -43,18 +42,10 @@ function welcomePost(): StoredPost {
 async function renderWelcome() {
   const post = welcomePost();
   const client = testQueryClient();
-  const view = renderCards(
-    <PinnedAndFeedCards
-      slug={slug}
-      type="program"
-      postId={post.id}
-      currentUser={userOf(standIn.current.db, MAYA)}
-    />,
+  const view = await renderLoadedCards(
+    { slug, type: 'program', postId: post.id, currentUser: userOf(standIn.current.db, MAYA) },
     client,
   );
-  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
-  // The photo grids measure their photos once drawn.
-  await act(async () => undefined);
   return { ...view, post, client, likes: post.likes.length };
 }
 

@@ -7,8 +7,7 @@ import { signInAs, withStandIn } from '../../../test/standIn';
 import { testQueryClient } from '../../../test/queryHarness';
 import { communityKeys } from '../data';
 import {
-  PinnedAndFeedCards,
-  renderCards,
+  renderLoadedCards,
   restoreCommunityAfterEach,
   seededPost,
   userOf,
@@ -46,19 +45,10 @@ async function renderAs(accountId: number, postId: number, deleteCallback?: jest
   secureStoreControl.reset();
   await signInAs(standIn, accountId);
   const client = testQueryClient();
-  const view = renderCards(
-    <PinnedAndFeedCards
-      slug={slug}
-      type="program"
-      postId={postId}
-      currentUser={userOf(db(), accountId)}
-      deleteCallback={deleteCallback}
-    />,
+  const view = await renderLoadedCards(
+    { slug, type: 'program', postId, currentUser: userOf(db(), accountId), deleteCallback },
     client,
   );
-  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
-  // The photo grids measure their photos once drawn.
-  await act(async () => undefined);
   return { ...view, client };
 }
 

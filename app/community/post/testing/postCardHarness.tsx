@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -118,6 +118,15 @@ export function renderCards(ui: ReactElement, client: QueryClient) {
     return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
   };
   return { ...rendered, navigation, currentRoute, rerenderHome };
+}
+
+/** Draws the post's pinned and feed cards and waits until both are loaded and measured. */
+export async function renderLoadedCards(props: CardsProps, client: QueryClient) {
+  const view = renderCards(<PinnedAndFeedCards {...props} />, client);
+  await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('true'));
+  // The photo grids measure their photos once drawn.
+  await act(async () => undefined);
+  return view;
 }
 
 /** Puts the stand-in's posts, writes and switches back after each test of the file. */

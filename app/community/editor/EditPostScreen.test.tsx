@@ -6,10 +6,15 @@ import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
 import { gradientPng } from '../../../devserver/png';
-import { pickLibraryPhotos } from '../../platform/imagePicker';
+import {
+  isCameraPermissionGranted,
+  requestCameraPermission,
+} from '../../platform/cameraPermission';
+import { capturePhoto, pickLibraryPhotos } from '../../platform/imagePicker';
 import type { PickedPhoto } from '../../platform/imagePicker';
 import { readImageSize } from '../../platform/imageSize';
 import { restoreCommunityAfterEach, seededPost, userOf } from '../post/testing/postCardHarness';
+import { CAMERA_PERMISSION_EXPLANATION } from '../../ui/controls/CameraPermissionsBottomSheet';
 import { PHOTO_LIMIT_TEXT } from './EditorPhotoSheets';
 import { PHOTO_NOT_UPLOADED } from './EditorPhotoStrip';
 import { LEAVE_QUESTION } from './EditPostScreen';
@@ -211,6 +216,34 @@ describe('adding photos', () => {
     press('Update');
     expect(await screen.findByText('Your post has been updated!')).toBeOnTheScreen();
     expect(writes().at(-1)?.body).toMatchObject({ images: [...PHOTOS, added] });
+  });
+
+  it('takes a camera photo once the camera is allowed, and shows one that did not upload', async () => {
+    jest.mocked(isCameraPermissionGranted).mockResolvedValue(false);
+    jest.mocked(capturePhoto).mockResolvedValueOnce(picked(3)).mockResolvedValueOnce(NOT_A_PHOTO);
+    const { client } = await openEditor();
+    press('Add photos');
+    press('Take Photo');
+    expect(
+      await screen.findByText(CAMERA_PERMISSION_EXPLANATION, {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    // The request waits for the sheet to go.
+    await act(async () => {
+      press('Continue');
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    await waitFor(() => expect(screen.getAllByTestId('editor-photo')).toHaveLength(3));
+    expect(requestCameraPermission).toHaveBeenCalledTimes(1);
+    expect(capturePhoto).toHaveBeenLastCalledWith(1);
+
+    jest.mocked(isCameraPermissionGranted).mockResolvedValue(true);
+    press('Add photos');
+    press('Take Photo');
+    expect(await screen.findByText(PHOTO_NOT_UPLOADED)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('editor-photo')).toHaveLength(3);
+    press('Clear the failed photo');
+    expect(screen.queryByText(PHOTO_NOT_UPLOADED)).toBeNull();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
   it.each<[string, string[], PickedPhoto[] | null]>([

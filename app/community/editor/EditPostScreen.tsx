@@ -53,7 +53,17 @@ function EditPostBody({ navigation, route }: Props) {
   const mayLeave = useRef(false);
   const pendingLeave = useRef<NavigationAction | null>(null);
   const [leaveOpen, setLeaveOpen] = useState(false);
+  // An edit accepted after the member has left closes nothing: going back then would pop the
+  // screen below.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const edit = usePostEdit(params, () => {
+    if (!shown.current) return;
     mayLeave.current = true;
     navigation.goBack();
   });

@@ -5,8 +5,8 @@
  *   - `start(uri)` reads the local file, creates the video at the host, files it into the community
  *     project and sends it 1 MiB at a time; starting again abandons the one running.
  *   - `state`: "idle" | "reading" | "uploading" | "complete" | "failed"; `busy` is true while
- *     "uploading" (posting waits); `progress` is the ring's whole percentage; `offset` and `size`
- *     in bytes; `fileUri` is the file being uploaded (none after a failure).
+ *     "reading" or "uploading" (posting waits); `progress` is the ring's whole percentage;
+ *     `offset` and `size` in bytes; `fileUri` is the file being uploaded (none after a failure).
  *   - `videoId` is the host's "/videos/<n>" (the post's `videoId`), kept once complete;
  *     `lastStatus` is the host's state as last polled every 5000 ms (the post's `videoStatus`).
  *   - `retry()` uploads the same file again from its start as a new video (after "failed");

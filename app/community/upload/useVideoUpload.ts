@@ -34,7 +34,7 @@ export type VideoUpload = {
   videoId: string | null;
   /** The host's state of the video as last read, the post's `videoStatus`. */
   lastStatus: VimeoVideoState['status'] | undefined;
-  /** True from the creation until the upload completes or fails: posting waits meanwhile. */
+  /** True from the file's reading until the upload completes or fails: posting waits meanwhile. */
   busy: boolean;
   /** Reads `uri` and uploads it as a new video; an upload already running is abandoned. */
   start: (uri: string) => void;
@@ -189,7 +189,8 @@ export function useVideoUpload(): VideoUpload {
     ...progress,
     progress: uploadPercentage(progress.offset, progress.size),
     lastStatus: polled?.status,
-    busy: progress.state === 'uploading',
+    // A post sent while the file is read would go without its video.
+    busy: progress.state === 'reading' || progress.state === 'uploading',
     start,
     retry,
     reset,

@@ -1,3 +1,4 @@
+export { CommentLine } from './CommentLine';
 export { CommentPreview } from './CommentPreview';
 export { CreatorAvatarRing } from './CreatorAvatarRing';
 export { DeleteCommentSheet } from './DeleteCommentSheet';
@@ -32,6 +33,7 @@ export { StandardPost } from './StandardPost';
 export type { StandardPostProps } from './StandardPost';
 export { PROBLEM_MESSAGE, usePostMenuActions } from './usePostMenuActions';
 export type { DetailMenuInputs } from './usePostMenuActions';
+export { useCommentDeletion } from './useCommentDeletion';
 export { usePostLike } from './usePostLike';
 export { VideoProcessingNotice, VIDEO_PROCESSING_TEXT } from './VideoProcessingNotice';
 export { videoGate } from './videoGate';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CommunitySlug } from '../../core/navigation/routeParams';
 import type { InFeedZavelPost, ZavelPost } from '../../core/records/communityRecords';
@@ -10,10 +10,15 @@ import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { FancyTextParts } from '../../ui/richText/FancyTextParts';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { usePostLinkPreview } from '../data';
 import type { CommunityApiType } from '../data';
-import { PostImages, PostLinkPreviewComponent, PostVideoInFeed } from '../media';
-import { PostHeader, PostMenuSheet, findProductLink, postRoles, usePostMenuActions } from '../post';
+import {
+  DeletingPostCover,
+  PostHeader,
+  PostMediaAndLink,
+  PostMenuSheet,
+  postRoles,
+  usePostMenuActions,
+} from '../post';
 import { CommentRow } from './CommentRow';
 import { commentsOldestFirst } from './commentOrder';
 import { DETAIL_TOAST_OFFSET } from './detailLayout';
@@ -76,19 +81,12 @@ export function StandardPost({
     },
   });
   const report = useReportActions(post.id);
-  const link = useMemo(() => findProductLink(post.body), [post.body]);
-  const preview = usePostLinkPreview({
-    postId: post.id,
-    pageUrl: link?.pageUrl ?? '',
-    programId: link?.programId,
-  });
   const likesInfo = useMemo(() => getLikesInfo(post.likes), [post.likes]);
   const comments = useMemo(() => commentsOldestFirst(post.comments), [post.comments]);
   // Only one of the two can ever speak: a member who may manage the post cannot report it.
   const message = canManage ? menuMessage : report.message;
 
   const body = post.body?.trim() ?? '';
-  const hasMedia = Boolean(post.videoId) || (post.images ?? []).length > 0;
 
   return (
     <View style={utilityStyle('px-4 pt-4 pb-4')}>
@@ -107,34 +105,7 @@ export function StandardPost({
         ) : (
           <View style={{ height: 8 }} />
         )}
-        {hasMedia && (
-          <View style={utilityStyle('mt-3')}>
-            {post.videoId ? (
-              <PostVideoInFeed
-                postId={post.id}
-                slug={slug}
-                videoSource={post.videoSource}
-                videoThumbnail={post.videoThumbnail}
-                videoOrientation={post.videoOrientation ?? 'portrait'}
-                isLiked={liked}
-                isViewable
-              />
-            ) : (
-              <PostImages
-                postId={post.id}
-                images={post.images ?? []}
-                gifs={[]}
-                isLiked={liked}
-                slug={slug}
-              />
-            )}
-          </View>
-        )}
-        {preview.data ? (
-          <View style={utilityStyle('mt-3')}>
-            <PostLinkPreviewComponent preview={preview.data} />
-          </View>
-        ) : null}
+        <PostMediaAndLink slug={slug} post={post} liked={liked} isViewable={true} gifs={[]} />
         <View style={utilityStyle('flex-row items-center mt-3')}>
           <Pressable
             accessibilityRole="button"
@@ -167,14 +138,7 @@ export function StandardPost({
           />
         ))}
       </View>
-      {isDeleting && (
-        <View
-          pointerEvents="none"
-          style={utilityStyle('absolute inset-0 items-center justify-center')}
-        >
-          <ActivityIndicator accessibilityLabel="Deleting the post" size="small" color="#303030" />
-        </View>
-      )}
+      {isDeleting && <DeletingPostCover />}
       {canManage ? (
         <PostMenuSheet
           {...menu}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CommunitySlug, RootStackParamList } from '../../core/navigation/routeParams';
 import type { InFeedZavelPost } from '../../core/records/communityRecords';
@@ -10,13 +9,12 @@ import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { FancyTextParts } from '../../ui/richText/FancyTextParts';
 import { FancyTextPartsForSearch } from '../../ui/richText/FancyTextPartsForSearch';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { usePostLinkPreview } from '../data';
 import type { CommunityApiType } from '../data';
-import { PostImages, PostLinkPreviewComponent, PostVideoInFeed } from '../media';
 import { CommentPreview } from './CommentPreview';
-import { findProductLink } from './findProductLink';
+import { DeletingPostCover } from './DeletingPostCover';
 import { PostActionRow } from './PostActionRow';
 import { PostHeader } from './PostHeader';
+import { PostMediaAndLink } from './PostMediaAndLink';
 import { canOpenPostMenu } from './postMenu';
 import { PostMenuSheet } from './PostMenuSheet';
 import { postRoles } from './postRoles';
@@ -62,12 +60,6 @@ export function StandardPost({
     deleteCallback,
     searchTerm,
   });
-  const link = useMemo(() => findProductLink(post.body), [post.body]);
-  const preview = usePostLinkPreview({
-    postId: post.id,
-    pageUrl: link?.pageUrl ?? '',
-    programId: link?.programId,
-  });
 
   const openPost = (withCallback: boolean) =>
     navigation.navigate('CommunityStack', {
@@ -85,7 +77,6 @@ export function StandardPost({
 
   const body = post.body?.trim() ?? '';
   const hasComments = post.comment !== undefined;
-  const hasMedia = Boolean(post.videoId) || (post.images ?? []).length > 0;
 
   return (
     <View style={utilityStyle('px-4 pt-4')}>
@@ -115,34 +106,13 @@ export function StandardPost({
         ) : (
           <View style={{ height: 8 }} />
         )}
-        {hasMedia && (
-          <View style={utilityStyle('mt-3')}>
-            {post.videoId ? (
-              <PostVideoInFeed
-                postId={post.id}
-                slug={slug}
-                videoSource={post.videoSource}
-                videoThumbnail={post.videoThumbnail}
-                videoOrientation={post.videoOrientation ?? 'portrait'}
-                isLiked={liked}
-                isViewable={isViewable}
-              />
-            ) : (
-              <PostImages
-                postId={post.id}
-                images={post.images ?? []}
-                gifs={post.gifs ?? []}
-                isLiked={liked}
-                slug={slug}
-              />
-            )}
-          </View>
-        )}
-        {preview.data ? (
-          <View style={utilityStyle('mt-3')}>
-            <PostLinkPreviewComponent preview={preview.data} />
-          </View>
-        ) : null}
+        <PostMediaAndLink
+          slug={slug}
+          post={post}
+          liked={liked}
+          isViewable={isViewable}
+          gifs={post.gifs ?? []}
+        />
         <PostActionRow
           liked={liked}
           likeCount={likeCount}
@@ -175,14 +145,7 @@ export function StandardPost({
         )}
         <View style={[utilityStyle('h-px bg-gray-100'), { marginTop: hasComments ? 16 : 24 }]} />
       </View>
-      {isDeleting && (
-        <View
-          pointerEvents="none"
-          style={utilityStyle('absolute inset-0 items-center justify-center')}
-        >
-          <ActivityIndicator accessibilityLabel="Deleting the post" size="small" color="#303030" />
-        </View>
-      )}
+      {isDeleting && <DeletingPostCover />}
       {canOpenPostMenu(roles) && (
         <PostMenuSheet
           {...menu}

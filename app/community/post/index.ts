@@ -2,6 +2,7 @@ export { CommentLine } from './CommentLine';
 export { CommentPreview } from './CommentPreview';
 export { CreatorAvatarRing } from './CreatorAvatarRing';
 export { DeleteCommentSheet } from './DeleteCommentSheet';
+export { DeletingPostCover } from './DeletingPostCover';
 export { findProductLink } from './findProductLink';
 export type { ProductLink } from './findProductLink';
 export { InFeedCommunityPost } from './InFeedCommunityPost';
@@ -16,6 +17,7 @@ export {
   removePostFromPinned,
 } from './postCachePatches';
 export { PostHeader } from './PostHeader';
+export { PostMediaAndLink } from './PostMediaAndLink';
 export { PostMenuSheet } from './PostMenuSheet';
 export type { PostMenuSheetProps } from './PostMenuSheet';
 export {

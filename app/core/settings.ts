@@ -21,8 +21,6 @@ export const settings = {
   youtubeShortUrl: 'https://youtu.be',
   /** The YouTube player pages are loaded from here; the stand-in's stub outside production. */
   youtubeEmbedBase: config.youtubeEmbedBase,
-  /** The video host's REST base; the stand-in's "/video-host" outside production. */
-  videoHostBase: config.videoHostBase,
   /** The maker's account at the video host, whose project collects the community videos. */
   videoHostAccountId: '100000001',
 } as const;

@@ -55,7 +55,6 @@ export type TusHost = {
 /** The tus server behind the upload links, its files in a temporary folder of its own. */
 export function startTusHost(uploads: () => VideoUploads): TusHost {
   const folder = mkdtempSync(join(tmpdir(), 'zavel-video-host-'));
-  stores.delete(folder);
   const tus = new Server({
     path: UPLOADS_PATH,
     datastore: storeIn(folder),

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { CommunitySlug } from '../../core/navigation/routeParams';
 import type { ZavelPost } from '../../core/records/communityRecords';
 import type { User } from '../../core/records/userRecords';
-import { communityKeys, useLikePost } from '../data';
-import { patchPostLikeInCaches } from '../post';
+import { communityKeys } from '../data';
+import { usePostLikeSender } from '../post';
 
 type LikeInputs = {
   slug: CommunitySlug;
@@ -24,7 +24,7 @@ type LikeInputs = {
  */
 export function useDetailLike({ slug, post, currentUser, isLiked, cameFromSearch }: LikeInputs) {
   const queryClient = useQueryClient();
-  const likePost = useLikePost();
+  const sendLike = usePostLikeSender(slug, cameFromSearch);
   // The starting value of a post opened from a card holds no likes: only the server's record tells.
   const loaded = (queryClient.getQueryState(communityKeys.post(post.id))?.dataUpdateCount ?? 0) > 0;
   const likedInRecord = post.likes.some((like) => like.user.id === currentUser.id);
@@ -40,7 +40,6 @@ export function useDetailLike({ slug, post, currentUser, isLiked, cameFromSearch
     shownNow.current = shown;
   });
   const accepted = useRef<boolean | null>(null);
-  const inFlight = useRef({ count: 0, refused: false });
 
   const show = (next: boolean) => {
     shownNow.current = next;
@@ -51,29 +50,15 @@ export function useDetailLike({ slug, post, currentUser, isLiked, cameFromSearch
     const wasLiked = shownNow.current;
     accepted.current ??= wasLiked;
     show(!wasLiked);
-    const postId = post.id;
-    inFlight.current.count += 1;
-    likePost
-      .mutateAsync({ postId, liked: wasLiked })
-      .then(
-        () => {
-          accepted.current = !wasLiked;
-          patchPostLikeInCaches(queryClient, { slug, postId, wasLiked, currentUser });
-          if (cameFromSearch) {
-            void queryClient.invalidateQueries({ queryKey: communityKeys.communitySearch(slug) });
-          }
-        },
-        () => {
-          inFlight.current.refused = true;
-        },
-      )
-      .finally(() => {
-        inFlight.current.count -= 1;
-        if (inFlight.current.count === 0 && inFlight.current.refused) {
-          inFlight.current.refused = false;
-          show(accepted.current ?? wasLiked);
-        }
-      });
+    sendLike({
+      postId: post.id,
+      wasLiked,
+      currentUser,
+      onAccepted: () => {
+        accepted.current = !wasLiked;
+      },
+      onRefusalSettled: () => show(accepted.current ?? wasLiked),
+    });
   };
 
   return { liked: shown, onLike };

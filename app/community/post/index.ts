@@ -37,6 +37,7 @@ export { PROBLEM_MESSAGE, usePostMenuActions } from './usePostMenuActions';
 export type { DetailMenuInputs } from './usePostMenuActions';
 export { useCommentDeletion } from './useCommentDeletion';
 export { usePostLike } from './usePostLike';
+export { usePostLikeSender } from './usePostLikeSender';
 export { VideoProcessingNotice, VIDEO_PROCESSING_TEXT } from './VideoProcessingNotice';
 export { videoGate } from './videoGate';
 export type { VideoGate } from './videoGate';

@@ -1,11 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import type { CommunitySlug } from '../../core/navigation/routeParams';
 import type { InFeedZavelPost } from '../../core/records/communityRecords';
 import type { User } from '../../core/records/userRecords';
-import { communityKeys, useLikePost } from '../data';
-import { patchPostLikeInCaches } from './postCachePatches';
+import { usePostLikeSender } from './usePostLikeSender';
 
 type LikeInputs = {
   slug: CommunitySlug;
@@ -20,13 +18,11 @@ type LikeInputs = {
  * to the cached record, which holds exactly the accepted likes.
  */
 export function usePostLike({ slug, post, currentUser, searchTerm }: LikeInputs) {
-  const queryClient = useQueryClient();
-  const likePost = useLikePost();
+  const sendLike = usePostLikeSender(slug, Boolean(searchTerm));
   const [shown, setShown] = useState({ liked: post.isLiked, likeCount: post.likesCount });
   // Two taps may fall in one frame: each must read the state the other left.
   const shownNow = useRef(shown);
   const record = useRef(post);
-  const inFlight = useRef({ count: 0, refused: false });
   useEffect(() => {
     shownNow.current = shown;
     record.current = post;
@@ -52,28 +48,13 @@ export function usePostLike({ slug, post, currentUser, searchTerm }: LikeInputs)
   const onLike = () => {
     const wasLiked = shownNow.current.liked;
     show({ liked: !wasLiked, likeCount: shownNow.current.likeCount + (wasLiked ? -1 : 1) });
-    const postId = post.id;
-    inFlight.current.count += 1;
-    likePost
-      .mutateAsync({ postId, liked: wasLiked })
-      .then(
-        () => {
-          patchPostLikeInCaches(queryClient, { slug, postId, wasLiked, currentUser });
-          if (searchTerm) {
-            void queryClient.invalidateQueries({ queryKey: communityKeys.communitySearch(slug) });
-          }
-        },
-        () => {
-          inFlight.current.refused = true;
-        },
-      )
-      .finally(() => {
-        inFlight.current.count -= 1;
-        if (inFlight.current.count === 0 && inFlight.current.refused) {
-          inFlight.current.refused = false;
-          show({ liked: record.current.isLiked, likeCount: record.current.likesCount });
-        }
-      });
+    sendLike({
+      postId: post.id,
+      wasLiked,
+      currentUser,
+      onRefusalSettled: () =>
+        show({ liked: record.current.isLiked, likeCount: record.current.likesCount }),
+    });
   };
 
   return { liked: shown.liked, likeCount: shown.likeCount, onLike };

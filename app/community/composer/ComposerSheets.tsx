@@ -36,10 +36,13 @@ export function LeaveSheet({
   open,
   onLeave,
   onStay,
+  onDismiss,
 }: {
   open: boolean;
   onLeave: () => void;
   onStay: () => void;
+  /** The sheet went away by its backdrop or once a choice closed it. */
+  onDismiss: () => void;
 }) {
   return (
     <ComposerSheet
@@ -47,6 +50,7 @@ export function LeaveSheet({
       title={LEAVE_QUESTION}
       text="If you leave now, you’ll lose this post."
       onClose={onStay}
+      onDismiss={onDismiss}
     >
       <SheetRow label="Yes, leave" onPress={onLeave} />
       <SheetRow label="No, stay here" onPress={onStay} />

@@ -344,9 +344,10 @@ function NewPostBody({ navigation, route }: Props) {
         open={addVideoOpen}
         permissionView={videoPermissionView}
         onClose={() => {
-          if (!videoPermissionView) resetVideo();
+          resetVideo();
           setAddVideoOpen(false);
         }}
+        onDismiss={() => setAddVideoOpen(false)}
         onUpload={() => void pickVideo()}
         onTake={() => void takeVideo()}
         onAllow={() => void allowVideo()}
@@ -360,7 +361,12 @@ function NewPostBody({ navigation, route }: Props) {
         }}
         onKeep={() => setDeleteVideoOpen(false)}
       />
-      <LeaveSheet open={guard.asking} onLeave={guard.confirmLeave} onStay={guard.stay} />
+      <LeaveSheet
+        open={guard.asking}
+        onLeave={guard.confirmLeave}
+        onStay={guard.stay}
+        onDismiss={guard.dismiss}
+      />
       <CameraPermissionsBottomSheet ref={cameraSheet} requestPermissions={requestCamera} />
       <PostErrorBar
         key={send.failure?.serial ?? 0}

@@ -13,16 +13,20 @@ export function ComposerSheet({
   title,
   text,
   onClose,
+  onDismiss = onClose,
   children,
 }: {
   open: boolean;
   title: string;
   text?: string;
+  /** The close cross. */
   onClose: () => void;
+  /** The sheet went away (its backdrop, or `open` cleared); the cross's action unless given. */
+  onDismiss?: () => void;
   children: ReactNode;
 }) {
   return (
-    <FixedBottomSheet open={open} onClose={onClose}>
+    <FixedBottomSheet open={open} onClose={onDismiss}>
       {open && (
         <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
           <View style={utilityStyle('flex-row items-start justify-between gap-4 mb-2')}>

@@ -7,6 +7,7 @@ export function AddVideoSheet({
   open,
   permissionView,
   onClose,
+  onDismiss,
   onUpload,
   onTake,
   onAllow,
@@ -14,7 +15,10 @@ export function AddVideoSheet({
 }: {
   open: boolean;
   permissionView: boolean;
+  /** The close cross. */
   onClose: () => void;
+  /** The sheet went away by its backdrop or once a choice closed it. */
+  onDismiss: () => void;
   onUpload: () => void;
   onTake: () => void;
   onAllow: () => void;
@@ -26,7 +30,7 @@ export function AddVideoSheet({
         open={open}
         title="Permission needed"
         text="Please allow camera access to take a video."
-        onClose={onClose}
+        onClose={onDismiss}
       >
         <SheetRow label="Ok" onPress={onAllow} />
         <SheetRow label="Cancel" onPress={onCancelPermission} />
@@ -34,7 +38,7 @@ export function AddVideoSheet({
     );
   }
   return (
-    <ComposerSheet open={open} title="Add Video" onClose={onClose}>
+    <ComposerSheet open={open} title="Add Video" onClose={onClose} onDismiss={onDismiss}>
       <SheetRow label="Upload video" icon="film" onPress={onUpload} />
       <SheetRow label="Take video" icon="video" onPress={onTake} />
     </ComposerSheet>

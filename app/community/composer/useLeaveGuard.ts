@@ -57,6 +57,8 @@ export function useLeaveGuard(shouldAsk: boolean) {
       held.current = null;
       setAsking(false);
     }, []),
+    /** The sheet went away; a "Yes, leave" on its way keeps the action it goes with. */
+    dismiss: useCallback(() => setAsking(false), []),
     leave,
   };
 }

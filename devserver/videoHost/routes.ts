@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context, Reply, Route } from '../router';
 import { MEDIA_CLIP_PATH } from '../seed/videoHost';
-import { hostedState } from './store';
+import { hostedState, recordCall } from './store';
 import type { UploadedVideo, VideoUploads } from './store';
 import { OFFSETLESS_PATH, UPLOADS_PATH, createTusUpload } from './tusHost';
 
@@ -20,7 +20,7 @@ function authorized(ctx: Context): boolean {
 
 function record(uploads: VideoUploads, ctx: Context, method: string, path: string): void {
   const authorization = ctx.headers.authorization;
-  uploads.calls.push({ method, path, ...(authorization ? { authorization } : {}) });
+  recordCall(uploads, { method, path, ...(authorization ? { authorization } : {}) });
 }
 
 function stateRecord(base: string, video: UploadedVideo) {

@@ -34,9 +34,17 @@ export function createVideoUploads() {
     refuseCreations: 0,
     /** How many of the next creations hand out a link that answers without "Upload-Offset". */
     offsetlessLinks: 0,
-    /** Every request to the host, oldest first. */
+    /** The latest requests to the host, oldest first. */
     calls: [] as HostCall[],
   };
+}
+
+/** The requests kept: enough for any test, few enough for the saved data of a long session. */
+const KEPT_CALLS = 500;
+
+export function recordCall(uploads: VideoUploads, call: HostCall): void {
+  uploads.calls.push(call);
+  if (uploads.calls.length > KEPT_CALLS) uploads.calls.splice(0, uploads.calls.length - KEPT_CALLS);
 }
 
 export type HostedState = 'uploading' | 'transcoding' | 'available';

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { FileStore } from '@tus/file-store';
 import { Server, Upload } from '@tus/server';
 
+import { recordCall } from './store';
 import type { VideoUploads } from './store';
 
 /** Where the upload links point: a real tus 1.0 server. */
@@ -77,7 +78,7 @@ export function startTusHost(uploads: () => VideoUploads): TusHost {
     const state = uploads();
     const path = (req.url ?? '/').split('?')[0];
     if (req.method !== 'OPTIONS') {
-      state.calls.push({
+      recordCall(state, {
         method: req.method ?? 'GET',
         path,
         ...(req.headers.authorization ? { authorization: req.headers.authorization } : {}),

@@ -6,6 +6,9 @@ export {
   raiseListedCommentCount,
 } from './commentPatches';
 export type { AcceptedComment } from './commentPatches';
+export { CommentMessageBars } from './CommentMessageBars';
+export { COMMENT_NOT_SAVED, COMMENT_SAVED, nextBarMessage } from './commentMessages';
+export type { BarMessage } from './commentMessages';
 export { withKeyboardProvider } from './KeyboardScreen';
 export { SEND_DEBOUNCE_MS, useSendGuard } from './useSendGuard';
 export { useResizeForKeyboard } from './useResizeForKeyboard';

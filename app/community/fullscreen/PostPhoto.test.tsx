@@ -11,7 +11,7 @@ import { signInAs, withStandIn } from '../../../test/standIn';
 import { PinchZoomImage } from '../../ui/pinchZoom/PinchZoomImage';
 import { restoreCommunityAfterEach, seededPost } from '../post/testing/postCardHarness';
 import { renderFullscreen } from './testing/fullscreenHarness';
-import { COMMENT_NOT_SAVED, COMMENT_SAVED } from './useFullscreenComment';
+import { COMMENT_NOT_SAVED, COMMENT_SAVED } from '../comments';
 
 // The photo screen plays nothing; the card harness it borrows from draws players.
 jest.mock('../../platform/videoPlayer', () =>

@@ -10,7 +10,7 @@ import { signInAs, withStandIn } from '../../../test/standIn';
 import { restoreCommunityAfterEach, seededPost } from '../post/testing/postCardHarness';
 import { VIDEO_LOAD_FAILED } from './FullscreenVideoPlayer';
 import { renderFullscreen } from './testing/fullscreenHarness';
-import { COMMENT_SAVED } from './useFullscreenComment';
+import { COMMENT_SAVED } from '../comments';
 import { videoBox } from './videoBox';
 
 // The platform player, replaced by one the test drives: it records play, pause and seeks and

@@ -4,16 +4,14 @@ import { Keyboard } from 'react-native';
 
 import { useUser } from '../../core/hooks/userQueries';
 import type { CommunitySlug } from '../../core/navigation/routeParams';
-import { patchAcceptedComment } from '../comments';
+import {
+  COMMENT_NOT_SAVED,
+  COMMENT_SAVED,
+  nextBarMessage,
+  patchAcceptedComment,
+} from '../comments';
+import type { BarMessage } from '../comments';
 import { communityKeys, useComment } from '../data';
-
-export const COMMENT_SAVED = 'You have successfully commented on this post.';
-export const COMMENT_NOT_SAVED = 'Your comment did not save. Please try again.';
-
-/** Each message gets a serial of its own, so the same text shows again when raised again. */
-export type BarMessage = { text: string; serial: number } | null;
-
-const next = (text: string) => (shown: BarMessage) => ({ text, serial: (shown?.serial ?? 0) + 1 });
 
 /**
  * The full-screen comment input: the text, and a send that writes the comment, then patches it
@@ -43,7 +41,7 @@ export function useFullscreenComment({ slug, postId }: { slug: CommunitySlug; po
         () => {
           setText('');
           Keyboard.dismiss();
-          setSuccess(next(COMMENT_SAVED));
+          setSuccess(nextBarMessage(COMMENT_SAVED));
           // Unlike the post screen, the new comment also becomes the listed copies' preview.
           patchAcceptedComment(
             queryClient,
@@ -52,7 +50,7 @@ export function useFullscreenComment({ slug, postId }: { slug: CommunitySlug; po
           );
           void queryClient.invalidateQueries({ queryKey: communityKeys.post(postId) });
         },
-        () => setFailure(next(COMMENT_NOT_SAVED)),
+        () => setFailure(nextBarMessage(COMMENT_NOT_SAVED)),
       )
       .finally(() => {
         sendingNow.current = false;

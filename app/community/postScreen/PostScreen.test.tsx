@@ -12,7 +12,7 @@ import type { PostRouteParams } from '../../core/navigation/routeParams';
 import type { ZavelPost } from '../../core/records/communityRecords';
 import { communityKeys } from '../data';
 import type { CommunityFeedPage } from '../data';
-import { COMMENT_NOT_SAVED, COMMENT_SAVED } from '../fullscreen/useFullscreenComment';
+import { COMMENT_NOT_SAVED, COMMENT_SAVED } from '../comments';
 import { ZERO_WIDTH_SPACE } from '../mentions';
 import { restoreCommunityAfterEach, seededPost } from '../post/testing/postCardHarness';
 import { POST_NOT_FOUND, POST_NOT_LOADED } from './PostScreen';

@@ -4,11 +4,16 @@ import { Keyboard } from 'react-native';
 
 import type { CommunitySlug } from '../../core/navigation/routeParams';
 import type { User } from '../../core/records/userRecords';
-import { patchAcceptedComment, useSendGuard } from '../comments';
+import {
+  COMMENT_NOT_SAVED,
+  COMMENT_SAVED,
+  nextBarMessage,
+  patchAcceptedComment,
+  useSendGuard,
+} from '../comments';
+import type { BarMessage } from '../comments';
 import { communityKeys, useComment } from '../data';
 import { useRouteBelowName } from '../detail';
-import { COMMENT_NOT_SAVED, COMMENT_SAVED } from '../fullscreen/useFullscreenComment';
-import type { BarMessage } from '../fullscreen/useFullscreenComment';
 import { mentionTextForSending } from '../mentions';
 import type { useMentionText } from '../mentions';
 
@@ -22,8 +27,6 @@ type Inputs = {
   /** Runs once the comment was accepted, to bring it into view. */
   onSaved: () => void;
 };
-
-const next = (text: string) => (shown: BarMessage) => ({ text, serial: (shown?.serial ?? 0) + 1 });
 
 /**
  * The post screen's comment send: guarded against double taps and other writes, then the
@@ -54,7 +57,7 @@ export function usePostComment({ slug, postId, currentUser, mention, onSaved }: 
           now.mention.reset();
           Keyboard.dismiss();
           // A serial of its own shows the bar again for the same text.
-          setSuccess(next(COMMENT_SAVED));
+          setSuccess(nextBarMessage(COMMENT_SAVED));
           patchAcceptedComment(queryClient, {
             slug: now.slug,
             postId,
@@ -69,7 +72,7 @@ export function usePostComment({ slug, postId, currentUser, mention, onSaved }: 
             });
           }
         },
-        () => setFailure(next(COMMENT_NOT_SAVED)),
+        () => setFailure(nextBarMessage(COMMENT_NOT_SAVED)),
       )
       .finally(settle);
   });

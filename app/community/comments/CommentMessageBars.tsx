@@ -4,7 +4,7 @@ import { MessageBar } from '../../ui/messageBars/MessageBar';
 import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { useKeyboardHeight } from '../../ui/messageBars/useKeyboardHeight';
 import { useMessageBar } from '../../ui/messageBars/useMessageBar';
-import type { BarMessage } from './useFullscreenComment';
+import type { BarMessage } from './commentMessages';
 
 /** Raises the bars over the comment bar. */
 const OVER_COMMENT_BAR = 64;
@@ -25,7 +25,7 @@ function CommentErrorBar({ message }: { message?: string }) {
   );
 }
 
-/** The success and error bars of the full-screen comment bar. */
+/** The success and error bars over a comment bar. */
 export function CommentMessageBars({
   success,
   failure,

@@ -7,6 +7,7 @@ export {
 } from './commentPatches';
 export type { AcceptedComment } from './commentPatches';
 export { CommentMessageBars } from './CommentMessageBars';
+export { CommentPostButton } from './CommentPostButton';
 export { COMMENT_NOT_SAVED, COMMENT_SAVED, nextBarMessage } from './commentMessages';
 export type { BarMessage } from './commentMessages';
 export { withKeyboardProvider } from './KeyboardScreen';

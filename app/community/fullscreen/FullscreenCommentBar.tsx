@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Heart } from '../../ui/icons';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { useResizeForKeyboard } from '../comments';
+import { CommentPostButton, useResizeForKeyboard } from '../comments';
 
 type Props = {
   liked: boolean;
@@ -100,15 +100,7 @@ export function FullscreenCommentBar({
           )}
         />
         {text !== '' && !sending ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Post"
-            onPress={onSend}
-            hitSlop={touchSlop(24)}
-            style={utilityStyle('pl-3')}
-          >
-            <Text style={utilityStyle('type-body-3-bold text-blue-500')}>Post</Text>
-          </Pressable>
+          <CommentPostButton onSend={onSend} colorClass="text-blue-500" />
         ) : null}
       </View>
     </KeyboardStickyView>

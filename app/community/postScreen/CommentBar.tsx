@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { User } from '../../core/records/userRecords';
 import { Avatar } from '../../ui/components/Avatar';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { CommentPostButton } from '../comments';
 import { PILL_MAX_HEIGHT, PILL_PADDING, pillHeight } from './postScreenRules';
 
 type Props = {
@@ -109,15 +109,7 @@ export function CommentBar({
               style={utilityStyle('pl-3')}
             />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Post"
-              onPress={onSend}
-              hitSlop={touchSlop(24)}
-              style={utilityStyle('pl-3')}
-            >
-              <Text style={utilityStyle('type-body-3-bold text-blue-700')}>Post</Text>
-            </Pressable>
+            <CommentPostButton onSend={onSend} colorClass="text-blue-700" />
           )}
         </Animated.View>
       </View>

@@ -12,47 +12,10 @@ import { VIDEO_LOAD_FAILED } from './FullscreenVideoPlayer';
 import { renderFullscreen } from './testing/fullscreenHarness';
 import { COMMENT_SAVED } from '../comments';
 import { videoBox } from './videoBox';
+import { drivenPlayer, emitPlayback, resetPlayback } from '../media/testing/drivenVideoPlayer';
 
-// The platform player, replaced by one the test drives: it records play, pause and seeks and
-// hands the test the listeners the screen added.
-type Listener = (event: Record<string, unknown>) => void;
-const mockPlayback = {
-  listeners: new Map<string, Listener[]>(),
-  player: null as null | { play: jest.Mock; pause: jest.Mock; currentTime: number; status: string },
-};
-jest.mock('../../platform/videoPlayer', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    VideoView: (props: object) => <View testID="video-view" {...props} />,
-    useVideoPlayer: (_source: string, setup: (player: object) => void) => {
-      const [player] = useState(() => {
-        const made = {
-          play: jest.fn(),
-          pause: jest.fn(),
-          currentTime: 0,
-          status: 'idle',
-          preservesPitch: false,
-          addListener: (name: string, listener: Listener) => {
-            mockPlayback.listeners.set(name, [
-              ...(mockPlayback.listeners.get(name) ?? []),
-              listener,
-            ]);
-            return { remove: () => undefined };
-          },
-        };
-        setup(made);
-        mockPlayback.player = made;
-        return made;
-      });
-      return player;
-    },
-  };
-});
-
-const emit = (name: string, event: Record<string, unknown>) =>
-  act(() => mockPlayback.listeners.get(name)?.forEach((listener) => listener(event)));
-const player = () => mockPlayback.player!;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../../platform/videoPlayer', () => require('../media/testing/drivenVideoPlayer'));
 
 const standIn = withStandIn();
 const slug = SEED_PROGRAM_IDS.strength;
@@ -65,8 +28,7 @@ beforeEach(async () => {
     window: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
     screen: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
   });
-  mockPlayback.listeners.clear();
-  mockPlayback.player = null;
+  resetPlayback();
   secureStoreControl.reset();
   await signInAs(standIn, MAYA);
 });
@@ -120,21 +82,21 @@ describe('PostVideo', () => {
     expect(screen.getByTestId('video-poster', hidden)).toBeTruthy();
     expect(screen.getByLabelText('Loading the video')).toBeTruthy();
 
-    player().play.mockClear();
-    await emit('statusChange', { status: 'readyToPlay' });
-    expect(player().play).toHaveBeenCalledTimes(1);
+    drivenPlayer().play.mockClear();
+    await emitPlayback('statusChange', { status: 'readyToPlay' });
+    expect(drivenPlayer().play).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Loading the video')).toBeNull();
 
-    player().currentTime = 12;
-    await emit('playToEnd', {});
-    expect(player().currentTime).toBe(0);
-    expect(player().pause).toHaveBeenCalledTimes(1);
+    drivenPlayer().currentTime = 12;
+    await emitPlayback('playToEnd', {});
+    expect(drivenPlayer().currentTime).toBe(0);
+    expect(drivenPlayer().pause).toHaveBeenCalledTimes(1);
   });
 
   it('says a video that cannot load in place of the spinner, and still closes', async () => {
     expectConsole('warn', [/^Video could not be loaded/]);
     const { navigation } = await openVideo();
-    await emit('statusChange', { status: 'error', error: { message: 'Network error' } });
+    await emitPlayback('statusChange', { status: 'error', error: { message: 'Network error' } });
     expect(screen.getByText(VIDEO_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByLabelText('Loading the video')).toBeNull();
 

@@ -8,55 +8,10 @@ import { renderOnHome } from '../../../test/homeHarness';
 import { setAppAudioActive } from '../../platform/audioSession';
 import { lockPortraitUp } from '../../platform/screenOrientation';
 import { PostVideoInFeed } from './PostVideoInFeed';
+import { drivenPlayer, emitPlayback, playback, resetPlayback } from './testing/drivenVideoPlayer';
 
-// The platform player, replaced by one the test drives: it records play and pause and hands
-// the test the listeners the preview added.
-type Listener = (event: Record<string, unknown>) => void;
-const mockPlayback = {
-  created: [] as string[],
-  listeners: new Map<string, Listener[]>(),
-  player: null as null | {
-    play: jest.Mock;
-    pause: jest.Mock;
-    currentTime: number;
-    muted: boolean;
-    preservesPitch: boolean;
-  },
-};
-jest.mock('../../platform/videoPlayer', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    VideoView: (props: object) => <View testID="video-view" {...props} />,
-    useVideoPlayer: (source: string, setup: (player: object) => void) => {
-      const [player] = useState(() => {
-        mockPlayback.created.push(source);
-        const made = {
-          play: jest.fn(),
-          pause: jest.fn(),
-          currentTime: 0,
-          muted: false,
-          preservesPitch: false,
-          addListener: (name: string, listener: Listener) => {
-            mockPlayback.listeners.set(name, [
-              ...(mockPlayback.listeners.get(name) ?? []),
-              listener,
-            ]);
-            return { remove: () => undefined };
-          },
-        };
-        setup(made);
-        mockPlayback.player = made;
-        return made;
-      });
-      return player;
-    },
-  };
-});
-
-const emit = (name: string, event: Record<string, unknown>) =>
-  act(() => mockPlayback.listeners.get(name)?.forEach((listener) => listener(event)));
-const player = () => mockPlayback.player!;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('../../platform/videoPlayer', () => require('./testing/drivenVideoPlayer'));
 
 const W = 390 - 32;
 const SOURCE = 'http://127.0.0.1:4010/media/clip.webm';
@@ -75,9 +30,7 @@ const props = (given: Partial<Props> = {}): Props => ({
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
-  mockPlayback.created = [];
-  mockPlayback.listeners.clear();
-  mockPlayback.player = null;
+  resetPlayback();
   jest.clearAllMocks();
   Dimensions.set({
     window: { width: 390, height: 844, scale: 2, fontScale: 1 },
@@ -94,7 +47,7 @@ describe('PostVideoInFeed', () => {
       <PostVideoInFeed {...props({ videoSource: undefined })} />,
     );
     expect(frameStyle()).toMatchObject({ width: W, height: W * 1.62, borderRadius: 4 });
-    expect(mockPlayback.created).toEqual([]);
+    expect(playback.created).toEqual([]);
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('post-video-frame'));
     expect(currentRoute().name).toBe('Home');
@@ -110,9 +63,9 @@ describe('PostVideoInFeed', () => {
 
   it('plays muted, without controls, cropped, under its poster until the first frame', async () => {
     await renderOnHome(<PostVideoInFeed {...props()} />);
-    expect(mockPlayback.created).toEqual([SOURCE]);
-    expect(player()).toMatchObject({ muted: true, preservesPitch: true });
-    expect(player().play).toHaveBeenCalled();
+    expect(playback.created).toEqual([SOURCE]);
+    expect(drivenPlayer()).toMatchObject({ muted: true, preservesPitch: true });
+    expect(drivenPlayer().play).toHaveBeenCalled();
     expect(screen.getByTestId('video-view', { includeHiddenElements: true }).props).toMatchObject({
       contentFit: 'cover',
       nativeControls: false,
@@ -134,26 +87,26 @@ describe('PostVideoInFeed', () => {
 
   it('jumps back to the start once three seconds have played', async () => {
     await renderOnHome(<PostVideoInFeed {...props()} />);
-    player().currentTime = 2.9;
-    emit('timeUpdate', { currentTime: 2.9 });
-    expect(player().currentTime).toBe(2.9);
-    player().currentTime = 3;
-    emit('timeUpdate', { currentTime: 3 });
-    expect(player().currentTime).toBe(0);
+    drivenPlayer().currentTime = 2.9;
+    emitPlayback('timeUpdate', { currentTime: 2.9 });
+    expect(drivenPlayer().currentTime).toBe(2.9);
+    drivenPlayer().currentTime = 3;
+    emitPlayback('timeUpdate', { currentTime: 3 });
+    expect(drivenPlayer().currentTime).toBe(0);
   });
 
   it('plays only while viewable, and pauses when its screen loses focus', async () => {
     const { rerenderHome } = await renderOnHome(
       <PostVideoInFeed {...props({ isViewable: false })} />,
     );
-    expect(player().play).not.toHaveBeenCalled();
-    expect(player().pause).toHaveBeenCalledTimes(1);
+    expect(drivenPlayer().play).not.toHaveBeenCalled();
+    expect(drivenPlayer().pause).toHaveBeenCalledTimes(1);
     rerenderHome(<PostVideoInFeed {...props({ isViewable: true })} />);
-    expect(player().play).toHaveBeenCalledTimes(1);
-    player().pause.mockClear();
+    expect(drivenPlayer().play).toHaveBeenCalledTimes(1);
+    drivenPlayer().pause.mockClear();
     // The tap opens the full-screen video, which takes the focus from the feed.
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-    expect(player().pause).toHaveBeenCalledTimes(1);
+    expect(drivenPlayer().pause).toHaveBeenCalledTimes(1);
   });
 
   it('opens the full-screen video with what it shows', async () => {
@@ -182,11 +135,11 @@ describe('PostVideoInFeed', () => {
     const { rerenderHome } = await renderOnHome(
       <PostVideoInFeed {...props({ isViewable: false })} />,
     );
-    player().play.mockImplementation(() => {
+    drivenPlayer().play.mockImplementation(() => {
       throw new Error('not allowed');
     });
     rerenderHome(<PostVideoInFeed {...props({ isViewable: true })} />);
-    emit('statusChange', { status: 'error', error: { message: 'decode failed' } });
+    emitPlayback('statusChange', { status: 'error', error: { message: 'decode failed' } });
     expect(warn.mock.calls.map(([first]) => first)).toEqual([
       'Error starting video playback:',
       'Playback error:',

@@ -6,9 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { InfoCircle } from '../../ui/icons';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { ReportIntent } from '../../profile/useReportPost';
+import { SheetTitle } from '../post';
 
 type Props = {
   open: boolean;
@@ -38,22 +38,7 @@ export function ReportSheet({ open, onClose, onReport }: Props) {
     <FixedBottomSheet open={open} onClose={onClose}>
       {open && (
         <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
-          <View style={utilityStyle('flex-row items-start justify-between gap-4 mb-2')}>
-            <Text
-              accessibilityRole="header"
-              style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
-            >
-              What would you like to do?
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={touchSlop(20)}
-            >
-              <Feather name="x" size={20} color="black" />
-            </Pressable>
-          </View>
+          <SheetTitle onClose={onClose}>What would you like to do?</SheetTitle>
           <Row
             label="Report content"
             onPress={() => onReport('report')}

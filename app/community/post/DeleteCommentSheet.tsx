@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { SheetCloseButton } from './SheetTitle';
 
 type Props = {
   open: boolean;
@@ -36,14 +35,7 @@ export function DeleteCommentSheet({
             <Text style={utilityStyle('flex-1 type-body-1-bold text-black-900')}>
               {`Are you sure you want to delete this comment by ${username}?`}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={touchSlop(20)}
-            >
-              <Feather name="x" size={20} color="black" />
-            </Pressable>
+            <SheetCloseButton onClose={onClose} />
           </View>
           <Text style={utilityStyle('type-body-3 text-gray-700 mt-3')}>
             {`${username} will not be notified if you delete this comment.`}

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { Pin } from './Pin';
 import { postMenuChoices, postMenuMode } from './postMenu';
+import { SheetTitle } from './SheetTitle';
 import type { PostMenuFlags } from './postMenu';
 
 export type PostMenuSheetProps = {
@@ -32,27 +32,6 @@ export type PostMenuSheetProps = {
 };
 
 const dark = '#303030';
-
-function Title({ children, onClose }: { children: string; onClose: () => void }) {
-  return (
-    <View style={utilityStyle('flex-row items-start justify-between gap-4 mb-2')}>
-      <Text
-        accessibilityRole="header"
-        style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
-      >
-        {children}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        hitSlop={touchSlop(20)}
-      >
-        <Feather name="x" size={20} color="black" />
-      </Pressable>
-    </View>
-  );
-}
 
 function Row({
   label,
@@ -95,7 +74,9 @@ export function PostMenuSheet(props: PostMenuSheetProps) {
         <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
           {mode === 'unpin-confirmation' && (
             <>
-              <Title onClose={props.closeUnpin}>Are you sure you want to unpin this post?</Title>
+              <SheetTitle onClose={props.closeUnpin}>
+                Are you sure you want to unpin this post?
+              </SheetTitle>
               <Row
                 label="Yes, unpin"
                 onPress={props.onUnpin}
@@ -107,10 +88,10 @@ export function PostMenuSheet(props: PostMenuSheetProps) {
           )}
           {mode === 'pin-limit-notice' && (
             <>
-              <Title onClose={props.dismissPinLimit}>
+              <SheetTitle onClose={props.dismissPinLimit}>
                 Only two posts can be pinned at once, so please unpin one of the pinned posts to pin
                 a new one.
-              </Title>
+              </SheetTitle>
               <Row
                 label="Got it"
                 onPress={props.dismissPinLimit}
@@ -120,7 +101,9 @@ export function PostMenuSheet(props: PostMenuSheetProps) {
           )}
           {mode === 'delete-confirmation' && (
             <>
-              <Title onClose={closeMenu}>Are you sure you want to delete this post?</Title>
+              <SheetTitle onClose={closeMenu}>
+                Are you sure you want to delete this post?
+              </SheetTitle>
               <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>
                 It will be permanently deleted and you will not be able to access it again.
               </Text>
@@ -130,7 +113,7 @@ export function PostMenuSheet(props: PostMenuSheetProps) {
           )}
           {mode === 'choices' && (
             <>
-              <Title onClose={closeMenu}>What would you like to do?</Title>
+              <SheetTitle onClose={closeMenu}>What would you like to do?</SheetTitle>
               {postMenuChoices(props).map((choice) => {
                 switch (choice) {
                   case 'pin':

@@ -19,6 +19,7 @@ export {
 export { PostHeader } from './PostHeader';
 export { PostMediaAndLink } from './PostMediaAndLink';
 export { PostMenuSheet } from './PostMenuSheet';
+export { SheetTitle } from './SheetTitle';
 export type { PostMenuSheetProps } from './PostMenuSheet';
 export {
   closedMenuFlags,

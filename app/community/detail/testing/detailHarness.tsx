@@ -1,18 +1,14 @@
 // Test harness: the post detail on a "Post" route above a feed or search route, fed by the real
 // post and pinned hooks, with the feed and pinned entries held as the feed screen holds them.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 
+import { CommunityProviders } from '../../../../test/communityProviders';
 import type { CommunitySlug, PostRouteParams } from '../../../core/navigation/routeParams';
 import type { User } from '../../../core/records/userRecords';
-import { toastHostProps } from '../../../core/toasts/toastRenderers';
 import { useCommunity, usePinnedPosts, usePost } from '../../data';
 import type { CommunityApiType } from '../../data';
 import { Post } from '../Post';
@@ -73,29 +69,23 @@ export function renderDetail(
   const { params, below = 'Feed', ...detail } = inputs;
   const navigation = createNavigationContainerRef<ParamList>();
   const rendered = render(
-    <PortalProvider>
-      <QueryClientProvider client={client}>
-        <ToastProvider {...toastHostProps}>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              ref={navigation}
-              initialState={{ routes: [{ name: below }, { name: 'Post', params }] }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Feed" component={OpenedRoute} />
-                <Stack.Screen name="CommunitySearch" component={OpenedRoute} />
-                <Stack.Screen name="Post">
-                  {(props) => <DetailRoute {...props} {...detail} />}
-                </Stack.Screen>
-                <Stack.Screen name="CommunityStack" component={OpenedRoute} />
-                <Stack.Screen name="Bio" component={OpenedRoute} />
-                <Stack.Screen name="BioUsername" component={OpenedRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </PortalProvider>,
+    <CommunityProviders client={client}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: below }, { name: 'Post', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Feed" component={OpenedRoute} />
+          <Stack.Screen name="CommunitySearch" component={OpenedRoute} />
+          <Stack.Screen name="Post">
+            {(props) => <DetailRoute {...props} {...detail} />}
+          </Stack.Screen>
+          <Stack.Screen name="CommunityStack" component={OpenedRoute} />
+          <Stack.Screen name="Bio" component={OpenedRoute} />
+          <Stack.Screen name="BioUsername" component={OpenedRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CommunityProviders>,
   );
   const currentRoute = () => {
     const route = navigation.getCurrentRoute();

@@ -1,21 +1,17 @@
 // Test harness: post cards of one community on a "Home" route, fed by the real feed, pinned and
 // post hooks, over the screens a card opens, with the app's toast host.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 
+import { CommunityProviders } from '../../../../test/communityProviders';
 import type { CommunitySlug } from '../../../core/navigation/routeParams';
 import type { InFeedZavelPost } from '../../../core/records/communityRecords';
 import { UserSchema } from '../../../core/records/userRecords';
 import type { User } from '../../../core/records/userRecords';
-import { toastHostProps } from '../../../core/toasts/toastRenderers';
 import type { Db } from '../../../../devserver/db';
 import type { StoredPost } from '../../../../devserver/seed/communityStore';
 import { useCommunity, usePinnedPosts, usePost } from '../../data';
@@ -93,22 +89,16 @@ export function PinnedAndFeedCards({
 export function renderCards(ui: ReactElement, client: QueryClient) {
   const navigation = createNavigationContainerRef<ParamList>();
   const tree = (home: ReactElement) => (
-    <PortalProvider>
-      <QueryClientProvider client={client}>
-        <ToastProvider {...toastHostProps}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Home">{() => home}</Stack.Screen>
-                <Stack.Screen name="CommunityStack" component={OpenedRoute} />
-                <Stack.Screen name="Bio" component={OpenedRoute} />
-                <Stack.Screen name="BioUsername" component={OpenedRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </PortalProvider>
+    <CommunityProviders client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home">{() => home}</Stack.Screen>
+          <Stack.Screen name="CommunityStack" component={OpenedRoute} />
+          <Stack.Screen name="Bio" component={OpenedRoute} />
+          <Stack.Screen name="BioUsername" component={OpenedRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CommunityProviders>
   );
   const rendered = render(tree(ui));
   /** Draws the home route again with new content, keeping the state of what stays. */

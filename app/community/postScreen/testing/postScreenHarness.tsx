@@ -1,22 +1,18 @@
 // Test harness: the real post screen on a "Post" route above a feed or search route that keeps
 // the community's feed, pinned list and search results of one post in the cache and prints them.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 
 import type {
   CommunitySlug,
   CommunityStackParamList,
   PostRouteParams,
 } from '../../../core/navigation/routeParams';
+import { CommunityProviders } from '../../../../test/communityProviders';
 import type { InFeedZavelPost } from '../../../core/records/communityRecords';
-import { toastHostProps } from '../../../core/toasts/toastRenderers';
 import { useCommunity, useCommunitySearch, usePinnedPosts } from '../../data';
 import { PostScreen } from '../PostScreen';
 
@@ -69,27 +65,21 @@ export function renderPostScreen(
   const navigation = createNavigationContainerRef<ParamList>();
   const routes = params ? [{ name: below }, { name: 'Post' as const, params }] : [{ name: below }];
   const rendered = render(
-    <PortalProvider>
-      <QueryClientProvider client={client}>
-        <ToastProvider {...toastHostProps}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigation} initialState={{ routes }}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name="Feed" options={{ headerShown: false }}>
-                  {() => <Copies {...watched} />}
-                </Stack.Screen>
-                <Stack.Screen name="CommunitySearch" options={{ headerShown: false }}>
-                  {() => <Copies {...watched} />}
-                </Stack.Screen>
-                <Stack.Screen name="Post" component={PostScreen} />
-                <Stack.Screen name="Bio" component={Opened} />
-                <Stack.Screen name="BioUsername" component={Opened} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </PortalProvider>,
+    <CommunityProviders client={client}>
+      <NavigationContainer ref={navigation} initialState={{ routes }}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Feed" options={{ headerShown: false }}>
+            {() => <Copies {...watched} />}
+          </Stack.Screen>
+          <Stack.Screen name="CommunitySearch" options={{ headerShown: false }}>
+            {() => <Copies {...watched} />}
+          </Stack.Screen>
+          <Stack.Screen name="Post" component={PostScreen} />
+          <Stack.Screen name="Bio" component={Opened} />
+          <Stack.Screen name="BioUsername" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CommunityProviders>,
   );
   return { ...rendered, navigation };
 }

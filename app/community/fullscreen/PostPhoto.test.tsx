@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
 import type { StoredPost } from '../../../devserver/seed/communityStore';
+import { setPhoneWindow } from '../../../test/phoneWindow';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
@@ -25,10 +26,7 @@ const WINDOW = 390;
 
 restoreCommunityAfterEach(standIn);
 beforeEach(async () => {
-  Dimensions.set({
-    window: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
-    screen: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
-  });
+  setPhoneWindow(WINDOW);
   secureStoreControl.reset();
   await signInAs(standIn, MAYA);
 });

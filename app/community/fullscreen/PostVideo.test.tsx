@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
 import type { StoredPost } from '../../../devserver/seed/communityStore';
+import { setPhoneWindow } from '../../../test/phoneWindow';
 import { expectConsole } from '../../../test/expectedConsole';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
@@ -24,10 +25,7 @@ const WINDOW = 390;
 
 restoreCommunityAfterEach(standIn);
 beforeEach(async () => {
-  Dimensions.set({
-    window: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
-    screen: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
-  });
+  setPhoneWindow(WINDOW);
   resetPlayback();
   secureStoreControl.reset();
   await signInAs(standIn, MAYA);

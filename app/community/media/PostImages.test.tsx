@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { setPhoneWindow } from '../../../test/phoneWindow';
 import { renderOnHome } from '../../../test/homeHarness';
 import { testQueryClient } from '../../../test/queryHarness';
 import { config } from '../../core/config';
@@ -42,10 +43,7 @@ const WIDE = (name: string) => photo(1600, 900, name);
 const TALL = (name: string) => photo(900, 1600, name);
 
 beforeEach(() => {
-  Dimensions.set({
-    window: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
-    screen: { width: WINDOW, height: 844, scale: 2, fontScale: 1 },
-  });
+  setPhoneWindow(WINDOW);
 });
 beforeEach(measureBySeededSizes);
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { setPhoneWindow } from '../../../test/phoneWindow';
 import { expectConsole } from '../../../test/expectedConsole';
 import { renderOnHome } from '../../../test/homeHarness';
 import { setAppAudioActive } from '../../platform/audioSession';
@@ -32,10 +33,7 @@ beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   resetPlayback();
   jest.clearAllMocks();
-  Dimensions.set({
-    window: { width: 390, height: 844, scale: 2, fontScale: 1 },
-    screen: { width: 390, height: 844, scale: 2, fontScale: 1 },
-  });
+  setPhoneWindow();
 });
 afterEach(() => jest.restoreAllMocks());
 

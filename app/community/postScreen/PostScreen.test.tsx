@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
-import { Dimensions } from 'react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
 import type { StoredPost } from '../../../devserver/seed/communityStore';
+import { setPhoneWindow } from '../../../test/phoneWindow';
 import { expectConsole } from '../../../test/expectedConsole';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
@@ -33,10 +33,7 @@ const MAYA = SEED_ACCOUNTS.member.id;
 restoreCommunityAfterEach(standIn);
 let fetchSpy: jest.SpyInstance;
 beforeEach(async () => {
-  Dimensions.set({
-    window: { width: 390, height: 844, scale: 2, fontScale: 1 },
-    screen: { width: 390, height: 844, scale: 2, fontScale: 1 },
-  });
+  setPhoneWindow();
   secureStoreControl.reset();
   await signInAs(standIn, MAYA);
   fetchSpy = jest.spyOn(globalThis, 'fetch');

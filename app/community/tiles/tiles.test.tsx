@@ -7,9 +7,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactElement } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
+import { setPhoneWindow } from '../../../test/phoneWindow';
 import { expectConsole } from '../../../test/expectedConsole';
 import { withHookSession } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
@@ -68,10 +69,7 @@ const front = () => {
 beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   standIn.current.db.community.writes.length = 0;
-  Dimensions.set({
-    window: { width: 390, height: 844, scale: 2, fontScale: 1 },
-    screen: { width: 390, height: 844, scale: 2, fontScale: 1 },
-  });
+  setPhoneWindow();
 });
 
 type TileProps = ComponentProps<typeof CommunityBundleUpsellOfferTile>;
@@ -293,10 +291,7 @@ describe('NewPostButton', () => {
   ])(
     'at a font scale of %i draws the initials at %i (row of page %i: creator %p)',
     (fontScale, size, pageId, isCreator) => {
-      Dimensions.set({
-        window: { width: 390, height: 844, scale: 2, fontScale },
-        screen: { width: 390, height: 844, scale: 2, fontScale },
-      });
+      setPhoneWindow(390, fontScale);
       seedUser({ profilePicture: undefined, firstName: 'Noa', lastName: 'Vidal' });
       renderTile(row(pageId));
       const initials = screen.getByText('NV', { includeHiddenElements: true });

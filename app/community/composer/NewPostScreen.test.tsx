@@ -170,6 +170,25 @@ describe('NewPostScreen', () => {
     );
   });
 
+  it('holds Post while another write of the app runs', async () => {
+    const { client } = await openComposer();
+    await type('Leg day');
+    let finish = () => undefined as void;
+    const write = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    await act(async () => {
+      void client
+        .getMutationCache()
+        .build(client, { mutationFn: () => write })
+        .execute(undefined);
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeDisabled());
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).not.toBeDisabled());
+    expect(postWrites()).toHaveLength(0);
+  });
+
   it('keeps everything and says so when the post is refused', async () => {
     const { callback } = await openComposer();
     await type('Leg day');

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -72,6 +73,8 @@ function NewPostBody({ navigation, route }: Props) {
   const mention = useMentionText(members);
   const photos = usePostPhotos();
   const keyboardHeight = useKeyboardHeight();
+  // Any write of the app (a like on its way, say) holds "Post" until it has settled.
+  const writesRunning = useIsMutating();
   const input = useRef<TextInput>(null);
 
   const [cameraGranted, setCameraGranted] = useState<boolean | null>(null);
@@ -264,7 +267,13 @@ function NewPostBody({ navigation, route }: Props) {
       <FocusAwareStatusBar barStyle="dark-content" />
       <ComposerHeader
         isPosting={send.isPosting}
-        isDisabled={photos.uploading || video.busy || video.state === 'reading' || send.isPosting}
+        isDisabled={
+          photos.uploading ||
+          video.busy ||
+          video.state === 'reading' ||
+          send.isPosting ||
+          writesRunning > 0
+        }
         onPost={send.post}
         onLeave={guard.close}
       />

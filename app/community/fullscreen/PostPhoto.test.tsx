@@ -10,7 +10,7 @@ import { secureStoreControl } from '../../../test/memorySecureStore';
 import { testQueryClient } from '../../../test/queryHarness';
 import { signInAs, withStandIn } from '../../../test/standIn';
 import { PinchZoomImage } from '../../ui/pinchZoom/PinchZoomImage';
-import { restoreCommunityAfterEach, seededPost } from '../post/testing/postCardHarness';
+import { pinnedPostLikedBy, restoreCommunityAfterEach } from '../post/testing/postCardHarness';
 import { renderFullscreen } from './testing/fullscreenHarness';
 import { COMMENT_NOT_SAVED, COMMENT_SAVED } from '../comments';
 
@@ -32,12 +32,7 @@ beforeEach(async () => {
 });
 
 /** The pinned welcome post, on the first feed page too; Maya has liked it. */
-const welcomePost = (): StoredPost =>
-  seededPost(
-    standIn.current.db,
-    slug,
-    (post) => post.pinnedAt !== undefined && post.likes.some((like) => like.userId === MAYA),
-  );
+const welcomePost = (): StoredPost => pinnedPostLikedBy(standIn.current.db, slug, MAYA);
 
 const hidden = { includeHiddenElements: true };
 const line = (testID: string) => screen.getByTestId(testID, hidden).props.children as string;

@@ -7,9 +7,9 @@ import { signInAs, withStandIn } from '../../../test/standIn';
 import { secureStoreControl } from '../../../test/memorySecureStore';
 import { DEVICE_RECORD_ID } from './postCachePatches';
 import {
+  pinnedPostLikedBy,
   renderLoadedCards,
   restoreCommunityAfterEach,
-  seededPost,
   userOf,
 } from './testing/postCardHarness';
 
@@ -32,11 +32,7 @@ beforeEach(async () => {
 
 /** The pinned welcome post, on the first feed page too; Maya has liked it. */
 function welcomePost(): StoredPost {
-  return seededPost(
-    standIn.current.db,
-    slug,
-    (post) => post.pinnedAt !== undefined && post.likes.some((like) => like.userId === MAYA),
-  );
+  return pinnedPostLikedBy(standIn.current.db, slug, MAYA);
 }
 
 async function renderWelcome() {

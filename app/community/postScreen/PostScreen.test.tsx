@@ -14,7 +14,7 @@ import { communityKeys } from '../data';
 import type { CommunityFeedPage } from '../data';
 import { COMMENT_NOT_SAVED, COMMENT_SAVED } from '../comments';
 import { ZERO_WIDTH_SPACE } from '../mentions';
-import { restoreCommunityAfterEach, seededPost } from '../post/testing/postCardHarness';
+import { pinnedPostLikedBy, restoreCommunityAfterEach } from '../post/testing/postCardHarness';
 import { POST_NOT_FOUND, POST_NOT_LOADED } from './PostScreen';
 import { renderPostScreen } from './testing/postScreenHarness';
 
@@ -41,12 +41,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The pinned welcome post, on the first feed page too; Maya has liked it. */
-const pinnedPost = (): StoredPost =>
-  seededPost(
-    standIn.current.db,
-    slug,
-    (post) => post.pinnedAt !== undefined && post.likes.some((like) => like.userId === MAYA),
-  );
+const pinnedPost = (): StoredPost => pinnedPostLikedBy(standIn.current.db, slug, MAYA);
 
 const hidden = { includeHiddenElements: true };
 const line = (testID: string) => screen.getByTestId(testID, hidden).props.children as string;

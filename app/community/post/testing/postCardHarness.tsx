@@ -148,3 +148,12 @@ export function seededPost(
   if (!post) throw new Error(`No such seeded post in community ${slug}`);
   return post;
 }
+
+/** The community's pinned post that `userId` has liked, on the first feed page too. */
+export function pinnedPostLikedBy(db: Db, slug: CommunitySlug, userId: number): StoredPost {
+  return seededPost(
+    db,
+    slug,
+    (post) => post.pinnedAt !== undefined && post.likes.some((like) => like.userId === userId),
+  );
+}

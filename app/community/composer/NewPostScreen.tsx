@@ -118,7 +118,8 @@ function NewPostBody({ navigation, route }: Props) {
     if (recordedUri) startVideo(recordedUri);
   }, [recordedUri, startVideo]);
 
-  const hasVideo = video.state !== 'idle' && video.state !== 'failed';
+  // A failed video still counts: "Try again" can send it.
+  const hasVideo = video.state !== 'idle' || video.fileUri !== null;
   const postedVideo: PostedVideo | null =
     video.state === 'complete' && video.videoId
       ? { videoId: video.videoId, orientation, status: video.lastStatus }

@@ -132,6 +132,10 @@ describe('NewPostScreen with a video', () => {
     ).toBeTruthy();
     // Posting is free again; the failed video is not sent.
     expect(screen.getByRole('button', { name: 'Post' })).not.toBeDisabled();
+    // Leaving would lose the video "Try again" can still send.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText(LEAVE_QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No, stay here' }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(VIDEO_UPLOADED, {}, { timeout: 10000 })).toBeTruthy();
     // One whole video at the host, byte for byte the file.

@@ -202,7 +202,8 @@ describe('earlier logs as placeholders', () => {
       ),
     );
     await waitFor(() => expect(session.client().isFetching()).toBe(0));
-    expect(hand).toHaveBeenCalledTimes(2);
+    // The hand-off runs in an effect after the render that drew the answers.
+    await waitFor(() => expect(hand).toHaveBeenCalledTimes(2));
     expect(hand).toHaveBeenCalledWith(
       { sectionIndex: 0, sectionExerciseIndex: 0, exerciseIndex: 0 },
       [135, 145, 155, 155],

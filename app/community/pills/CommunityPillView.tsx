@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { ZavelCommunity } from '../../core/records/communityRecords';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { CommunityFeedViewProps } from '../feed';
+import { PillBackButton } from './PillBackButton';
 import { pillRoutesOf, sceneOf } from './pillRoutes';
 import type { PillRoute } from './pillRoutes';
 import type { PillViewVariant, ScrollEffect } from './scrollEffects';
@@ -113,7 +114,6 @@ type HeaderProps = { title: string; scrollY: SharedValue<number>; onNewPost: () 
 
 /** The Home variant's row: back, "Your communities", and the name with "+" once scrolled. */
 function HomeHeader({ title, scrollY, onNewPost }: HeaderProps) {
-  const navigation = useNavigation();
   const effects = PILL_VIEW_EFFECTS.home;
   const titleStyle = useEffectStyle(scrollY, effects.titleOpacity, effects.titleShift);
   const nameStyle = useEffectStyle(scrollY, effects.nameOpacity, effects.nameShift);
@@ -121,16 +121,7 @@ function HomeHeader({ title, scrollY, onNewPost }: HeaderProps) {
   return (
     <View style={utilityStyle('bg-white-500')}>
       <View style={utilityStyle('flex-row items-center h-12 px-2')}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityState={{ disabled: false }}
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={utilityStyle('w-10 items-start z-10')}
-        >
-          <Feather name="chevron-left" size={28} color={utilityStyle.color('black-900')} />
-        </Pressable>
+        <PillBackButton />
         <View style={utilityStyle('flex-1 h-full justify-center')}>
           <Animated.View style={[utilityStyle('absolute inset-0 justify-center'), titleStyle]}>
             <Text

@@ -6,20 +6,12 @@ import { testQueryClient } from '../../../test/queryHarness';
 import type { ZavelCommunity } from '../../core/records/communityRecords';
 import type { ChooserVariant } from './chooserVariant';
 import { CommunityRow } from './CommunityRow';
+import { COMMUNITY_OWNER } from './testing/communityOwner';
 
 const community = (profilePicture?: string): ZavelCommunity => ({
   slug: 12,
   name: 'Strength Foundations',
-  user: {
-    id: 3,
-    type: 1,
-    email: 'noa@zavel.example',
-    firstName: 'Noa',
-    lastName: 'Levi',
-    username: 'noa',
-    expoPushTokens: [],
-    profilePicture,
-  },
+  user: { ...COMMUNITY_OWNER, profilePicture },
   type: 'program',
   pageId: 301,
 });

@@ -1,4 +1,5 @@
 import type { ZavelCommunity } from '../../core/records/communityRecords';
+import { COMMUNITY_OWNER } from './testing/communityOwner';
 import {
   chooseCommunityLayout,
   COMMUNITY_KINDS,
@@ -7,19 +8,10 @@ import {
   sortCommunityList,
 } from './communityGrouping';
 
-const owner = {
-  id: 3,
-  type: 1,
-  email: 'noa@zavel.example',
-  firstName: 'Noa',
-  lastName: 'Levi',
-  username: 'noa',
-  expoPushTokens: [],
-};
 const community = (slug: string | number, type: ZavelCommunity['type']): ZavelCommunity => ({
   slug,
   name: `Community ${slug}`,
-  user: owner,
+  user: COMMUNITY_OWNER,
   type,
   pageId: 301,
 });

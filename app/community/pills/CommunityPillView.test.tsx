@@ -8,24 +8,22 @@ import type { ToastType } from 'react-native-toast-notifications';
 
 import type { CreatedPost, NewPostRouteParams } from '../../core/navigation/routeParams';
 import type { ZavelCommunity } from '../../core/records/communityRecords';
+import { COMMUNITY_OWNER } from '../choosers/testing/communityOwner';
 import { expectConsole } from '../../../test/expectedConsole';
 import { CommunityPillView } from './CommunityPillView';
 import type { CommunityFeedViewProps } from '../feed';
 import type { PillViewVariant } from './scrollEffects';
 
-const owner = {
-  id: 3,
-  type: 1,
-  email: 'noa@zavel.example',
-  firstName: 'Noa',
-  lastName: 'Levi',
-  username: 'noa',
-  expoPushTokens: [],
-};
 const communities: ZavelCommunity[] = [
-  { slug: 12, name: 'Strength Crew', user: owner, type: 'program', pageId: 301 },
-  { slug: 'noa-club', name: 'Noa Strength Club', user: owner, type: 'membership', pageId: 301 },
-  { slug: 14, name: 'Cookbook Kitchen', user: owner, type: 'cookbook', pageId: 301 },
+  { slug: 12, name: 'Strength Crew', user: COMMUNITY_OWNER, type: 'program', pageId: 301 },
+  {
+    slug: 'noa-club',
+    name: 'Noa Strength Club',
+    user: COMMUNITY_OWNER,
+    type: 'membership',
+    pageId: 301,
+  },
+  { slug: 14, name: 'Cookbook Kitchen', user: COMMUNITY_OWNER, type: 'cookbook', pageId: 301 },
 ];
 
 const mountedFeeds: string[] = [];

@@ -4,6 +4,9 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/asyncTimeout.ts'],
+  // Room for the waits above when the stand-in is slow to answer.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Inside the checkout: a fixed folder in the system temp folder would be shared by every checkout.
   cacheDirectory: process.env.JEST_CACHE_DIR || '<rootDir>/node_modules/.cache/jest',

@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CommunitySlug } from '../../core/navigation/routeParams';
 import type { InFeedZavelPost, ZavelPost } from '../../core/records/communityRecords';
 import type { User } from '../../core/records/userRecords';
-import { Heart } from '../../ui/icons';
 import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { FancyTextParts } from '../../ui/richText/FancyTextParts';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { CommunityApiType } from '../data';
 import {
   DeletingPostCover,
   PostHeader,
+  PostHeartButton,
   PostMediaAndLink,
   PostMenuSheet,
   postRoles,
@@ -43,7 +42,6 @@ export type PostProps = {
   deleteCallback?: (postId: number) => void;
 };
 
-const red = utilityStyle.color('red-500');
 const dark = utilityStyle.color('black-700');
 const HEART = 22;
 
@@ -107,21 +105,13 @@ export function StandardPost({
         )}
         <PostMediaAndLink slug={slug} post={post} liked={liked} isViewable={true} gifs={[]} />
         <View style={utilityStyle('flex-row items-center mt-3')}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={liked ? 'Unlike the post' : 'Like the post'}
-            accessibilityState={{ selected: liked }}
-            onPress={onLike}
-            hitSlop={touchSlop(HEART)}
-          >
-            <Heart
-              width={HEART}
-              height={HEART}
-              strokeWidth={1.8}
-              stroke={liked ? red : dark}
-              fill={liked ? red : 'none'}
-            />
-          </Pressable>
+          <PostHeartButton
+            liked={liked}
+            onLike={onLike}
+            size={HEART}
+            strokeWidth={1.8}
+            stroke={dark}
+          />
         </View>
         {likesInfo ? (
           <LikesRow postId={post.id} pageId={post.pageId} likes={post.likes} info={likesInfo} />

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Heart } from '../../ui/icons';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { CommentPostButton, useResizeForKeyboard } from '../comments';
+import { PostHeartButton } from '../post';
 
 type Props = {
   liked: boolean;
@@ -22,7 +21,6 @@ type Props = {
   centredText?: boolean;
 };
 
-const red = utilityStyle.color('red-500');
 const offWhite = utilityStyle.color('off-white-500');
 const grey = utilityStyle.color('gray-500');
 
@@ -56,20 +54,7 @@ export function FullscreenCommentBar({
       ]}
     >
       {focused ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike the post' : 'Like the post'}
-          accessibilityState={{ selected: liked }}
-          onPress={onLike}
-          hitSlop={touchSlop(24)}
-        >
-          <Heart
-            width={24}
-            height={24}
-            stroke={liked ? red : offWhite}
-            fill={liked ? red : 'none'}
-          />
-        </Pressable>
+        <PostHeartButton liked={liked} onLike={onLike} size={24} stroke={offWhite} />
       )}
       <View
         testID="comment-pill"

@@ -1,8 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Heart, MessageFilled } from '../../ui/icons';
+import { MessageFilled } from '../../ui/icons';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { PostHeartButton } from './PostHeartButton';
 
 type Props = {
   liked: boolean;
@@ -13,7 +14,6 @@ type Props = {
   onOpenComments: () => void;
 };
 
-const red = utilityStyle.color('red-500');
 const dark = utilityStyle.color('black-700');
 
 const countText = (count: number, one: string, many: string) =>
@@ -31,21 +31,7 @@ export function PostActionRow({
   return (
     <View style={utilityStyle('flex-row items-center mt-3 gap-4')}>
       <View style={utilityStyle('flex-row items-center gap-2')}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike the post' : 'Like the post'}
-          accessibilityState={{ selected: liked }}
-          onPress={onLike}
-          hitSlop={touchSlop(20)}
-        >
-          <Heart
-            width={20}
-            height={20}
-            strokeWidth={1.8}
-            stroke={liked ? red : dark}
-            fill={liked ? red : 'none'}
-          />
-        </Pressable>
+        <PostHeartButton liked={liked} onLike={onLike} size={20} strokeWidth={1.8} stroke={dark} />
         {likeCount !== 0 && (
           <Pressable
             accessibilityRole="button"

@@ -17,6 +17,7 @@ export {
   removePostFromPinned,
 } from './postCachePatches';
 export { PostHeader } from './PostHeader';
+export { PostHeartButton } from './PostHeartButton';
 export { PostMediaAndLink } from './PostMediaAndLink';
 export { PostMenuSheet } from './PostMenuSheet';
 export { SheetTitle } from './SheetTitle';

@@ -8,11 +8,8 @@ import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { PinchZoomImage } from '../../ui/pinchZoom/PinchZoomImage';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { CommentMessageBars } from '../comments';
 import { CloseControl } from './CloseControl';
-import { FullscreenCommentBar } from './FullscreenCommentBar';
-import { useFullscreenComment } from './useFullscreenComment';
-import { useFullscreenLike } from './useFullscreenLike';
+import { FullscreenPostControls } from './FullscreenPostControls';
 import { COMMENT_BAR_ROOM } from './videoBox';
 
 type Props = { route: RouteProp<CommunityStackParamList, 'PostPhoto'> };
@@ -27,8 +24,6 @@ export function PostPhoto({ route }: Props) {
   // Shared by every page: only one photo is pinched at a time.
   const [fade, setFade] = useState(1);
   const [pagerHeight, setPagerHeight] = useState(0);
-  const like = useFullscreenLike({ slug, postId, isLiked, refreshSearch: true });
-  const comment = useFullscreenComment({ slug, postId });
 
   const renderPage = useCallback<ListRenderItem<string>>(
     ({ item, index }) => {
@@ -71,16 +66,13 @@ export function PostPhoto({ route }: Props) {
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         extraData={pagerHeight}
       />
-      <FullscreenCommentBar
-        liked={like.liked}
-        onLike={like.onLike}
-        text={comment.text}
-        onChangeText={comment.setText}
-        onSend={comment.send}
-        sending={comment.sending}
+      <FullscreenPostControls
+        slug={slug}
+        postId={postId}
+        isLiked={isLiked}
+        refreshSearch
         opacity={fade}
       />
-      <CommentMessageBars success={comment.success} failure={comment.failure} />
     </View>
   );
 }

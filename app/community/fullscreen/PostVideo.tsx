@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommunityStackParamList } from '../../core/navigation/routeParams';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { CommentMessageBars } from '../comments';
 import { CloseControl } from './CloseControl';
-import { FullscreenCommentBar } from './FullscreenCommentBar';
+import { FullscreenPostControls } from './FullscreenPostControls';
 import { FullscreenVideoPlayer } from './FullscreenVideoPlayer';
-import { useFullscreenComment } from './useFullscreenComment';
-import { useFullscreenLike } from './useFullscreenLike';
 import { COMMENT_BAR_ROOM } from './videoBox';
 
 type Props = { route: RouteProp<CommunityStackParamList, 'PostVideo'> };
@@ -19,8 +16,6 @@ type Props = { route: RouteProp<CommunityStackParamList, 'PostVideo'> };
 export function PostVideo({ route }: Props) {
   const { slug, postId, isLiked, videoSource, videoOrientation, videoThumbnail } = route.params;
   const insets = useSafeAreaInsets();
-  const like = useFullscreenLike({ slug, postId, isLiked, refreshSearch: false });
-  const comment = useFullscreenComment({ slug, postId });
 
   return (
     <View style={utilityStyle('flex-1 bg-black-900')}>
@@ -38,16 +33,13 @@ export function PostVideo({ route }: Props) {
           videoThumbnail={videoThumbnail}
         />
       </View>
-      <FullscreenCommentBar
-        liked={like.liked}
-        onLike={like.onLike}
-        text={comment.text}
-        onChangeText={comment.setText}
-        onSend={comment.send}
-        sending={comment.sending}
+      <FullscreenPostControls
+        slug={slug}
+        postId={postId}
+        isLiked={isLiked}
+        refreshSearch={false}
         centredText
       />
-      <CommentMessageBars success={comment.success} failure={comment.failure} />
     </View>
   );
 }

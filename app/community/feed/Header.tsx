@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { BackChevronButton } from './BackChevronButton';
 import type { HeaderState } from './headerMotion';
 import { headerLook } from './headerMotion';
 
@@ -42,15 +41,7 @@ export function Header({ title, onBack, value }: Props) {
     >
       <View style={utilityStyle('flex-row items-center h-12')}>
         <Animated.View style={[utilityStyle('flex-1 items-start pl-4'), contentStyle]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            accessibilityState={{ disabled: false }}
-            hitSlop={touchSlop(24)}
-            onPress={onBack}
-          >
-            <Feather name="chevron-left" size={24} color={utilityStyle.color('black-900')} />
-          </Pressable>
+          <BackChevronButton onBack={onBack} />
         </Animated.View>
         <Animated.View style={[utilityStyle('max-w-[85%]'), contentStyle]}>
           <Text

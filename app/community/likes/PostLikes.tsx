@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +9,8 @@ import type { CommunityStackParamList } from '../../core/navigation/routeParams'
 import type { ZavelLike } from '../../core/records/communityRecords';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { BackChevronButton } from '../feed/BackChevronButton';
 import { usePostLikes } from '../data';
 import { Like } from './Like';
 import { LikeSkeleton } from './LikeSkeleton';
@@ -75,15 +74,7 @@ export function PostLikes({ route }: Props) {
     <View style={[utilityStyle('flex-1 bg-white-500'), { paddingTop: insets.top }]}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <View style={utilityStyle('flex-row items-center h-[42px] px-4')}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityState={{ disabled: false }}
-          hitSlop={touchSlop(24)}
-          onPress={() => navigation.goBack()}
-        >
-          <Feather name="chevron-left" size={24} color={utilityStyle.color('black-900')} />
-        </Pressable>
+        <BackChevronButton onBack={() => navigation.goBack()} />
         <Text
           accessibilityRole="header"
           style={utilityStyle('flex-1 text-center type-body-1-bold text-black-900')}

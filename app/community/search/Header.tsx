@@ -4,8 +4,8 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleX } from '../../ui/icons';
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { BackChevronButton } from '../feed/BackChevronButton';
 import { SEARCH_MAX_LENGTH } from './searchRules';
 
 type Props = {
@@ -24,7 +24,6 @@ export function Header({ title, onBack, onSearch }: Props) {
   const insets = useSafeAreaInsets();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
-  const black = utilityStyle.color('black-900');
 
   const search = (value: string) => {
     Keyboard.dismiss();
@@ -43,15 +42,7 @@ export function Header({ title, onBack, onSearch }: Props) {
         { paddingTop: insets.top + 8 },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        accessibilityState={{ disabled: false }}
-        hitSlop={touchSlop(24)}
-        onPress={onBack}
-      >
-        <Feather name="chevron-left" size={24} color={black} />
-      </Pressable>
+      <BackChevronButton onBack={onBack} />
       <View
         style={utilityStyle(
           'flex-1 flex-row items-center gap-2 h-10 px-3 rounded-full bg-off-white-500',

@@ -1,7 +1,5 @@
+import { PHOTO_LIMIT_TEXT } from '../photos';
 import { ComposerSheet, SheetRow } from './SheetParts';
-
-export const PHOTO_LIMIT_TEXT =
-  'A maximum of four photos can be added to each post. To add another photo, please remove a photo that has already been added.';
 
 export function AddPhotoSheet({
   open,

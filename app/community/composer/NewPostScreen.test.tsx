@@ -15,8 +15,8 @@ import { communityKeys } from '../data';
 import type { CommunityFeedPage } from '../data';
 import { ZERO_WIDTH_SPACE } from '../mentions';
 import { restoreCommunityAfterEach } from '../post/testing/postCardHarness';
-import { LEAVE_QUESTION, PHOTO_LIMIT_TEXT } from './ComposerSheets';
-import { PHOTO_ERROR_TEXT } from './PhotoStrip';
+import { PHOTO_LIMIT_TEXT, PHOTO_NOT_UPLOADED } from '../photos';
+import { LEAVE_QUESTION } from './ComposerSheets';
 import { POST_NOT_CREATED } from './PostErrorBar';
 import { renderComposer } from './testing/composerHarness';
 
@@ -240,10 +240,10 @@ describe('NewPostScreen', () => {
   it('adds the photos of a pick that uploaded and shows the error for the one that did not', async () => {
     await openComposer();
     await addPhotos([photo(200), notAPhoto, photo(50)]);
-    expect(await screen.findByText(PHOTO_ERROR_TEXT)).toBeTruthy();
+    expect(await screen.findByText(PHOTO_NOT_UPLOADED)).toBeTruthy();
     expect(screen.getAllByLabelText(/^Photo \d, open it full screen$/)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss the failed photo' }));
-    expect(screen.queryByText(PHOTO_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText(PHOTO_NOT_UPLOADED)).toBeNull();
   });
 
   it('a captured photo that does not upload shows the error', async () => {
@@ -252,7 +252,7 @@ describe('NewPostScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
     const take = await screen.findByRole('button', { name: 'Take Photo' });
     await act(async () => fireEvent.press(take));
-    expect(await screen.findByText(PHOTO_ERROR_TEXT)).toBeTruthy();
+    expect(await screen.findByText(PHOTO_NOT_UPLOADED)).toBeTruthy();
   });
 
   it('opens the add-photo sheet at once when asked to', async () => {

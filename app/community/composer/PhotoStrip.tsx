@@ -4,10 +4,8 @@ import { CircleX } from '../../ui/icons/CircleX';
 import { InfoCircle } from '../../ui/icons/InfoCircle';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { THUMBNAIL_HEIGHT } from './composerRules';
-import type { PostImageEntry } from './composerRules';
-
-export const PHOTO_ERROR_TEXT = 'The photo did not successfully upload. Please try again.';
+import { PHOTO_NOT_UPLOADED, THUMBNAIL_HEIGHT } from '../photos';
+import type { PostImageEntry } from '../photos';
 
 const red = utilityStyle.color('red-300');
 const PLACEHOLDER_WIDTH = 138;
@@ -101,7 +99,7 @@ export function PhotoStrip({ photos, pending, photoError, onOpen, onRemove, onCl
         >
           <InfoCircle stroke={red} />
           <Text style={utilityStyle('type-body-4-bold text-red-300 text-center')}>
-            {PHOTO_ERROR_TEXT}
+            {PHOTO_NOT_UPLOADED}
           </Text>
           <ClearButton label="Dismiss the failed photo" onPress={onClearError} />
         </View>

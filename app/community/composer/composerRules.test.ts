@@ -8,7 +8,8 @@ import {
   shouldAskBeforeLeaving,
   videoOrientationOf,
 } from './composerRules';
-import type { PostedVideo, PostImageEntry } from './composerRules';
+import type { PostedVideo } from './composerRules';
+import type { PostImageEntry } from '../photos';
 
 const entry = (publicId: string): PostImageEntry => ({
   publicId,

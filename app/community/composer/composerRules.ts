@@ -2,17 +2,11 @@ import type { CommunitySlug } from '../../core/navigation/routeParams';
 import type { VideoStatus } from '../../core/records/communityRecords';
 import type { CommunityApiType, NewPostArgs } from '../data';
 import { mentionTextForSending } from '../mentions';
+import { MAX_POST_PHOTOS } from '../photos';
+import type { PostImageEntry } from '../photos';
 
-/** A post holds at most this many photos. */
-export const MAX_PHOTOS = 4;
-/** Photos are measured and shown at this CDN rendition height; the strip draws them at half. */
-export const PHOTO_DISPLAY_HEIGHT = 368;
-export const THUMBNAIL_HEIGHT = 184;
 /** The longest library video a post takes, in seconds. */
 export const MAX_LIBRARY_VIDEO_SECONDS = 90;
-
-/** One uploaded and measured photo of the post. */
-export type PostImageEntry = { width: number; height: number; uri: string; publicId: string };
 
 export type VideoOrientation = 'portrait' | 'landscape';
 
@@ -26,22 +20,17 @@ export type PostedVideo = {
 
 /** Which sheet the photo button opens with this many photos present or on their way. */
 export function photoSheetFor(present: number): 'add-photo' | 'photo-limit' {
-  return present < MAX_PHOTOS ? 'add-photo' : 'photo-limit';
+  return present < MAX_POST_PHOTOS ? 'add-photo' : 'photo-limit';
 }
 
 /** Whether a pick of `chosen` photos fits beside the `present` ones. */
 export function pickFits(present: number, chosen: number): boolean {
-  return present + chosen <= MAX_PHOTOS;
+  return present + chosen <= MAX_POST_PHOTOS;
 }
 
 /** What the photo library may still offer. */
 export function photosLeft(present: number): number {
-  return Math.max(0, MAX_PHOTOS - present);
-}
-
-/** A picked photo's bytes as the image CDN takes them. */
-export function photoDataUri(base64: string): string {
-  return `data:image/jpeg;base64,${base64}`;
+  return Math.max(0, MAX_POST_PHOTOS - present);
 }
 
 /** The request fields of a new post; absent fields are left out of the request. */

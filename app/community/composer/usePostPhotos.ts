@@ -2,9 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PickedPhoto } from '../../platform/imagePicker';
 import { useImageUpload } from '../../ui/media/useImageUpload';
-import { photoDataUri } from './composerRules';
-import type { PostImageEntry } from './composerRules';
-import { getImage } from './getImage';
+import { measurePostPhoto, photoDataUri } from '../photos';
+import type { PostImageEntry } from '../photos';
 
 type Outcome = { entry: PostImageEntry } | { failed: 'upload' | 'size' };
 
@@ -37,7 +36,7 @@ export function usePostPhotos() {
             return { failed: 'upload' };
           }
           try {
-            return { entry: await getImage(publicId) };
+            return { entry: await measurePostPhoto(publicId) };
           } catch {
             return { failed: 'size' };
           }

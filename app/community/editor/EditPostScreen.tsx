@@ -20,8 +20,9 @@ import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { withKeyboardProvider } from '../comments';
 import { MentionSuggestions } from '../postScreen/MentionSuggestions';
+import { postPhotoUri } from '../photos';
 import { SheetChoices } from '../tiles/SheetChoices';
-import { editorPhotoUri, useEditorPhotoSizes } from './editorPhotos';
+import { useEditorPhotoSizes } from './editorPhotos';
 import { EditorHeader } from './EditorHeader';
 import { EditorPhotoSheets } from './EditorPhotoSheets';
 import { EditorPhotoStrip } from './EditorPhotoStrip';
@@ -122,7 +123,7 @@ function EditPostBody({ navigation, route }: Props) {
       const measured = sizes.get(publicId);
       return {
         key: `kept-${index}-${publicId}`,
-        uri: measured?.uri ?? editorPhotoUri(publicId),
+        uri: measured?.uri ?? postPhotoUri(publicId),
         measuredWidth: measured?.width,
       };
     }),

@@ -6,11 +6,9 @@ import { CameraPermissionsBottomSheet } from '../../ui/controls/CameraPermission
 import type { CameraPermissionsSheetHandle } from '../../ui/controls/CameraPermissionsBottomSheet';
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { PHOTO_LIMIT_TEXT } from '../photos';
 import { SheetChoices } from '../tiles/SheetChoices';
 import type { useEditorPhotoPicks } from './useEditorPhotoPicks';
-
-export const PHOTO_LIMIT_TEXT =
-  'A maximum of four photos can be added to each post. To add another photo, please remove a photo that has already been added.';
 
 type Props = { picks: ReturnType<typeof useEditorPhotoPicks> };
 

@@ -4,9 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { CircleX, InfoCircle } from '../../ui/icons';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { PHOTO_NOT_UPLOADED, THUMBNAIL_HEIGHT } from '../photos';
 import { thumbnailWidth } from './editFields';
-
-export const PHOTO_NOT_UPLOADED = 'The photo did not successfully upload. Please try again.';
 
 /** One photo of the strip: its display address and, once measured, its width. */
 export type StripPhoto = { key: string; uri: string | null; measuredWidth?: number };
@@ -20,8 +19,6 @@ type Props = {
   onRemove: (key: string) => void;
   onClearError: () => void;
 };
-
-const THUMB_HEIGHT = 184;
 
 function RemoveButton({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
@@ -62,7 +59,7 @@ export function EditorPhotoStrip({
           testID="editor-photo"
           style={[
             utilityStyle('rounded-[4px] overflow-hidden bg-gray-100'),
-            { width: thumbnailWidth(photo.measuredWidth), height: THUMB_HEIGHT },
+            { width: thumbnailWidth(photo.measuredWidth), height: THUMBNAIL_HEIGHT },
           ]}
         >
           <Pressable
@@ -94,7 +91,10 @@ export function EditorPhotoStrip({
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Uploading a photo"
-          style={[utilityStyle('rounded-[4px] overflow-hidden'), { width: 138, height: 184 }]}
+          style={[
+            utilityStyle('rounded-[4px] overflow-hidden'),
+            { width: 138, height: THUMBNAIL_HEIGHT },
+          ]}
         >
           <Image
             source={{ uri }}
@@ -109,7 +109,7 @@ export function EditorPhotoStrip({
         <View
           style={[
             utilityStyle('rounded-[4px] border border-red-300 items-center justify-center p-3'),
-            { width: 138, height: 184 },
+            { width: 138, height: THUMBNAIL_HEIGHT },
           ]}
         >
           <InfoCircle stroke={utilityStyle.color('red-300')} />

@@ -6,8 +6,8 @@ import type { CommunityFeedPage, PinnedPostsEntry } from '../data';
 import { imagesKey } from '../media/useImages';
 import { ZERO_WIDTH_SPACE } from '../mentions';
 import { applyAcceptedEdit } from './editCachePatches';
+import type { PostImageEntry } from '../photos';
 import { editRequestFields, hasUnsavedEdit, photoRoom, thumbnailWidth } from './editFields';
-import type { PostImageEntry } from './editFields';
 
 const added = (publicId: string): PostImageEntry => ({
   width: 276,

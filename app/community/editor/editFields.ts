@@ -1,10 +1,6 @@
 import { mentionTextForSending } from '../mentions';
-
-/** A post holds at most this many photos, those it kept and those added together. */
-export const MAX_POST_PHOTOS = 4;
-
-/** A photo uploaded in the editor: its CDN public id and its thumbnail as measured. */
-export type PostImageEntry = { width: number; height: number; uri: string; publicId: string };
+import { MAX_POST_PHOTOS } from '../photos';
+import type { PostImageEntry } from '../photos';
 
 type EditInputs = {
   postId: number;

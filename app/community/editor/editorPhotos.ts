@@ -1,11 +1,7 @@
 import { useQueries } from '@tanstack/react-query';
 
-import { readImageSize } from '../../platform/imageSize';
-import { cdnUrl } from '../../ui/media/cdnUrl';
-import type { PostImageEntry } from './editFields';
-
-// Thumbnails are drawn 184 high from the rendition twice that height.
-const DISPLAY_HEIGHT = 368;
+import { measurePostPhoto } from '../photos';
+import type { PostImageEntry } from '../photos';
 
 /**
  * The editor's own measurements, one entry per photo. The grid's entries are measured at another
@@ -13,19 +9,6 @@ const DISPLAY_HEIGHT = 368;
  */
 export function editorPhotoKey(publicId: string) {
   return ['post-editor-photo', publicId] as const;
-}
-
-/** The display address of a photo, known before it is measured. */
-export function editorPhotoUri(publicId: string): string | null {
-  return cdnUrl(publicId, { height: DISPLAY_HEIGHT });
-}
-
-/** A photo's display rendition with that rendition's pixel size; rejects when it cannot be read. */
-export async function measureEditorPhoto(publicId: string): Promise<PostImageEntry> {
-  const uri = editorPhotoUri(publicId);
-  if (uri === null) throw new Error(`No image address for "${publicId}"`);
-  const { width, height } = await readImageSize(uri);
-  return { width, height, uri, publicId };
 }
 
 /**
@@ -36,7 +19,7 @@ export function useEditorPhotoSizes(publicIds: readonly string[]): Map<string, P
   return useQueries({
     queries: publicIds.map((publicId) => ({
       queryKey: editorPhotoKey(publicId),
-      queryFn: () => measureEditorPhoto(publicId),
+      queryFn: () => measurePostPhoto(publicId),
       staleTime: Infinity,
     })),
     combine: (results) => {

@@ -7,9 +7,9 @@ import {
 import { capturePhoto, pickLibraryPhotos } from '../../platform/imagePicker';
 import type { PickedPhoto } from '../../platform/imagePicker';
 import { useImageUpload } from '../../ui/media/useImageUpload';
-import { MAX_POST_PHOTOS, photoRoom } from './editFields';
-import type { PostImageEntry } from './editFields';
-import { measureEditorPhoto } from './editorPhotos';
+import { MAX_POST_PHOTOS, measurePostPhoto, photoDataUri } from '../photos';
+import type { PostImageEntry } from '../photos';
+import { photoRoom } from './editFields';
 
 /** The editor keeps photos at full quality. */
 const PHOTO_QUALITY = 1;
@@ -25,7 +25,6 @@ type Inputs = {
   onAdded: (photos: PostImageEntry[]) => void;
 };
 
-const dataUri = (photo: PickedPhoto) => `data:image/jpeg;base64,${photo.base64}`;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -50,13 +49,13 @@ export function useEditorPhotoPicks({ photoCount, onAdded }: Inputs) {
   }, []);
 
   const uploadAll = async (photos: PickedPhoto[]) => {
-    const uris = photos.map(dataUri);
+    const uris = photos.map((photo) => photoDataUri(photo.base64));
     setPending(uris);
     const results = await Promise.allSettled(
       uris.map(async (uri) => {
         const publicId = await upload.mutateAsync(uri);
         if (!publicId) throw new Error('The image CDN gave no id');
-        return measureEditorPhoto(publicId);
+        return measurePostPhoto(publicId);
       }),
     );
     if (!mounted.current) return;

@@ -8,8 +8,8 @@ import { useCommunityMembers, useEditPost } from '../data';
 import type { CommunityApiType } from '../data';
 import { useMentionText } from '../mentions';
 import { applyAcceptedEdit } from './editCachePatches';
+import type { PostImageEntry } from '../photos';
 import { editRequestFields, hasUnsavedEdit } from './editFields';
-import type { PostImageEntry } from './editFields';
 
 export const EDIT_NOT_SAVED = 'Your post did not update. Please try again';
 

@@ -1,24 +1,14 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../ui/theme';
-import { arcEndAngle, describeArc } from './arc';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+import { AnimatedPath, useProgressArc } from './useProgressArc';
 
 const SIZE = 46;
 const CENTRE = 23;
 const RADIUS = 20;
 const STROKE = 3;
-const STEP = { duration: 300, easing: Easing.bezier(0.42, 0, 1, 1) };
 
 type Props = {
   percentage: number;
@@ -30,14 +20,7 @@ type Props = {
 
 /** A ring filled clockwise from twelve o'clock to the upload's percentage. */
 export function VideoUploadProgress({ percentage, strokeColor, fillColor, children }: Props) {
-  // The first percentage is drawn at once; later ones are eased towards.
-  const shown = useSharedValue(percentage);
-  useEffect(() => {
-    shown.value = withTiming(percentage, STEP);
-  }, [percentage, shown]);
-  const arc = useAnimatedProps(() => ({
-    d: describeArc(CENTRE, CENTRE, RADIUS, 0, arcEndAngle(shown.value)),
-  }));
+  const arc = useProgressArc(percentage, CENTRE, RADIUS);
   return (
     <View
       style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' }}

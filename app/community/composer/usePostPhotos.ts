@@ -1,11 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { PickedPhoto } from '../../platform/imagePicker';
-import { useImageUpload } from '../../ui/media/useImageUpload';
-import { measurePostPhoto, photoDataUri } from '../photos';
+import { photoDataUri, uploadedEntries, useUploadPostPhotos } from '../photos';
 import type { PostImageEntry } from '../photos';
-
-type Outcome = { entry: PostImageEntry } | { failed: 'upload' | 'size' };
 
 /**
  * The post's photos: each pick or capture is drawn as pending while it uploads, then its
@@ -13,13 +10,12 @@ type Outcome = { entry: PostImageEntry } | { failed: 'upload' | 'size' };
  * the error thumbnail; the others of the same pick are kept.
  */
 export function usePostPhotos() {
-  const upload = useImageUpload();
+  const uploadAll = useUploadPostPhotos();
   const [photos, setPhotos] = useState<PostImageEntry[]>([]);
   const [pending, setPending] = useState<string[]>([]);
   const [photoError, setPhotoError] = useState(false);
   // Read in the taps, before the next render shows a pick that just started.
   const pendingCount = useRef(0);
-  const uploadPhoto = upload.mutateAsync;
 
   const add = useCallback(
     async (picked: readonly PickedPhoto[]) => {
@@ -27,22 +23,8 @@ export function usePostPhotos() {
       const uris = picked.map((photo) => photoDataUri(photo.base64));
       pendingCount.current += uris.length;
       setPending((current) => [...current, ...uris]);
-      const outcomes = await Promise.all(
-        uris.map(async (uri): Promise<Outcome> => {
-          let publicId: string;
-          try {
-            publicId = await uploadPhoto(uri);
-          } catch {
-            return { failed: 'upload' };
-          }
-          try {
-            return { entry: await measurePostPhoto(publicId) };
-          } catch {
-            return { failed: 'size' };
-          }
-        }),
-      );
-      const entries = outcomes.flatMap((outcome) => ('entry' in outcome ? [outcome.entry] : []));
+      const outcomes = await uploadAll(uris);
+      const entries = uploadedEntries(outcomes);
       pendingCount.current -= uris.length;
       setPending((current) => current.filter((uri) => !uris.includes(uri)));
       if (entries.length > 0) setPhotos((current) => [...current, ...entries]);
@@ -50,7 +32,7 @@ export function usePostPhotos() {
         setPhotoError(true);
       }
     },
-    [uploadPhoto],
+    [uploadAll],
   );
 
   const remove = useCallback(

@@ -6,8 +6,7 @@ import {
 } from '../../platform/cameraPermission';
 import { capturePhoto, pickLibraryPhotos } from '../../platform/imagePicker';
 import type { PickedPhoto } from '../../platform/imagePicker';
-import { useImageUpload } from '../../ui/media/useImageUpload';
-import { MAX_POST_PHOTOS, measurePostPhoto, photoDataUri } from '../photos';
+import { MAX_POST_PHOTOS, photoDataUri, uploadedEntries, useUploadPostPhotos } from '../photos';
 import type { PostImageEntry } from '../photos';
 import { photoRoom } from './editFields';
 
@@ -32,7 +31,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * measurements. Every photo that uploaded and measured is added; a failed one shows the error.
  */
 export function useEditorPhotoPicks({ photoCount, onAdded }: Inputs) {
-  const upload = useImageUpload();
+  const uploadPhotos = useUploadPostPhotos();
   const [sheet, setSheet] = useState<EditorSheet>(null);
   const [pending, setPending] = useState<string[]>([]);
   const [photoError, setPhotoError] = useState(false);
@@ -51,20 +50,12 @@ export function useEditorPhotoPicks({ photoCount, onAdded }: Inputs) {
   const uploadAll = async (photos: PickedPhoto[]) => {
     const uris = photos.map((photo) => photoDataUri(photo.base64));
     setPending(uris);
-    const results = await Promise.allSettled(
-      uris.map(async (uri) => {
-        const publicId = await upload.mutateAsync(uri);
-        if (!publicId) throw new Error('The image CDN gave no id');
-        return measurePostPhoto(publicId);
-      }),
-    );
+    const outcomes = await uploadPhotos(uris);
     if (!mounted.current) return;
-    const added = results.flatMap((result) =>
-      result.status === 'fulfilled' ? [result.value] : [],
-    );
+    const added = uploadedEntries(outcomes);
     setPending([]);
     if (added.length > 0) onAdded(added);
-    if (added.length < results.length) setPhotoError(true);
+    if (added.length < outcomes.length) setPhotoError(true);
   };
 
   const openPhotos = () => {

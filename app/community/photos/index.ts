@@ -1,1 +1,3 @@
 export * from './postPhotos';
+export { uploadedEntries, useUploadPostPhotos } from './useUploadPostPhotos';
+export type { PhotoOutcome } from './useUploadPostPhotos';

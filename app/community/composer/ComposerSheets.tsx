@@ -1,5 +1,6 @@
 import { PHOTO_LIMIT_TEXT } from '../photos';
 import { ComposerSheet, SheetRow } from './SheetParts';
+import { LEAVE_DETAIL, LEAVE_QUESTION } from './useLeaveGuard';
 
 export function AddPhotoSheet({
   open,
@@ -28,8 +29,6 @@ export function PhotoLimitSheet({ open, onClose }: { open: boolean; onClose: () 
   );
 }
 
-export const LEAVE_QUESTION = 'Are you sure you want to leave?';
-
 export function LeaveSheet({
   open,
   onLeave,
@@ -46,7 +45,7 @@ export function LeaveSheet({
     <ComposerSheet
       open={open}
       title={LEAVE_QUESTION}
-      text="If you leave now, you’ll lose this post."
+      text={LEAVE_DETAIL}
       onClose={onStay}
       onDismiss={onDismiss}
     >

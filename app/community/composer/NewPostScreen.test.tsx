@@ -16,7 +16,7 @@ import type { CommunityFeedPage } from '../data';
 import { ZERO_WIDTH_SPACE } from '../mentions';
 import { restoreCommunityAfterEach } from '../post/testing/postCardHarness';
 import { PHOTO_LIMIT_TEXT, PHOTO_NOT_UPLOADED } from '../photos';
-import { LEAVE_QUESTION } from './ComposerSheets';
+import { LEAVE_QUESTION } from './useLeaveGuard';
 import { POST_NOT_CREATED } from './PostErrorBar';
 import { renderComposer } from './testing/composerHarness';
 

@@ -13,7 +13,7 @@ import type { NewPostRouteParams } from '../../core/navigation/routeParams';
 import { pickLibraryPhotos, pickLibraryVideo } from '../../platform/imagePicker';
 import { restoreCommunityAfterEach } from '../post/testing/postCardHarness';
 import { CHUNK_SIZE } from '../upload';
-import { LEAVE_QUESTION } from './ComposerSheets';
+import { LEAVE_QUESTION } from './useLeaveGuard';
 import { renderComposer } from './testing/composerHarness';
 import { DELETE_VIDEO_QUESTION } from './VideoSheets';
 import { VIDEO_FAILED, VIDEO_UPLOADED } from './VideoStatusRow';

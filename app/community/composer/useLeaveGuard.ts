@@ -6,6 +6,9 @@ import { Keyboard } from 'react-native';
 /** The sheet closes before the screen goes. */
 export const LEAVE_DELAY_MS = 100;
 
+export const LEAVE_QUESTION = 'Are you sure you want to leave?';
+export const LEAVE_DETAIL = 'If you leave now, you’ll lose this post.';
+
 type Action = NavigationAction;
 
 /**

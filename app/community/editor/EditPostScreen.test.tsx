@@ -16,7 +16,7 @@ import { readImageSize } from '../../platform/imageSize';
 import { restoreCommunityAfterEach, seededPost, userOf } from '../post/testing/postCardHarness';
 import { CAMERA_PERMISSION_EXPLANATION } from '../../ui/controls/CameraPermissionsBottomSheet';
 import { PHOTO_LIMIT_TEXT, PHOTO_NOT_UPLOADED } from '../photos';
-import { LEAVE_QUESTION } from './EditPostScreen';
+import { LEAVE_QUESTION } from '../composer/useLeaveGuard';
 import { renderEditorOverCards } from './testing/editorHarness';
 import { EDIT_NOT_SAVED } from './usePostEdit';
 

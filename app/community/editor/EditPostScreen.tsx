@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationAction, NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsMutating } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { withKeyboardProvider } from '../comments';
 import { MentionSuggestions } from '../postScreen/MentionSuggestions';
 import { postPhotoUri } from '../photos';
+import { LEAVE_DETAIL, LEAVE_QUESTION, useLeaveGuard } from '../composer/useLeaveGuard';
 import { SheetChoices } from '../tiles/SheetChoices';
 import { useEditorPhotoSizes } from './editorPhotos';
 import { EditorHeader } from './EditorHeader';
@@ -32,13 +33,8 @@ import { usePostEdit } from './usePostEdit';
 
 type Props = NativeStackScreenProps<CommunityStackParamList, 'EditPost'>;
 
-export const LEAVE_QUESTION = 'Are you sure you want to leave?';
-export const LEAVE_DETAIL = 'If you leave now, you’ll lose this post.';
-
 /** The input is blurred and focused again this long after opening, so the keyboard shows. */
 const REFOCUS_MS = 50;
-/** The leave sheet is gone before the screen goes. */
-const LEAVE_DELAY_MS = 100;
 
 const grey = utilityStyle.color('gray-600');
 const dark = utilityStyle.color('black-700');
@@ -50,10 +46,6 @@ function EditPostBody({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const root = useNavigation<NavigationProp<RootStackParamList>>();
   const input = useRef<TextInput>(null);
-  // Set once leaving needs no question: after "Yes, leave" or an accepted edit.
-  const mayLeave = useRef(false);
-  const pendingLeave = useRef<NavigationAction | null>(null);
-  const [leaveOpen, setLeaveOpen] = useState(false);
   // An edit accepted after the member has left closes nothing: going back then would pop the
   // screen below.
   const shown = useRef(true);
@@ -63,10 +55,9 @@ function EditPostBody({ navigation, route }: Props) {
       shown.current = false;
     };
   }, []);
+  const leaveAfterSave = useRef(() => {});
   const edit = usePostEdit(params, () => {
-    if (!shown.current) return;
-    mayLeave.current = true;
-    navigation.goBack();
+    if (shown.current) leaveAfterSave.current();
   });
   const sizes = useEditorPhotoSizes(edit.kept);
   const picks = useEditorPhotoPicks({
@@ -78,23 +69,16 @@ function EditPostBody({ navigation, route }: Props) {
   useKeepScreenAwake();
   const { mention } = edit;
   const suggesting = mention.state.showTagPeople;
-  const unsaved = useRef(edit.unsaved);
-  useLayoutEffect(() => {
-    unsaved.current = edit.unsaved;
-  });
-
   // Every way out (the cross, the system back, a gesture) asks first when a change would be lost.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (mayLeave.current || !unsaved.current) return;
-        event.preventDefault();
-        pendingLeave.current = event.data.action;
-        Keyboard.dismiss();
-        setLeaveOpen(true);
-      }),
-    [navigation],
-  );
+  const guard = useLeaveGuard(edit.unsaved);
+  const { stay, leave } = guard;
+  useLayoutEffect(() => {
+    // An accepted edit goes back, not where a question still open was about to go.
+    leaveAfterSave.current = () => {
+      stay();
+      leave();
+    };
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -103,20 +87,6 @@ function EditPostBody({ navigation, route }: Props) {
     }, REFOCUS_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
-  const leave = () => {
-    setLeaveOpen(false);
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => {
-      mayLeave.current = true;
-      const action = pendingLeave.current;
-      pendingLeave.current = null;
-      if (action) navigation.dispatch(action);
-      else navigation.goBack();
-    }, LEAVE_DELAY_MS);
-  };
 
   const photos: StripPhoto[] = [
     ...edit.kept.map((publicId, index) => {
@@ -231,14 +201,14 @@ function EditPostBody({ navigation, route }: Props) {
         success={false}
       />
       <EditorPhotoSheets picks={picks} />
-      <FixedBottomSheet open={leaveOpen} onClose={() => setLeaveOpen(false)}>
+      <FixedBottomSheet open={guard.asking} onClose={guard.dismiss}>
         <SheetChoices
           question={LEAVE_QUESTION}
           details={[LEAVE_DETAIL]}
-          onClose={() => setLeaveOpen(false)}
+          onClose={guard.dismiss}
           choices={[
-            { label: 'Yes, leave', icon: 'log-out', onPress: leave },
-            { label: 'No, stay here', icon: 'edit-3', onPress: () => setLeaveOpen(false) },
+            { label: 'Yes, leave', icon: 'log-out', onPress: guard.confirmLeave },
+            { label: 'No, stay here', icon: 'edit-3', onPress: guard.dismiss },
           ]}
         />
       </FixedBottomSheet>

@@ -1,18 +1,14 @@
 // Test harness: a post's pinned and feed cards and its cached detail on a "Home" route, with the
 // community stack's editor the card's menu opens, and the app's toast host.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 
+import { CommunityProviders } from '../../../../test/communityProviders';
 import type { CommunitySlug } from '../../../core/navigation/routeParams';
 import type { User } from '../../../core/records/userRecords';
-import { toastHostProps } from '../../../core/toasts/toastRenderers';
 import { usePost } from '../../data';
 import { PinnedAndFeedCards } from '../../post/testing/postCardHarness';
 import { EditPostScreen } from '../EditPostScreen';
@@ -50,22 +46,16 @@ export function renderEditorOverCards({ slug, postId, currentUser }: Props, clie
     </View>
   );
   const rendered = render(
-    <PortalProvider>
-      <QueryClientProvider client={client}>
-        <ToastProvider {...toastHostProps}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigation}>
-              <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Root.Screen name="Home">{() => home}</Root.Screen>
-                <Root.Screen name="CommunityStack" component={CommunityStack} />
-                <Root.Screen name="FullScreenImage" component={OpenedRoute} />
-                <Root.Screen name="BioUsername" component={OpenedRoute} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </PortalProvider>,
+    <CommunityProviders client={client}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Home">{() => home}</Root.Screen>
+          <Root.Screen name="CommunityStack" component={CommunityStack} />
+          <Root.Screen name="FullScreenImage" component={OpenedRoute} />
+          <Root.Screen name="BioUsername" component={OpenedRoute} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </CommunityProviders>,
   );
   return { ...rendered, navigation, routeName: () => navigation.getCurrentRoute()?.name };
 }

@@ -82,6 +82,8 @@ describe('ChallengeCountdown', () => {
       <ChallengeCountdown {...program} startDate={new Date(2099, 0, 1)} />,
     );
     await waitFor(() => expect(client.getQueryData(userKeys.user)).toBeDefined());
+    // The card draws again with the user before its invite can carry the id.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(screen.getByRole('button', { name: 'Send Invite' }));
     await waitFor(() => expect(shareLink).toHaveBeenCalledTimes(1));
     const url = `${config.apiUrl.replace('/api/mobile', '')}/coach-noa/program/102/referral?uid=1`;

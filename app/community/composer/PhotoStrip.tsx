@@ -4,11 +4,10 @@ import { CircleX } from '../../ui/icons/CircleX';
 import { InfoCircle } from '../../ui/icons/InfoCircle';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { PHOTO_NOT_UPLOADED, THUMBNAIL_HEIGHT } from '../photos';
+import { PHOTO_NOT_UPLOADED, PHOTO_TILE_WIDTH, THUMBNAIL_HEIGHT } from '../photos';
 import type { PostImageEntry } from '../photos';
 
 const red = utilityStyle.color('red-300');
-const PLACEHOLDER_WIDTH = 138;
 
 type Props = {
   photos: readonly PostImageEntry[];
@@ -74,7 +73,7 @@ export function PhotoStrip({ photos, pending, photoError, onOpen, onRemove, onCl
           accessibilityLabel="Photo uploading"
           style={[
             utilityStyle('rounded overflow-hidden bg-gray-100 items-center justify-center'),
-            { height: THUMBNAIL_HEIGHT, width: PLACEHOLDER_WIDTH },
+            { height: THUMBNAIL_HEIGHT, width: PHOTO_TILE_WIDTH },
           ]}
         >
           <Image
@@ -82,7 +81,7 @@ export function PhotoStrip({ photos, pending, photoError, onOpen, onRemove, onCl
             accessible={false}
             style={[
               utilityStyle('absolute'),
-              { height: THUMBNAIL_HEIGHT, width: PLACEHOLDER_WIDTH },
+              { height: THUMBNAIL_HEIGHT, width: PHOTO_TILE_WIDTH },
             ]}
           />
           <ClearButton label="Photo uploading" />
@@ -94,7 +93,7 @@ export function PhotoStrip({ photos, pending, photoError, onOpen, onRemove, onCl
           accessibilityRole="alert"
           style={[
             utilityStyle('rounded border border-red-300 items-center justify-center gap-2 px-3'),
-            { height: THUMBNAIL_HEIGHT, width: PLACEHOLDER_WIDTH },
+            { height: THUMBNAIL_HEIGHT, width: PHOTO_TILE_WIDTH },
           ]}
         >
           <InfoCircle stroke={red} />

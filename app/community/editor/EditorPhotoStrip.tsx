@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { CircleX, InfoCircle } from '../../ui/icons';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { PHOTO_NOT_UPLOADED, THUMBNAIL_HEIGHT } from '../photos';
+import { PHOTO_NOT_UPLOADED, PHOTO_TILE_WIDTH, THUMBNAIL_HEIGHT } from '../photos';
 import { thumbnailWidth } from './editFields';
 
 /** One photo of the strip: its display address and, once measured, its width. */
@@ -93,7 +93,7 @@ export function EditorPhotoStrip({
           accessibilityLabel="Uploading a photo"
           style={[
             utilityStyle('rounded-[4px] overflow-hidden'),
-            { width: 138, height: THUMBNAIL_HEIGHT },
+            { width: PHOTO_TILE_WIDTH, height: THUMBNAIL_HEIGHT },
           ]}
         >
           <Image
@@ -109,7 +109,7 @@ export function EditorPhotoStrip({
         <View
           style={[
             utilityStyle('rounded-[4px] border border-red-300 items-center justify-center p-3'),
-            { width: 138, height: THUMBNAIL_HEIGHT },
+            { width: PHOTO_TILE_WIDTH, height: THUMBNAIL_HEIGHT },
           ]}
         >
           <InfoCircle stroke={utilityStyle.color('red-300')} />

@@ -1,5 +1,5 @@
 import { mentionTextForSending } from '../mentions';
-import { MAX_POST_PHOTOS } from '../photos';
+import { MAX_POST_PHOTOS, PHOTO_TILE_WIDTH } from '../photos';
 import type { PostImageEntry } from '../photos';
 
 type EditInputs = {
@@ -47,7 +47,9 @@ export function photoRoom(keptCount: number, addedCount: number): number {
   return Math.max(0, MAX_POST_PHOTOS - keptCount - addedCount);
 }
 
-/** A thumbnail is 184 high and half the measured width, never wider than 138. */
+/** A thumbnail is half the measured width, never wider than a tile. */
 export function thumbnailWidth(measuredWidth: number | undefined): number {
-  return measuredWidth === undefined ? 138 : Math.min(measuredWidth / 2, 138);
+  return measuredWidth === undefined
+    ? PHOTO_TILE_WIDTH
+    : Math.min(measuredWidth / 2, PHOTO_TILE_WIDTH);
 }

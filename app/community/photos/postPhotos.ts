@@ -6,6 +6,8 @@ export const MAX_POST_PHOTOS = 4;
 /** Photos are measured and shown at this CDN rendition height; the strips draw them at half. */
 export const PHOTO_DISPLAY_HEIGHT = 368;
 export const THUMBNAIL_HEIGHT = 184;
+/** The width of a tile still uploading or failed, and the widest a thumbnail is drawn. */
+export const PHOTO_TILE_WIDTH = 138;
 
 export const PHOTO_LIMIT_TEXT =
   'A maximum of four photos can be added to each post. To add another photo, please remove a photo that has already been added.';

@@ -27,6 +27,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { useResizeForKeyboard, withKeyboardProvider } from '../comments';
 import { useCommunityMembers } from '../data';
 import { useMentionText } from '../mentions';
+import { grantPermissionAction, permissionGate } from '../recorder/recorderPermissions';
 import { useVideoUpload } from '../upload';
 import { AddPhotoSheet, LeaveSheet, PhotoLimitSheet } from './ComposerSheets';
 import { ComposerHeader } from './ComposerHeader';
@@ -233,7 +234,7 @@ function NewPostBody({ navigation, route }: Props) {
       cameraPermissionState(),
       microphonePermissionState(),
     ]);
-    if (camera.granted && microphone.granted) openRecorder();
+    if (permissionGate(camera, microphone) === 'granted') openRecorder();
     else setVideoPermissionView(true);
   };
 
@@ -242,7 +243,7 @@ function NewPostBody({ navigation, route }: Props) {
       cameraPermissionState(),
       microphonePermissionState(),
     ]);
-    if (camera.status === 'denied' || microphone.status === 'denied') {
+    if (grantPermissionAction(camera, microphone) === 'open-settings') {
       await openAppSettings();
       return;
     }

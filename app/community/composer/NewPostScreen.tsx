@@ -43,6 +43,7 @@ import {
 import type { PostedVideo, VideoOrientation } from './composerRules';
 import { MentionArea } from './MentionArea';
 import { PhotoStrip } from './PhotoStrip';
+import { postTextFieldProps } from './postTextField';
 import { POST_NOT_CREATED, PostErrorBar } from './PostErrorBar';
 import { useLeaveGuard } from './useLeaveGuard';
 import { usePostPhotos } from './usePostPhotos';
@@ -58,9 +59,6 @@ const SHEET_SWAP_MS = 500;
 const PERMISSION_REQUEST_DELAY_MS = 100;
 
 const dark = utilityStyle.color('black-700');
-const grey = utilityStyle.color('gray-600');
-// The layout meant for social posts, with @ at hand, where the platform has one.
-const keyboardType = Platform.OS === 'ios' ? 'twitter' : 'default';
 // A browser reports no on-screen keyboard, so the area over it stays in place there.
 const keyboardAlwaysUp = Platform.OS === 'web';
 
@@ -305,12 +303,7 @@ function NewPostBody({ navigation, route }: Props) {
         <TextInput
           ref={input}
           accessibilityLabel="Share..."
-          placeholder="Share..."
-          placeholderTextColor={grey}
-          multiline
-          scrollEnabled={false}
-          autoFocus
-          keyboardType={keyboardType}
+          {...postTextFieldProps}
           onLayout={() => input.current?.focus()}
           style={[utilityStyle('px-4 py-3 type-body-2'), { color: dark, minHeight: 80 }]}
           {...mention.inputProps}

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { withKeyboardProvider } from '../comments';
 import { MentionSuggestions } from '../postScreen/MentionSuggestions';
 import { postPhotoUri } from '../photos';
+import { postTextFieldProps } from '../composer/postTextField';
 import { LEAVE_DETAIL, LEAVE_QUESTION, useLeaveGuard } from '../composer/useLeaveGuard';
 import { SheetChoices } from '../tiles/SheetChoices';
 import { useEditorPhotoSizes } from './editorPhotos';
@@ -36,10 +37,7 @@ type Props = NativeStackScreenProps<CommunityStackParamList, 'EditPost'>;
 /** The input is blurred and focused again this long after opening, so the keyboard shows. */
 const REFOCUS_MS = 50;
 
-const grey = utilityStyle.color('gray-600');
 const dark = utilityStyle.color('black-700');
-// The layout meant for social posts, with @ at hand, where the platform has one.
-const keyboardType = Platform.OS === 'ios' ? 'twitter' : 'default';
 
 function EditPostBody({ navigation, route }: Props) {
   const params = route.params;
@@ -153,12 +151,7 @@ function EditPostBody({ navigation, route }: Props) {
           <TextInput
             ref={input}
             accessibilityLabel="Post text"
-            placeholder="Share..."
-            placeholderTextColor={grey}
-            multiline
-            scrollEnabled={false}
-            autoFocus
-            keyboardType={keyboardType}
+            {...postTextFieldProps}
             // The submit key only hides the keyboard.
             submitBehavior="blurAndSubmit"
             onLayout={() => input.current?.focus()}

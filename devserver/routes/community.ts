@@ -1,3 +1,4 @@
+import { VideoStatusSchema } from '../../app/core/records/communityRecords';
 import type { Account, Db } from '../db';
 import { fail, ok } from '../router';
 import type { Context, Reply, Route } from '../router';
@@ -15,19 +16,7 @@ import { hostedVideoFields } from '../videoHost/postVideo';
 const MAX_PHOTOS = 4;
 const MAX_PINNED = 2;
 const SEARCH_RESULTS = 50;
-const VIDEO_STATUSES = new Set([
-  'available',
-  'quota_exceeded',
-  'total_cap_exceeded',
-  'transcode_starting',
-  'transcoding',
-  'transcoding_error',
-  'unavailable',
-  'uploading',
-  'uploading_error',
-  'failed',
-  'processing',
-]);
+const VIDEO_STATUSES: ReadonlySet<string> = new Set(VideoStatusSchema.options);
 
 export const PIN_LIMIT_MESSAGE =
   'Only two posts can be pinned at once. Unpin one of them to pin this post.';

@@ -32,7 +32,7 @@ export default {
 
     await page.getByRole('link', { name: 'Go to community' }).click();
     await page
-      .getByText(/CommunityFeed/)
+      .getByText('Strength Foundations Community', { exact: true })
       .first()
       .waitFor({ timeout: 10000 });
   },

@@ -70,6 +70,21 @@ export default {
     await screenshot(page, 'community-composer-strip');
     await checkAccessibility(page, 'Composer with photos');
 
+    // A strip photo opens full screen, drawn at the pager's height.
+    await thumbnails.first().click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('img[alt^="Photo 1 of"]')?.getBoundingClientRect().height ?? 0) >
+        100,
+      null,
+      { timeout: 10000 },
+    );
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('heading', { name: 'Create Post', exact: true }).waitFor();
+
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     const write = await waitForWrite(db, (seen) => seen.body?.action === 'post');
     if (write.body.body !== 'Great session @coachnoa thanks!' || write.body.images.length !== 2) {

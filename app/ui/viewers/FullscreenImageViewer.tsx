@@ -27,12 +27,14 @@ export function FullscreenImageViewer({ images, initialIndex = 0 }: Props) {
   const { width } = useWindowDimensions();
   // Shared by every page: only one photo is pinched at a time.
   const [closeOpacity, setCloseOpacity] = useState(1);
+  // A list cell does not stretch to the list's height on the web, so pages get it measured.
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   const renderPage = useCallback<ListRenderItem<string>>(
     ({ item, index }) => {
       const uri = cdnUrl(item, { width: PHOTO_WIDTH });
       return (
-        <View style={{ width }}>
+        <View style={{ width, height: pagerHeight }}>
           {uri === null ? null : (
             <PinchZoomImage
               source={{ uri }}
@@ -43,7 +45,7 @@ export function FullscreenImageViewer({ images, initialIndex = 0 }: Props) {
         </View>
       );
     },
-    [width, images.length],
+    [width, pagerHeight, images.length],
   );
 
   return (
@@ -70,7 +72,8 @@ export function FullscreenImageViewer({ images, initialIndex = 0 }: Props) {
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={initialIndex}
-        extraData={width}
+        extraData={{ width, pagerHeight }}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       />
     </View>
   );

@@ -198,6 +198,8 @@ describe('PostScreen', () => {
     expect(await screen.findByText(POST_NOT_LOADED)).toBeTruthy();
     const asked = () => paths().filter((path) => path === '/v2/community/post/999999').length;
     expect(asked()).toBe(1);
+    // The panel can show while the member is still loading; its button waits for that.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Refresh' })).not.toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(asked()).toBe(2));
   });

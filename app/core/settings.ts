@@ -7,6 +7,8 @@ export const settings = {
   supportEmail: `support@${config.webDomain}`,
   termsUrl: `https://${config.webDomain}/terms`,
   privacyUrl: `https://${config.webDomain}/privacy`,
+  /** Where members book a call with the team behind the meal plan generator. */
+  feedbackCallUrl: `https://${config.webDomain}/meal-plan/feedback-call`,
   /** The web page of every offering, opened outside the app by the empty community chooser. */
   exploreAllUrl: `https://${config.webDomain}/explore/all`,
   storeListingUrl: 'market://details?id=com.zavel.app',

@@ -8,6 +8,9 @@ describe('formatDate', () => {
     ['the default pattern', march7, undefined, 'Mar 7, 2024'],
     ['the short date', march7, 'MMM d, yyyy', 'Mar 7, 2024'],
     ['the long date', march7, 'MMMM d, yyyy', 'March 7, 2024'],
+    ['the long date with a two-digit day', march7, 'MMMM dd, yyyy', 'March 07, 2024'],
+    ['a two-digit day as it is', new Date(2031, 10, 23), 'MMMM dd, yyyy', 'November 23, 2031'],
+    ['a date past the last one a clock holds', new Date(8.64e15 + 1), 'MMMM dd, yyyy', ''],
     ['the short month and day', march7, 'MMM d', 'Mar 7'],
     ['the long month and day', new Date(2023, 11, 31), 'MMMM d', 'December 31'],
     [

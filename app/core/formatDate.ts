@@ -2,7 +2,7 @@ import { format, isValid } from 'date-fns';
 
 /** The display patterns the app uses; add one here rather than formatting dates elsewhere. */
 export type DatePattern =
-  'MMM d, yyyy' | 'MMMM d, yyyy' | 'MMM d' | 'MMMM d' | 'MMMM d, yyyy h:mm a';
+  'MMM d, yyyy' | 'MMMM d, yyyy' | 'MMMM dd, yyyy' | 'MMM d' | 'MMMM d' | 'MMMM d, yyyy h:mm a';
 
 /**
  * A date for display in the device's time zone, for example "Mar 7, 2024". A missing or

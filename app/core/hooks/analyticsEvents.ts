@@ -10,7 +10,7 @@ export type AnalyticsEvent = { action: string } & Record<string, unknown>;
 const eventReply = z.object({ ok: z.boolean() });
 
 /** `ok` false still counts as sent: events are fire-and-forget. */
-async function postEvent(event: AnalyticsEvent): Promise<void> {
+export async function postEvent(event: AnalyticsEvent): Promise<void> {
   parseReply(eventReply, await api('post', '/event', event));
 }
 

@@ -1,4 +1,4 @@
-import { freeTrialText, mealGeneratorTarget, primeTileHeight, unscaledFontSize } from './tileRules';
+import { freeTrialText, mealGeneratorTarget, primeTileHeight } from './tileRules';
 
 describe('Redod tile', () => {
   it.each([
@@ -11,15 +11,6 @@ describe('Redod tile', () => {
 
   it('is 0.499 of the window divided by 1.77 high', () => {
     expect(primeTileHeight(390)).toBeCloseTo(109.95, 2);
-  });
-
-  it.each([
-    [16, 1, 16],
-    [16, 2, 8],
-    [14, 1.25, 11.2],
-    [14, 0, 14],
-  ])('font size %d at scale %d is %d', (size, scale, expected) => {
-    expect(unscaledFontSize(size, scale)).toBeCloseTo(expected);
   });
 });
 

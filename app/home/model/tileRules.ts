@@ -10,11 +10,6 @@ export function freeTrialText(zavelPrime: { freeTrialPeriod: number } | undefine
   return `${zavelPrime?.freeTrialPeriod ?? ''} Days Zavel Redod Free`;
 }
 
-/** A size that the system font scale leaves as it is. */
-export function unscaledFontSize(size: number, fontScale: number): number {
-  return fontScale > 0 && Number.isFinite(fontScale) ? size / fontScale : size;
-}
-
 export type MealGeneratorTarget =
   | { route: 'SingleMealResult'; params: { data: SingleMealRecipe; key: string } }
   | { route: 'SingleMealInput' };

@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ZavelPrime } from '../../../core/records/catalogueRecords';
+import { unscaledFontSize } from '../../../ui/fixedSizeText';
 import { cdnUrl } from '../../../ui/media/cdnUrl';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { freeTrialText, primeTileHeight, unscaledFontSize } from '../../model/tileRules';
+import { freeTrialText, primeTileHeight } from '../../model/tileRules';
 import { useHomeNavigation } from '../shared/homeNavigation';
 import { CoverImage } from '../shared/CoverImage';
 

@@ -1,10 +1,10 @@
 import type { DayVerdict } from './dayVerdict';
 
-/** The badge of each verdict: its word and its theme colour (the word is white). */
-export const VERDICT_BADGE: Record<DayVerdict, { text: string; color: string }> = {
-  great: { text: 'Great', color: 'green-400' },
-  good: { text: 'Good', color: 'orange-700' },
-  miss: { text: 'Miss', color: 'red-300' },
+/** The badge of each verdict: its word and its ground's theme colour (the word is white). */
+export const VERDICT_BADGE: Record<DayVerdict, { text: string; background: string }> = {
+  great: { text: 'Great', background: 'bg-green-400' },
+  good: { text: 'Good', background: 'bg-orange-700' },
+  miss: { text: 'Miss', background: 'bg-red-300' },
 };
 
 /** The share a great or good day is within, as written after "Within ". */

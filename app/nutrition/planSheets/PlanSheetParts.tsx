@@ -1,0 +1,60 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { utilityStyle } from '../../ui/utilityStyle';
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+const iconColor = utilityStyle.color('black-900');
+
+// The cross is small; its touch area reaches well beyond it.
+const CLOSE_REACH = 20;
+
+/** A plan sheet's heading, with the cross that closes the sheet at its right. */
+export function PlanSheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={utilityStyle('flex-row items-start justify-between gap-4')}>
+      <Text
+        accessibilityRole="header"
+        style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
+      >
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        hitSlop={CLOSE_REACH}
+      >
+        <Feather name="x" size={22} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+type PlanSheetRowProps = {
+  label: string;
+  onPress: () => void;
+  icon?: FeatherName;
+  /** Draws the thin line that parts this row from the one above. */
+  divided?: boolean;
+};
+
+/** One choice of a plan sheet: a full-width row with an optional icon before its text. */
+export function PlanSheetRow({ label, onPress, icon, divided = false }: PlanSheetRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={utilityStyle.style(
+        'flex-row items-center gap-3 py-4',
+        divided && 'border-t border-gray-100',
+      )}
+    >
+      {icon ? <Feather name={icon} size={20} color={iconColor} /> : null}
+      <Text style={utilityStyle('flex-1 type-body-2-bold text-black-900')}>{label}</Text>
+    </Pressable>
+  );
+}

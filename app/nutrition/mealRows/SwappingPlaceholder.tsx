@@ -1,7 +1,7 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { MealLoadingAnimation } from './mealLoadingAnimationStub';
+import { MealLoadingAnimation } from '../loader';
 
 export const SWAPPING_TEXT = 'Your new meal\nis being created ✨';
 

@@ -70,4 +70,15 @@ describe('NutritionSummary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText(confirmation)).toBeNull();
   });
+
+  it('"Create New" leads to a new plan with the week view\'s count unchanged', async () => {
+    const { navigation } = renderOnPlanRoute(
+      <NutritionSummary {...goals} calories={2000} protein={79} />,
+      { params: { mealPlan: null, count: 4 } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Create New' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, create new meal plan' }));
+    expect(await screen.findByText('opened MealPlanRegenerate')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ count: 4 });
+  });
 });

@@ -1,0 +1,1 @@
+export { MealPlanQuestionnaire } from './MealPlanQuestionnaire';

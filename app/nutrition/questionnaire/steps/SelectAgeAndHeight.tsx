@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { View } from 'react-native';
+
+import { utilityStyle } from '../../../ui/utilityStyle';
+import { AnswerField, FieldQuestion, StepHeading } from '../QuestionnaireParts';
+import { ageText, feetText, inchesText } from '../questionnaireRules';
+
+type Props = {
+  age: string;
+  heightFt: string;
+  heightIn: string;
+  handleAgeChange: (age: string) => void;
+  handleHeightFtChange: (feet: string) => void;
+  handleHeightInChange: (inches: string) => void;
+};
+
+export function SelectAgeAndHeight({
+  age,
+  heightFt,
+  heightIn,
+  handleAgeChange,
+  handleHeightFtChange,
+  handleHeightInChange,
+}: Props) {
+  const inchesField = useRef<TextInput>(null);
+  const feetField = useRef<TextInput>(null);
+
+  return (
+    <>
+      <StepHeading step={2}>What is your age?</StepHeading>
+      <AnswerField
+        accessibilityLabel="Age"
+        placeholder="Enter your age"
+        keyboardType="number-pad"
+        value={age}
+        onChangeText={(typed) => handleAgeChange(ageText(typed))}
+      />
+      <View style={utilityStyle('mt-8')}>
+        <FieldQuestion>What is your height?</FieldQuestion>
+        <View style={utilityStyle('flex-row gap-3')}>
+          <AnswerField
+            ref={feetField}
+            accessibilityLabel="Feet"
+            placeholder="Feet"
+            keyboardType="number-pad"
+            className="flex-1"
+            value={heightFt}
+            onChangeText={(typed) => {
+              const feet = feetText(typed);
+              handleHeightFtChange(feet);
+              // One digit is the whole answer: go on to the inches.
+              if (feet.length === 1) inchesField.current?.focus();
+            }}
+          />
+          <AnswerField
+            ref={inchesField}
+            accessibilityLabel="Inches"
+            placeholder="Inches"
+            keyboardType="number-pad"
+            className="flex-1"
+            value={heightIn}
+            onChangeText={(typed) => handleHeightInChange(inchesText(typed))}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace' && heightIn === '') feetField.current?.focus();
+            }}
+          />
+        </View>
+      </View>
+    </>
+  );
+}

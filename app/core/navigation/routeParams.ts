@@ -29,19 +29,78 @@ export type CommunitySlug = number | string;
 
 // ---- Records owned by later parts of the app: the fields these routes rely on ----
 
-/** One planned meal of a meal plan. */
-export type MealPlanMealRecord = { type: string; image: string } & Record<string, unknown>;
+// The nutrition records, as app/nutrition's zod records give them once checked (app/core imports
+// no subsystem, so they are restated here; app/nutrition/routeRecordTypes.ts keeps them equal).
 
-/** A member's weekly meal plan: its days in order, each with its meals. */
+/** One ingredient of a meal, with the quantities of the amount that meal uses. */
+export type MealIngredientRecord = {
+  commonName: string;
+  usdaFoodName: string;
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  unit: string;
+  amount: number;
+  approximateGrams: number;
+};
+
+/** One planned meal of a meal plan; `image` is an image CDN public id. */
+export type MealPlanMealRecord = {
+  id: number;
+  type: string;
+  name: string;
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  image: string;
+  description: string;
+  ingredients: MealIngredientRecord[];
+  ingredientList: string[];
+  instructions: string[];
+  completedAt?: string | null;
+};
+
+/** The grocery list of a meal plan as the server sends it, categories in display order. */
+export type GroceryListRecord = {
+  category: string;
+  items: { name: string; quantity: string }[];
+}[];
+
+/** A member's meal plan: its days in order, each with its meals. */
 export type MealPlanRecord = {
-  mealPlanWeek: ({ meals: MealPlanMealRecord[] } & Record<string, unknown>)[];
-} & Record<string, unknown>;
+  id: number;
+  mealPlanWeek: {
+    id: number;
+    calorieGoal: number;
+    proteinGoal: number;
+    calories: number;
+    protein: number;
+    carbs: number;
+    fat: number;
+    meals: MealPlanMealRecord[];
+  }[];
+  groceryList: GroceryListRecord;
+  hasSubmittedFeedback: boolean;
+};
 
 /** A generated single-meal recipe; `image` is an image CDN public id. */
-export type SingleMealRecipe = { image: string } & Record<string, unknown>;
-
-/** The grocery list of a meal plan, as the meal plan screen hands it on. */
-export type GroceryListRecord = unknown;
+export type SingleMealRecipe = {
+  id: number;
+  type: string;
+  name: string;
+  ingredients: MealIngredientRecord[];
+  instructions: string[];
+  ingredientList: string[];
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  image: string;
+  description: string;
+  saved: boolean;
+};
 
 /** The launch guidance record of one program. */
 export type PromotionsGuidanceRecord = unknown;

@@ -50,7 +50,10 @@ export function Card({
       accessible
       accessibilityRole={isCurrent ? 'progressbar' : undefined}
       accessibilityLabel={label}
-      accessibilityValue={isCurrent ? { min: 0, max: 100, now: percentage } : undefined}
+      // The aria form reaches the web build too.
+      aria-valuemin={isCurrent ? 0 : undefined}
+      aria-valuemax={isCurrent ? 100 : undefined}
+      aria-valuenow={isCurrent ? percentage : undefined}
       style={[
         utilityStyle(
           'items-center rounded-3xl px-4 py-6',

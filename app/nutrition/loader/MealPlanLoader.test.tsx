@@ -42,7 +42,7 @@ describe('MealPlanLoader', () => {
     renderLoader();
     expect(percentages()).toEqual(['0%', '0%', '0%']);
     expect(runningStep()).toHaveAccessibleName(LOADER_CARDS[0].replace('\n', ' '));
-    expect(runningStep().props.accessibilityValue).toMatchObject({ now: 0, max: 100 });
+    expect(runningStep()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
     expect(currentDot()).toBe(0);
     // The card still to come leans clockwise and sits lower.
     const secondCard = screen.getByLabelText(LOADER_CARDS[1].replace('\n', ' '));
@@ -53,6 +53,7 @@ describe('MealPlanLoader', () => {
 
     advance(20000);
     expect(percentages()).toEqual(['100%', '100%', '100%']);
+    expect(runningStep()).toHaveAccessibilityValue({ now: 100 });
     expect(currentDot()).toBe(0);
     expect(scrollTo).not.toHaveBeenCalled();
 

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_PITCH } from './loaderLayout';
 import { LOADER_CARDS, LOADER_CLOSING } from './loaderTexts';
 import { MealPlanLoader } from './MealPlanLoader';
+import { mealPlanLoadingAnimation } from './mealPlanLoadingAnimation';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,7 +72,13 @@ describe('MealPlanLoader', () => {
     expect(percentages()).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(LOADER_CLOSING)).toBeOnTheScreen();
-    expect(player()?.props).toMatchObject({ autoPlay: true, loop: true, speed: 0.75 });
+    expect(player()?.props).toMatchObject({
+      source: mealPlanLoadingAnimation,
+      autoPlay: true,
+      loop: true,
+      speed: 0.75,
+      resizeMode: 'cover',
+    });
 
     // However long the generation still runs, the closing view stays as it is.
     advance(120000);

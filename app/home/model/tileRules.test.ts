@@ -1,3 +1,4 @@
+import { singleMealFixture } from '../../nutrition/nutritionFixtures';
 import { freeTrialText, mealGeneratorTarget, primeTileHeight } from './tileRules';
 
 describe('Redod tile', () => {
@@ -16,7 +17,7 @@ describe('Redod tile', () => {
 
 describe('meal generator "Go"', () => {
   it('opens the latest meal with a fresh key each time', () => {
-    const meal = { image: 'meals/bowl', title: 'Bowl' };
+    const meal = singleMealFixture({ image: 'meals/bowl', name: 'Bowl' });
     const random = jest.fn().mockReturnValueOnce(0.25).mockReturnValueOnce(0.5);
     expect(mealGeneratorTarget(meal, random)).toEqual({
       route: 'SingleMealResult',

@@ -406,7 +406,8 @@ export type FeatureRouteParamList = {
   MealPlanMeal: {
     recipe: MealPlanMealRecord;
     mealPlanDayId: number;
-    mealPlanData: MealPlanRecord;
+    /** The week view's own params, handed on. */
+    mealPlanData: { mealPlan: MealPlanRecord | null; count: number };
     foodsToExclude: string[];
   };
   MealPlanRegenerate: { count: number };

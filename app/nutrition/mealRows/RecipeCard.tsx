@@ -10,8 +10,8 @@ import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { mealPlanKeys } from '../mealPlanKeys';
+import type { Recipe } from '../mealPlanRecords';
 import { DoneToggle } from './DoneToggle';
-import type { RowRecipe } from './mealRowRecords';
 import { mealMacrosLine, recipeForMealScreen } from './mealScreenParams';
 import { SwappingPlaceholder } from './SwappingPlaceholder';
 import { useSwapPlaceholder } from './useSwapPlaceholder';
@@ -19,7 +19,7 @@ import { useSwapPlaceholder } from './useSwapPlaceholder';
 type MealScreenParams = RootStackParamList['MealPlanMeal'];
 
 export type RecipeCardProps = {
-  recipe: RowRecipe;
+  recipe: Recipe;
   /** The `id` of the meal's day. */
   mealPlanDayId: number;
   /** The week view's own route params, handed on to the meal screen. */
@@ -77,6 +77,7 @@ export function RecipeCard({
         }
       >
         <View
+          testID="recipe-card-square"
           style={utilityStyle.style('rounded-xl overflow-hidden bg-off-white-700', {
             width: side,
             height: side,

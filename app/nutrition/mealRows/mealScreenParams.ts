@@ -1,14 +1,10 @@
-import type { RowRecipe } from './mealRowRecords';
+import type { Recipe } from '../mealPlanRecords';
 
 /**
  * The meal as the meal screen is opened with it: done as the row shows it, stamped now, or not
  * done. The record's own time is not passed on, since the row may show a choice not yet saved.
  */
-export function recipeForMealScreen<T extends RowRecipe>(
-  recipe: T,
-  shownDone: boolean,
-  now: Date,
-): T {
+export function recipeForMealScreen(recipe: Recipe, shownDone: boolean, now: Date): Recipe {
   return { ...recipe, completedAt: shownDone ? now.toISOString() : null };
 }
 
@@ -16,6 +12,6 @@ export function recipeForMealScreen<T extends RowRecipe>(
 export function mealMacrosLine({
   protein,
   calories,
-}: Pick<RowRecipe, 'protein' | 'calories'>): string {
+}: Pick<Recipe, 'protein' | 'calories'>): string {
   return `Protein ${Math.round(protein)}g | Calories ${Math.round(calories)}`;
 }

@@ -27,19 +27,22 @@ export function renderOnPlanRoute(
   },
 ) {
   const navigation = createNavigationContainerRef<ParamList>();
-  const view = render(
+  const tree = (shown: ReactElement) => (
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="MealPlanGenerator" initialParams={params}>
-            {() => ui}
+            {() => shown}
           </Stack.Screen>
           {OPENED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={OpenedRoute} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return { ...view, navigation, client };
+  const view = render(tree(ui));
+  /** Draws the route's widget again with new props, in the same frame. */
+  const rerenderOnRoute = (next: ReactElement) => view.rerender(tree(next));
+  return { ...view, rerenderOnRoute, navigation, client };
 }

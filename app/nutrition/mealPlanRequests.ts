@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { ACTIVITY_LEVELS } from './weightChange/getCalories';
+
 // The bodies the nutrition hooks send. The hooks send what the caller passes unchecked; these
 // shapes give the callers their types and the stand-in its checks.
 
@@ -13,13 +15,7 @@ export const GenerateMealPlanSchema = z.object({
   /** Pounds. */
   currentWeight: z.number(),
   goalWeight: z.number(),
-  activityLevel: z.enum([
-    'Sedentary',
-    'Lightly Active',
-    'Moderately Active',
-    'Very Active',
-    'Extra Active',
-  ]),
+  activityLevel: z.enum(ACTIVITY_LEVELS),
   /** Pounds per week: positive to gain, negative to lose, 0 to keep the weight. */
   rateOfWeightChange: z.number(),
   primaryGoal: z.string().optional(),

@@ -13,7 +13,7 @@ import { useMealPlanGenerator } from '../mealPlanQueries';
 import type { Recipe } from '../mealPlanRecords';
 import { RecipeCard } from './RecipeCard';
 import type { RecipeCardProps } from './RecipeCard';
-import { swapMealKey } from './swapMealKeyStub';
+import { swapMealKey } from '../mealPlanMutations';
 import { heldPlanReload } from './testing/heldPlanReload';
 import { renderOnPlanRoute } from './testing/planRouteHarness';
 

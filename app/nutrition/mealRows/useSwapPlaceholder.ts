@@ -2,7 +2,7 @@ import { useIsFetching, useIsMutating, useMutationState } from '@tanstack/react-
 import { useState } from 'react';
 
 import { mealPlanKeys } from '../mealPlanKeys';
-import { swapMealKey } from './swapMealKeyStub';
+import { swapMealKey } from '../mealPlanMutations';
 
 /**
  * Whether a meal's row gives way to the swap placeholder: while the meal screen's swap of this

@@ -106,7 +106,9 @@ describe('RecipeCard', () => {
   ])('pushes a new meal screen, %s', async (_case, isDone, stamp) => {
     const before = Date.now();
     const { navigation } = await renderRow(row({ isDone }));
-    fireEvent.press(screen.getByRole('button', { name: 'breakfast: Protein Oats' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'breakfast: Protein Oats, Protein 32g | Calories 450' }),
+    );
     expect(await screen.findByText('opened MealPlanMeal')).toBeOnTheScreen();
 
     const params = navigation.getCurrentRoute()?.params as RecipeCardProps;
@@ -124,7 +126,9 @@ describe('RecipeCard', () => {
 
     // Always a new screen on top, even with a meal screen already open.
     fireEvent.press(
-      screen.getByLabelText('breakfast: Protein Oats', { includeHiddenElements: true }),
+      screen.getByLabelText('breakfast: Protein Oats, Protein 32g | Calories 450', {
+        includeHiddenElements: true,
+      }),
     );
     await waitFor(() => expect(navigation.getRootState()?.routes).toHaveLength(3));
   });

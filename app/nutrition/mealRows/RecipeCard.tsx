@@ -53,6 +53,7 @@ export function RecipeCard({
   if (swapping) return <SwappingPlaceholder />;
 
   const side = width / 4;
+  const macros = mealMacrosLine(recipe);
   const picture = cdnUrl(recipe.image, { width: 800 });
   const openMeal = () =>
     navigation.push('MealPlanMeal', {
@@ -70,7 +71,7 @@ export function RecipeCard({
     <View testID="recipe-card" style={utilityStyle('flex-row items-center py-2')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${recipe.type}: ${recipe.name}`}
+        accessibilityLabel={`${recipe.type}: ${recipe.name}, ${macros}`}
         onPress={openMeal}
         style={({ pressed }) =>
           utilityStyle.style('flex-1 flex-row items-center', pressed && 'opacity-70')
@@ -99,9 +100,7 @@ export function RecipeCard({
           <Text numberOfLines={2} style={utilityStyle('type-body-2-bold text-black-700')}>
             {recipe.name}
           </Text>
-          <Text style={utilityStyle('mt-1 type-body-4 text-black-300')}>
-            {mealMacrosLine(recipe)}
-          </Text>
+          <Text style={utilityStyle('mt-1 type-body-4 text-black-300')}>{macros}</Text>
         </View>
       </Pressable>
       <DoneToggle

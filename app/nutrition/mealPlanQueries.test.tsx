@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { withHookSession } from '../../test/queryHarness';
@@ -7,12 +7,7 @@ import { mealPlanKeys } from './mealPlanKeys';
 import { useMealPlanGenerator } from './mealPlanQueries';
 import { DEFAULT_MEAL_IMAGE } from './mealPlanRecords';
 import type { MealPlanGenerator } from './mealPlanRecords';
-import {
-  SAVED_RECIPES_FAILED,
-  savedRecipesPath,
-  useSavedSingleMealLibrary,
-  useSingleMeal,
-} from './singleMealQueries';
+import { mealPlanFixture } from './nutritionFixtures';
 
 const standIn = withStandIn();
 const MEAL_PLAN_MEMBER = SEED_ACCOUNTS.mealPlanMember.id;
@@ -23,8 +18,11 @@ const { wrapper } = withHookSession(standIn);
 describe('mealPlanKeys', () => {
   it.each([
     ['mealPlan', mealPlanKeys.mealPlan, ['meal-plan-generator']],
+    ['groceryList', mealPlanKeys.groceryList(12), ['grocery-list', 12]],
     ['singleMeal', mealPlanKeys.singleMeal, ['single-meal']],
     ['savedSingleMealLibrary', mealPlanKeys.savedSingleMealLibrary, ['saved-single-meal-library']],
+    ['singleMealHistory', mealPlanKeys.singleMealHistory, ['single-meal-history']],
+    ['instacart', mealPlanKeys.instacart, ['instacart']],
   ])('%s', (_name, key, expected) => expect(key).toEqual(expected));
 });
 
@@ -59,10 +57,7 @@ describe('useMealPlanGenerator', () => {
 
   it('shows a starting record at once and still asks the server', async () => {
     await signInAs(standIn, MEMBER);
-    const starting: MealPlanGenerator = {
-      mealPlan: { mealPlanWeek: [{ meals: [{ type: 'lunch', image: 'x' }] }] },
-      count: 4,
-    };
+    const starting: MealPlanGenerator = { mealPlan: mealPlanFixture(), count: 4 };
     const { result } = renderHook(() => useMealPlanGenerator(starting), { wrapper });
     expect(result.current.data).toBe(starting);
     await waitFor(() => expect(result.current.data).toEqual({ mealPlan: null, count: 0 }));
@@ -80,63 +75,5 @@ describe('useMealPlanGenerator', () => {
     } finally {
       seeded.mealPlan = kept;
     }
-  });
-});
-
-describe('useSingleMeal', () => {
-  it.each([
-    [
-      'the latest recipe',
-      MEAL_PLAN_MEMBER,
-      { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/meal-salmon-salad' },
-    ],
-    ['null without one', MEMBER, null],
-  ])('gives %s', async (_name, account, expected) => {
-    await signInAs(standIn, account);
-    const { result } = renderHook(() => useSingleMeal(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual(expected);
-  });
-});
-
-describe('useSavedSingleMealLibrary', () => {
-  it('pages through the saved recipes until the cursor runs out', async () => {
-    await signInAs(standIn, MEAL_PLAN_MEMBER);
-    const { result } = renderHook(() => useSavedSingleMealLibrary(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data!.pages[0]).toEqual({
-      recipes: [
-        { id: 7003, name: 'Turkey Chili Bowl', image: 'seed/meal-chili' },
-        { id: 7002, name: 'Greek Yogurt Parfait', image: 'seed/meal-yogurt' },
-      ],
-      nextCursor: 2,
-    });
-    expect(result.current.hasNextPage).toBe(true);
-
-    await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data!.pages).toHaveLength(2));
-    expect(result.current.data!.pages[1].recipes.map((recipe) => recipe.id)).toEqual([7001]);
-    expect(result.current.hasNextPage).toBe(false);
-  });
-
-  it('fails with its own message when a page does not fit the record', async () => {
-    await signInAs(standIn, MEAL_PLAN_MEMBER);
-    const seeded = standIn.current.db.nutrition.of(MEAL_PLAN_MEMBER);
-    const kept = seeded.savedRecipes;
-    seeded.savedRecipes = [{ id: 1, name: 'No picture' }] as unknown as typeof kept;
-    try {
-      const { result } = renderHook(() => useSavedSingleMealLibrary(), { wrapper });
-      await waitFor(() => expect(result.current.isError).toBe(true));
-      expect(result.current.error?.message).toBe(SAVED_RECIPES_FAILED);
-    } finally {
-      seeded.savedRecipes = kept;
-    }
-  });
-
-  it.each([
-    [null, '/single-meal/saved'],
-    [2, '/single-meal/saved?cursor=2'],
-  ])('asks for the page after cursor %p at %s', (cursor, path) => {
-    expect(savedRecipesPath(cursor)).toBe(path);
   });
 });

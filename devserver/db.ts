@@ -43,7 +43,8 @@ export function createDb() {
     /** Checkouts the app asked for. */
     checkouts: createCheckoutSeed(),
     images: createImageSeed(),
-    nutrition: createNutritionSeed(),
+    /** Meal plans and single meals by account, the writes made, and the switches on generations. */
+    nutrition: createNutritionSeed(accounts),
     explore: createExploreSeed(),
     /** The video host's records, and the base of the media files' addresses. */
     videoHost: createVideoHostSeed(),

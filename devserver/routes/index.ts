@@ -9,7 +9,7 @@ import { eventRoutes } from './events';
 import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
 import { liveWorkoutRoutes } from './liveWorkout';
-import { nutritionRoutes } from './nutrition';
+import { groceryCartRoutes, nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
 import { reportRoutes } from './report';
 import { trackingRoutes } from './tracking';
@@ -34,5 +34,10 @@ export const apiRoutes: Route[] = [
   ...videoRoutes,
 ];
 
-/** Routes at the root: the image CDN's upload stand-in, the media files, the documents and the YouTube stub. */
-export const rootRoutes: Route[] = [...cdnRoutes, ...mediaRoutes, ...documentRoutes];
+/** Routes at the root: the image CDN's upload stand-in, the media files, the documents, the grocery carts and the YouTube stub. */
+export const rootRoutes: Route[] = [
+  ...cdnRoutes,
+  ...mediaRoutes,
+  ...documentRoutes,
+  ...groceryCartRoutes,
+];

@@ -54,6 +54,7 @@ export const SEED_ACCOUNTS = {
     password: DEMO_PASSWORD,
     pageId: RUN_COACH_PAGE.pageId,
   },
+  mealPlanNewcomer: { id: 9, email: 'newmealplan@zavel.example', password: DEMO_PASSWORD },
 } as const;
 
 /** The demo sign-in printed by `npm start`. */
@@ -90,6 +91,12 @@ export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: str
     email: SEED_ACCOUNTS.mealPlanMember.email,
     password: DEMO_PASSWORD,
     shows: 'a Redod member on the meal-plan home',
+  },
+  {
+    email: SEED_ACCOUNTS.mealPlanNewcomer.email,
+    password: DEMO_PASSWORD,
+    shows:
+      'a Redod member (Lena) on the meal-plan home without a plan: the meal plan questionnaire',
   },
   {
     email: SEED_ACCOUNTS.redodMember.email,
@@ -191,7 +198,7 @@ function noExtras() {
 
 export function createAccounts(): Account[] {
   const { member, purchaser, creator, mealPlanMember, deleted } = SEED_ACCOUNTS;
-  const { redodMember, redodNewcomer, runCoach } = SEED_ACCOUNTS;
+  const { redodMember, redodNewcomer, runCoach, mealPlanNewcomer } = SEED_ACCOUNTS;
   return [
     {
       id: member.id,
@@ -406,6 +413,28 @@ export function createAccounts(): Account[] {
         documentUrl: seedDocumentLink('nutrition-guide.pdf'),
         programPurchasedFrom: SEED_PROGRAM_IDS.challenge,
       },
+      ...noExtras(),
+    },
+    {
+      id: mealPlanNewcomer.id,
+      email: mealPlanNewcomer.email,
+      passwordHash: hashPassword(mealPlanNewcomer.password),
+      user: {
+        ...baseUser(mealPlanNewcomer.id, mealPlanNewcomer.email),
+        createdAt: '2026-02-02T16:00:00.000Z',
+        firstName: 'Lena',
+        lastName: 'Fischer',
+        username: 'lenafischer',
+        metricPreference: 'lbs',
+        primeStatus: 'active',
+        // Joined Redod from the meal plans and has not answered the questionnaire yet.
+        primeReferrer: 'meal-plans-home',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Welcome Session', 0, 0),
+        purchases: { subscriptions: [], programs: [] },
+      },
+      nutritionGuide: { userId: mealPlanNewcomer.id, purchased: false },
       ...noExtras(),
     },
     {

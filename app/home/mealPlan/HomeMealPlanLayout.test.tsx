@@ -70,7 +70,11 @@ describe('HomeMealPlanLayout', () => {
     expect(currentRoute()).toEqual({
       name: 'SingleMealResult',
       params: {
-        data: { id: 7004, name: 'High-Protein Salmon Salad', image: 'seed/meal-salmon-salad' },
+        data: expect.objectContaining({
+          id: 7004,
+          name: 'High-Protein Salmon Salad',
+          image: 'seed/meal-salmon-salad',
+        }),
         key: expect.any(String),
       },
     });

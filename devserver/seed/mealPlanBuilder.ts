@@ -124,8 +124,10 @@ const LEFT_OUT_BY_PLAN: Record<string, Food['kind'][]> = {
 /** Words a member may use to leave out a whole kind of food. */
 const KIND_WORDS: Record<string, Food['kind']> = {
   meat: 'meat',
+  poultry: 'meat',
   fish: 'fish',
   seafood: 'fish',
+  shellfish: 'fish',
   dairy: 'dairy',
   egg: 'egg',
 };

@@ -1,5 +1,5 @@
 // The community screens the app's routes show; they load with the programs' unit.
-import { withKeyboardProvider } from './comments';
+import { withKeyboardProvider } from '../ui/inputs/withKeyboardProvider';
 import { PostPhoto as PostPhotoView, PostVideo as PostVideoView } from './fullscreen';
 
 export { Community } from './choosers/Community';

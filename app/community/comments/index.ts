@@ -10,6 +10,5 @@ export { CommentMessageBars } from './CommentMessageBars';
 export { CommentPostButton } from './CommentPostButton';
 export { COMMENT_NOT_SAVED, COMMENT_SAVED, nextBarMessage } from './commentMessages';
 export type { BarMessage } from './commentMessages';
-export { withKeyboardProvider } from './KeyboardScreen';
 export { SEND_DEBOUNCE_MS, useSendGuard } from './useSendGuard';
 export { useResizeForKeyboard } from './useResizeForKeyboard';

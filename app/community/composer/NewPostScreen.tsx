@@ -24,7 +24,8 @@ import type { CameraPermissionsSheetHandle } from '../../ui/controls/CameraPermi
 import { useKeyboardHeight } from '../../ui/messageBars/useKeyboardHeight';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { useResizeForKeyboard, withKeyboardProvider } from '../comments';
+import { withKeyboardProvider } from '../../ui/inputs/withKeyboardProvider';
+import { useResizeForKeyboard } from '../comments';
 import { useCommunityMembers } from '../data';
 import { useMentionText } from '../mentions';
 import { grantPermissionAction, permissionGate } from '../recorder/recorderPermissions';

@@ -18,7 +18,7 @@ import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { ToastNonTabBar } from '../../ui/messageBars/ToastNonTabBar';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { withKeyboardProvider } from '../comments';
+import { withKeyboardProvider } from '../../ui/inputs/withKeyboardProvider';
 import { MentionSuggestions } from '../postScreen/MentionSuggestions';
 import { postPhotoUri } from '../photos';
 import { postTextFieldProps } from '../composer/postTextField';

@@ -8,7 +8,7 @@ import type { CommunityStackParamList, PostRouteParams } from '../../core/naviga
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { withKeyboardProvider } from '../comments';
+import { withKeyboardProvider } from '../../ui/inputs/withKeyboardProvider';
 import { communityIdFromRoute, usePinnedPosts, usePost } from '../data';
 import type { CommunityApiType } from '../data';
 import { PostSkeleton } from '../detail';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { withKeyboardProvider } from '../../community/comments';
+import { withKeyboardProvider } from '../../ui/inputs/withKeyboardProvider';
 import { MealPlanLoader } from '../loader';
 import { getCalories } from '../weightChange';
 import { GenerationFailed } from './GenerationFailed';

@@ -12,6 +12,7 @@ import {
   ProgramSessionInProgram,
   WelcomeAreaScreen,
 } from '../screens/programsScreens';
+import { MealPlanQuestionnaire } from '../screens/nutritionScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
@@ -104,7 +105,7 @@ export const featureRoutes: RootRoute[] = [
   route('EditProfileMetric', EditProfileMetric, titledHeader('Tracking Weight Metric')),
   route(
     'MealPlanQuestionnaire',
-    placeholder('MealPlanQuestionnaire'),
+    MealPlanQuestionnaire,
     titledHeader('Meal Plan Questionnaire', noRightButton),
   ),
   route('MealPlanComplete', placeholder('MealPlanComplete'), titledHeader('', noRightButton)),

@@ -1,0 +1,7 @@
+import { lazyScreen } from './lazyScreen';
+
+// The nutrition screens travel in the programs' unit: they share the lists, the sheets and the
+// keyboard library, which two separate units would move into start-up.
+const unit = () => import('./programAndTrackingScreens');
+
+export const MealPlanQuestionnaire = lazyScreen(() => unit().then((m) => m.MealPlanQuestionnaire));

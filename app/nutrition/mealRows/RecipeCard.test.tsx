@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { withHookSession } from '../../../test/queryHarness';
@@ -9,16 +10,17 @@ import { withStandIn } from '../../../test/standIn';
 import { setPhoneWindow } from '../../../test/phoneWindow';
 import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { mealPlanKeys } from '../mealPlanKeys';
+import { swapMealKey, useSwapMeal } from '../mealPlanMutations';
 import { useMealPlanGenerator } from '../mealPlanQueries';
 import type { Recipe } from '../mealPlanRecords';
 import { RecipeCard } from './RecipeCard';
 import type { RecipeCardProps } from './RecipeCard';
-import { swapMealKey } from '../mealPlanMutations';
-import { heldPlanReload } from './testing/heldPlanReload';
+import { heldPlanFetch, heldRoute } from './testing/heldRoute';
 import { renderOnPlanRoute } from './testing/planRouteHarness';
 
-const planFetch = heldPlanReload();
-const standIn = withStandIn({ extraRoutes: [planFetch.route] });
+const planFetch = heldPlanFetch();
+const swapCall = heldRoute('POST', '/meal-plan-week-generator/meal-swap');
+const standIn = withStandIn({ extraRoutes: [planFetch.route, swapCall.route] });
 const session = withHookSession(standIn, SEED_ACCOUNTS.mealPlanMember.id);
 
 const SAVED_AT = '2026-03-02T08:00:00.000Z';
@@ -60,6 +62,8 @@ function WeekRow(props: RecipeCardProps) {
 beforeEach(() => {
   setPhoneWindow(400);
   planFetch.release();
+  swapCall.release();
+  standIn.current.db.nutrition.generationDelayMs = 0;
 });
 
 /** Waits until the plan's first read has come back. */
@@ -228,6 +232,73 @@ describe('SwappingPlaceholder', () => {
     const swap = await startSwap();
     await act(async () => swap.reject(new Error('Failed to generate meal plan')));
     expect(await screen.findByText('Protein Oats')).toBeOnTheScreen();
+    expect(screen.queryByTestId('swapping-placeholder')).toBeNull();
+  });
+});
+
+/** Day 1 as the week view lists it, beside the meal screen's swap of its first meal. */
+function DayOneWithSwap() {
+  const plan = useMealPlanGenerator().data?.mealPlan;
+  const day = plan?.mealPlanWeek[0];
+  // The meal screen keeps the meal it was opened with.
+  const [swapped, setSwapped] = useState<Recipe>();
+  if (!swapped && day) setSwapped(day.meals[0]);
+  const swap = useSwapMeal(swapped?.id ?? 0);
+  if (!plan || !day || !swapped) return null;
+  return (
+    <>
+      {day.meals.map((meal) => (
+        <RecipeCard
+          key={meal.id}
+          {...row({ recipe: meal, mealPlanDayId: day.id, isDone: false })}
+        />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Swap"
+        onPress={() =>
+          swap.mutate({
+            mealPlanId: plan.id,
+            mealPlanDayId: day.id,
+            mealId: swapped.id,
+            mealType: swapped.type,
+            mealName: swapped.name,
+            foodsToExclude: [],
+            foodsToInclude: '',
+          })
+        }
+      />
+    </>
+  );
+}
+
+describe('SwappingPlaceholder with the meal swap', () => {
+  it('bridges the swap and the plan reload, then shows the new meal', async () => {
+    renderOnPlanRoute(<DayOneWithSwap />, { client: session.client() });
+    await planRead();
+    const [oldMeal] = standIn.current.db.nutrition.of(SEED_ACCOUNTS.mealPlanMember.id).mealPlan
+      .mealPlan!.mealPlanWeek[0].meals;
+    expect(screen.getByText(oldMeal.name)).toBeOnTheScreen();
+
+    swapCall.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    await swapCall.arrived();
+    expect(await screen.findByTestId('swapping-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText(oldMeal.name)).toBeNull();
+
+    planFetch.hold();
+    swapCall.release();
+    await planFetch.arrived();
+    await waitFor(() =>
+      expect(session.client().isMutating({ mutationKey: swapMealKey(oldMeal.id) })).toBe(0),
+    );
+    expect(screen.getByTestId('swapping-placeholder')).toBeOnTheScreen();
+
+    planFetch.release();
+    const newMeal = standIn.current.db.nutrition.of(SEED_ACCOUNTS.mealPlanMember.id).mealPlan
+      .mealPlan!.mealPlanWeek[0].meals[0];
+    expect(newMeal.id).not.toBe(oldMeal.id);
+    expect(await screen.findByText(newMeal.name)).toBeOnTheScreen();
     expect(screen.queryByTestId('swapping-placeholder')).toBeNull();
   });
 });

@@ -90,6 +90,8 @@ export const SEED_PICTURES: Record<string, string> = {
   Coming_Soon_3_h6lxt4: 'session-default',
   'single-meal-images/Group_4212_1_1_gmwfzz': 'meal-plan',
   Group_4212_1_1_gmwfzz: 'meal-plan',
+  // The meal plan questionnaire's introduction.
+  'app-meal-plan-image_jciihp': 'meal-plan',
 };
 
 /** Photo shapes of community posts, as height over width. */

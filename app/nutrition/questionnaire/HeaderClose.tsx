@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 const ICON_SIZE = 24;
+// The phone's header insets its items itself; the web header draws a custom item at its edge.
+const EDGE_INSET = Platform.OS === 'web' ? utilityStyle('ml-4') : undefined;
 
 /** The header's cross: closes the questionnaire from any step. */
 export function HeaderClose({ onClose }: { onClose: () => void }) {
@@ -14,6 +16,7 @@ export function HeaderClose({ onClose }: { onClose: () => void }) {
       accessibilityLabel="Close"
       hitSlop={touchSlop(ICON_SIZE)}
       onPress={onClose}
+      style={EDGE_INSET}
     >
       <Feather name="x" size={ICON_SIZE} color={utilityStyle.color('black-700')} />
     </Pressable>

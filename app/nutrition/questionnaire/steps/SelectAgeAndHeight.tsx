@@ -39,32 +39,35 @@ export function SelectAgeAndHeight({
       <View style={utilityStyle('mt-8')}>
         <FieldQuestion>What is your height?</FieldQuestion>
         <View style={utilityStyle('flex-row gap-3')}>
-          <AnswerField
-            ref={feetField}
-            accessibilityLabel="Feet"
-            placeholder="Feet"
-            keyboardType="number-pad"
-            className="flex-1"
-            value={heightFt}
-            onChangeText={(typed) => {
-              const feet = feetText(typed);
-              handleHeightFtChange(feet);
-              // One digit is the whole answer: go on to the inches.
-              if (feet.length === 1) inchesField.current?.focus();
-            }}
-          />
-          <AnswerField
-            ref={inchesField}
-            accessibilityLabel="Inches"
-            placeholder="Inches"
-            keyboardType="number-pad"
-            className="flex-1"
-            value={heightIn}
-            onChangeText={(typed) => handleHeightInChange(inchesText(typed))}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Backspace' && heightIn === '') feetField.current?.focus();
-            }}
-          />
+          {/* Each field in a box of its own: a bare web input will not shrink below its size. */}
+          <View style={utilityStyle('flex-1')}>
+            <AnswerField
+              ref={feetField}
+              accessibilityLabel="Feet"
+              placeholder="Feet"
+              keyboardType="number-pad"
+              value={heightFt}
+              onChangeText={(typed) => {
+                const feet = feetText(typed);
+                handleHeightFtChange(feet);
+                // One digit is the whole answer: go on to the inches.
+                if (feet.length === 1) inchesField.current?.focus();
+              }}
+            />
+          </View>
+          <View style={utilityStyle('flex-1')}>
+            <AnswerField
+              ref={inchesField}
+              accessibilityLabel="Inches"
+              placeholder="Inches"
+              keyboardType="number-pad"
+              value={heightIn}
+              onChangeText={(typed) => handleHeightInChange(inchesText(typed))}
+              onKeyPress={({ nativeEvent }) => {
+                if (nativeEvent.key === 'Backspace' && heightIn === '') feetField.current?.focus();
+              }}
+            />
+          </View>
         </View>
       </View>
     </>

@@ -98,7 +98,12 @@ beforeAll(() => {
   db().nutrition.generationDelayMs = 0;
 });
 afterEach(() => {
-  db().nutrition.failGenerations = 0;
+  Object.assign(db().nutrition, {
+    failGenerations: 0,
+    refuseCompletions: 0,
+    refuseSwaps: 0,
+    holdMs: {},
+  });
   db().nutrition.requests.length = 0;
 });
 
@@ -315,6 +320,57 @@ describe("changes to a member's plan", () => {
     const page = await (await fetch(link)).text();
     expect(page).toContain(second.name);
     expect(page).not.toContain(`<li>${first.name}:`);
+  });
+});
+
+describe('switches on plan changes', () => {
+  const COMPLETE = '/meal-plan-week-generator/complete-meal';
+  const SWAP = '/meal-plan-week-generator/meal-swap';
+
+  async function firstMeal() {
+    const plan = (await planOf(SAM)).mealPlan!;
+    const day = plan.mealPlanWeek[0];
+    return { day, meal: day.meals[0] };
+  }
+  const complete = (recipeId: number) => post(SAM, COMPLETE, { recipeId, completed: true });
+  async function swap() {
+    const { day, meal } = await firstMeal();
+    return post(SAM, SWAP, {
+      mealPlanDayId: day.id,
+      foodsToExclude: [],
+      foodsToInclude: '',
+      mealType: meal.type,
+      mealName: meal.name,
+      mealId: meal.id,
+    });
+  }
+
+  it('refuses as many completions and swaps as it is told to, changing nothing', async () => {
+    const before = await planOf(SAM);
+    const { meal } = await firstMeal();
+    Object.assign(db().nutrition, { refuseCompletions: 1, refuseSwaps: 1 });
+
+    expect((await complete(meal.id)).body).toEqual({ ok: false });
+    expect(parseReply(SwapReplySchema, (await swap()).body)).toEqual({ ok: false, meal });
+    expect(await planOf(SAM)).toEqual(before);
+
+    expect((await complete(meal.id)).body).toEqual({ ok: true });
+    expect(parseReply(SwapReplySchema, (await swap()).body).ok).toBe(true);
+  });
+
+  it('holds a write for its path before it changes anything', async () => {
+    const { meal } = await firstMeal();
+    await post(SAM, COMPLETE, { recipeId: meal.id, completed: false });
+    db().nutrition.holdMs[COMPLETE] = 200;
+    const started = Date.now();
+    const answer = complete(meal.id);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(db().nutrition.requests.at(-1)).toMatchObject({ path: COMPLETE });
+    expect((await firstMeal()).meal.completedAt).toBeNull();
+
+    expect((await answer).body).toEqual({ ok: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect((await firstMeal()).meal.completedAt).not.toBeNull();
   });
 });
 

@@ -176,15 +176,24 @@ async function swapMeal(ctx: Context): Promise<Reply> {
     .find((day) => day.id === mealPlanDayId)
     ?.meals.find((meal) => meal.id === mealId);
   if (!plan || !old) return fail(404, 'Meal not found');
+  if (refused(ctx.db.nutrition, 'refuseSwaps')) return { json: { ok: false, meal: old } };
   const choice = swapChoice(ctx.user.user, foodsToExclude, foodsToInclude);
   const meal = swapMealInPlan(plan, mealPlanDayId, mealId, choice, ctx.db.nutrition.nextIds);
   // Nothing else fits: the meal stays, and the reply still carries one.
   return meal ? ok({ meal }) : { json: { ok: false, meal: old } };
 }
 
+/** Counts down a refusal switch; true when this request is refused. */
+function refused(nutrition: Db['nutrition'], key: 'refuseCompletions' | 'refuseSwaps'): boolean {
+  if (nutrition[key] <= 0) return false;
+  nutrition[key] -= 1;
+  return true;
+}
+
 function completeMeal(ctx: Context): Reply {
   const checked = checkBody(CompleteMealSchema, ctx.body);
   if ('problem' in checked) return checked.problem;
+  if (refused(ctx.db.nutrition, 'refuseCompletions')) return { json: { ok: false } };
   const { recipeId, completed } = checked.data;
   const meal = currentPlan(ctx)
     ?.mealPlanWeek.flatMap((day) => day.meals)
@@ -294,16 +303,22 @@ function recipePage(list: SeedSingleMeal[], query: URLSearchParams): Reply {
 
 // ---- Routes ----------------------------------------------------------------------------------
 
-/** A write, kept in `db.nutrition.requests` as it came before it is answered. */
+/**
+ * A write, kept in `db.nutrition.requests` as it came before it is answered, and held first for
+ * as long as `db.nutrition.holdMs` says for its path.
+ */
 function write(path: string, handler: Route['handler']): Route {
   return {
     method: 'POST',
     path,
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const filled = path.replace(/:(\w+)/g, (_match, name: string) =>
         encodeURIComponent(ctx.params[name] ?? ''),
       );
       ctx.db.nutrition.requests.push({ method: 'POST', path: filled, body: ctx.body });
+      const held = ctx.db.nutrition.holdMs[path] ?? 0;
+      // No timer at all when nothing is held, so tests on fake timers are not held up.
+      if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
       return handler(ctx);
     },
   };

@@ -127,6 +127,15 @@ export function createNutritionSeed(accounts: Account[]) {
     failGenerations: 0,
     /** How long a generation (a plan, a swap, a single meal) takes before it answers. */
     generationDelayMs: 300,
+    /** How many of the next meal completions answer `ok` false, changing nothing. */
+    refuseCompletions: 0,
+    /** How many of the next meal swaps answer `ok` false with the old meal, changing nothing. */
+    refuseSwaps: 0,
+    /**
+     * Milliseconds a write is held before it is handled, by its path as the routes name it
+     * ("/meal-plan-week-generator/complete-meal"); on top of `generationDelayMs`.
+     */
+    holdMs: {} as Record<string, number>,
     /** Every nutrition write, oldest first. */
     requests: [] as NutritionRequest[],
     /** Grocery-delivery carts by number, from 1. */

@@ -1,0 +1,1 @@
+export { MealPlanRegenerate } from './MealPlanRegenerate';

@@ -28,7 +28,7 @@ describe('useGoToInstacart', () => {
       path: '/instacart',
       body: { excludedItems },
     });
-    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/instacart\/cart\/\d+$/);
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/instacart\/cart\/\d+\?excluded=/);
     expect(client().getQueryState(mealPlanKeys.instacart)?.isInvalidated).toBe(true);
   });
 

@@ -33,7 +33,7 @@ describe('useMealPlanGenerator', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const { mealPlan, count } = result.current.data!;
-    expect(count).toBe(1);
+    expect(count).toBe(3);
     expect(mealPlan!.mealPlanWeek).toHaveLength(7);
     const firstDay = mealPlan!.mealPlanWeek[0].meals;
     expect(firstDay.map((meal) => meal.type)).toEqual([

@@ -143,7 +143,7 @@ describe('PrimeBenefitsCarousel', () => {
     renderCarousel({ zavelPrime: OFFER, hasPrime: true });
     expect(screen.queryByTestId('benefit-tile-lock')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Personal Meal Plan Generator' }));
-    expect(await screen.findByText(/^At MealPlanGenerator .*"count":1/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^At MealPlanGenerator .*"count":3/)).toBeOnTheScreen();
   });
 
   it('opens the latest single meal with a fresh key', async () => {

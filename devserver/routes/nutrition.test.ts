@@ -4,6 +4,7 @@ import { parseReply } from '../../app/core/parseReply';
 import { UserSchema } from '../../app/core/records/userRecords';
 import { PrimeStatusSchema } from '../../app/home/homeRecords';
 import { chooseHomeLayout } from '../../app/home/memberHome/memberHomeRules';
+import { dayVerdict } from '../../app/nutrition/dayVerdict/dayVerdict';
 import { MealPlanGeneratorSchema } from '../../app/nutrition/mealPlanRecords';
 import type { MealPlan, MealPlanDay } from '../../app/nutrition/mealPlanRecords';
 import type { GenerateMealPlan } from '../../app/nutrition/mealPlanRequests';
@@ -217,12 +218,30 @@ describe('meal plan generation', () => {
 });
 
 describe("changes to a member's plan", () => {
-  it('seeds a plan whose sums match its totals', async () => {
+  it('seeds a third plan graded Great, Good and Miss on its first days, with a mixed list', async () => {
     const { mealPlan, count } = await planOf(SAM);
-    expect(count).toBe(1);
-    expect(mealPlan!.mealPlanWeek).toHaveLength(7);
+    expect(count).toBe(3);
+    const days = mealPlan!.mealPlanWeek;
+    expect(days).toHaveLength(7);
+    expect(new Set(days.map((day) => day.id)).size).toBe(7);
     expectSumsToMatch(mealPlan!);
-    expect(mealPlan!.groceryList.length).toBeGreaterThan(2);
+    expect(days.slice(0, 3).map(dayVerdict)).toEqual(['great', 'good', 'miss']);
+
+    const list = mealPlan!.groceryList;
+    expect(list.length).toBeGreaterThan(2);
+    const names = list.flatMap((section) => section.items.map((item) => item.name));
+    expect(names).toContain('Salt & pepper');
+    const twiceInOne = list.filter((section) => {
+      const own = section.items.map((item) => item.name);
+      return new Set(own).size < own.length;
+    });
+    expect(twiceInOne).not.toEqual([]);
+    const categoriesOf = (name: string) =>
+      list.filter((section) => section.items.some((item) => item.name === name)).length;
+    expect(names.filter((name) => categoriesOf(name) > 1)).not.toEqual([]);
+
+    const { user } = z.object({ user: UserSchema }).parse((await get(SAM, '/user')).body);
+    expect(user.isSameMeals).toBe(true);
   });
 
   it("copies a meal over the other days' meals of its type, each keeping its id", async () => {
@@ -311,15 +330,48 @@ describe("changes to a member's plan", () => {
     expect((await planOf(SAM)).mealPlan!.hasSubmittedFeedback).toBe(true);
   });
 
-  it('hands out a delivery cart on the stand-in without the items left out', async () => {
-    const [first, second] = (await planOf(SAM)).mealPlan!.groceryList[0].items;
-    const answer = await post(SAM, '/instacart', { excludedItems: [first.name] });
+  it('hands out a cart page on the stand-in without the names left out, named in its query', async () => {
+    const names = (await planOf(SAM)).mealPlan!.groceryList.flatMap((section) =>
+      section.items.map((item) => item.name),
+    );
+    const token = tokenOf(SAM);
+    const answer = await request(standIn.current.apiUrl, 'POST', '/instacart', {
+      token,
+      body: { excludedItems: ['Salt & pepper', 'Olive oil'] },
+    });
     const { ok, products_link_url: link } = parseReply(InstacartReplySchema, answer.body);
     expect(ok).toBe(true);
-    expect(link).toMatch(new RegExp(`^${standIn.current.url}/instacart/cart/\\d+$`));
+    expect(link).toMatch(
+      new RegExp(
+        `^${standIn.current.url}/instacart/cart/\\d+\\?excluded=Salt%20%26%20pepper&excluded=Olive%20oil$`,
+      ),
+    );
+    expect(link).not.toContain(token);
+
     const page = await (await fetch(link)).text();
-    expect(page).toContain(second.name);
-    expect(page).not.toContain(`<li>${first.name}:`);
+    const listed = [...page.matchAll(/<li>(.*?): /g)].map(([, name]) => name);
+    expect(listed).toEqual(
+      names
+        .filter((name) => name !== 'Salt & pepper' && name !== 'Olive oil')
+        .map((name) => name.replace(/&/g, '&#38;')),
+    );
+  });
+
+  it('escapes the names on the cart page', async () => {
+    const plan = db().nutrition.of(SAM).mealPlan.mealPlan!;
+    plan.groceryList.push({
+      category: 'Other',
+      items: [{ name: '<img src=x onerror="alert(1)">', quantity: "1 o'clock" }],
+    });
+    const answer = await post(SAM, '/instacart', { excludedItems: [] });
+    const { products_link_url: link } = parseReply(InstacartReplySchema, answer.body);
+    expect(link).toMatch(/\/instacart\/cart\/\d+$/);
+    const page = await (await fetch(link)).text();
+    expect(page).not.toContain('<img');
+    expect(page).toContain(
+      '<li>&#60;img src=x onerror=&#34;alert(1)&#34;&#62;: 1 o&#39;clock</li>',
+    );
+    plan.groceryList.pop();
   });
 });
 

@@ -28,7 +28,7 @@ import type {
   SeedSingleMeal,
 } from '../seed/mealPlanBuilder';
 import { answersOfUser, SAVED_RECIPES_PAGE_SIZE } from '../seed/nutrition';
-import type { SeedNutrition } from '../seed/nutrition';
+import type { GroceryCart, SeedNutrition } from '../seed/nutrition';
 import { bodyRecord } from './auth';
 
 /** Where the delivery carts' pages live, below the stand-in's own address. */
@@ -203,6 +203,12 @@ function completeMeal(ctx: Context): Reply {
   return ok();
 }
 
+/** The cart page's address: the names left out go in its query, each one encoded. */
+function groceryCartLink(base: string, id: number, excludedItems: string[]): string {
+  const query = excludedItems.map((name) => `excluded=${encodeURIComponent(name)}`).join('&');
+  return `${base}${GROCERY_CART_PATH}${id}${query ? `?${query}` : ''}`;
+}
+
 /** A delivery cart of the plan's groceries but those left out; its link is a page of ours. */
 function startGroceryCart(ctx: Context): Reply {
   const excludedItems = textsOrNothing(bodyRecord(ctx.body).excludedItems);
@@ -217,7 +223,7 @@ function startGroceryCart(ctx: Context): Reply {
   const { carts } = ctx.db.nutrition;
   const id = carts.size + 1;
   carts.set(id, { accountId: ctx.user.id, items });
-  return ok({ products_link_url: `${ctx.db.videoHost.base}${GROCERY_CART_PATH}${id}` });
+  return ok({ products_link_url: groceryCartLink(ctx.db.videoHost.base, id, excludedItems) });
 }
 
 // ---- Single meals ----------------------------------------------------------------------------
@@ -362,7 +368,15 @@ export const nutritionRoutes: Route[] = [
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** The page a delivery link opens: the cart's items. */
+/** The cart page: what the cart holds, every text escaped. */
+function groceryCartPage(cart: GroceryCart): string {
+  const rows = cart.items
+    .map((item) => `<li>${escapeHtml(item.name)}: ${escapeHtml(item.quantity)}</li>`)
+    .join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Your grocery cart</title></head><body><h1>Your grocery cart</h1><ul aria-label="In your cart">${rows}</ul></body></html>`;
+}
+
+/** The page a delivery link opens, without a session: the cart's number is all it takes. */
 export const groceryCartRoutes: Route[] = [
   {
     method: 'GET',
@@ -371,13 +385,7 @@ export const groceryCartRoutes: Route[] = [
     handler: ({ db, params }) => {
       const cart = /^\d{1,9}$/.test(params.id) ? db.nutrition.carts.get(Number(params.id)) : null;
       if (!cart) return fail(404, 'Cart not found');
-      const rows = cart.items
-        .map((item) => `<li>${escapeHtml(item.name)}: ${escapeHtml(item.quantity)}</li>`)
-        .join('');
-      return {
-        text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Your grocery cart</title></head><body><h1>Your grocery cart</h1><ul>${rows}</ul></body></html>`,
-        contentType: 'text/html; charset=utf-8',
-      };
+      return { text: groceryCartPage(cart), contentType: 'text/html; charset=utf-8' };
     },
   },
 ];

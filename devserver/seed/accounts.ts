@@ -397,7 +397,7 @@ export function createAccounts(): Account[] {
         foodPreferences: ['high-protein'],
         foodsToExclude: ['mushrooms'],
         foodsToInclude: ['salmon'],
-        isSameMeals: false,
+        isSameMeals: true,
       },
       profile: {
         lastCompletedSession: lastSession('Mobility Flow', 0, 3),

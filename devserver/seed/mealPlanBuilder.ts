@@ -352,6 +352,8 @@ export type BuildOptions = {
   mealTypesOfDay?: (day: number) => readonly MealType[];
   /** Narrows the templates a meal may come from. */
   allow?: (template: MealTemplate, type: MealType) => boolean;
+  /** The share of the calorie goal a day aims at, by its index from 0; 1 when not given. */
+  calorieShareOfDay?: (day: number) => number;
 };
 
 export function choiceOf(answers: PlanAnswers): MealChoice {
@@ -388,7 +390,8 @@ export function buildMealPlan(
       return [{ type, template }];
     });
     const base = chosen.reduce((sum, { template }) => sum + baseCalories(template), 0);
-    const factor = base > 0 ? Math.min(2.2, Math.max(0.6, calorieGoal / base)) : 1;
+    const aim = calorieGoal * (options.calorieShareOfDay?.(dayIndex) ?? 1);
+    const factor = base > 0 ? Math.min(2.2, Math.max(0.6, aim / base)) : 1;
     const day: SeedMealPlanDay = {
       id: takeId(ids, 'day'),
       calorieGoal,

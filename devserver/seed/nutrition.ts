@@ -31,8 +31,10 @@ export type SeedNutrition = {
 /** One nutrition write as it came, for tests to compare. */
 export type NutritionRequest = { method: string; path: string; body: unknown };
 
+type SeedGroceryItem = SeedGroceryList[number]['items'][number];
+
 /** A grocery-delivery cart handed out; its page lists the items. */
-export type GroceryCart = { accountId: number; items: SeedGroceryList[number]['items'] };
+export type GroceryCart = { accountId: number; items: SeedGroceryItem[] };
 
 /** Recipes per page of the saved list and the history, small so the demo data spans pages. */
 export const SAVED_RECIPES_PAGE_SIZE = 2;
@@ -72,17 +74,46 @@ function recipe(name: string, id: number, saved: boolean): SeedSingleMeal {
   return { ...singleMealOf(template, id), saved };
 }
 
+/**
+ * Shares of the calorie goal Sam's first three days aim at, so that they come out within 10 %,
+ * within 20 % and more than 20 % off the goals (Great, Good, Miss); the rest aim at the goal.
+ */
+const SAM_CALORIE_SHARES = [0.93, 0.82, 0.7];
+
+/** Sam's plans, this one included. */
+const SAM_PLAN_COUNT = 3;
+
+/** Adds an item at the end of a category, which is added at the end when missing. */
+function addGrocery(list: SeedGroceryList, category: string, item: SeedGroceryItem): void {
+  const section = list.find((candidate) => candidate.category === category);
+  if (section) section.items.push(item);
+  else list.push({ category, items: [item] });
+}
+
+/**
+ * What a served list may hold beside the plan's own foods: a name with an ampersand, a name in
+ * two categories and a name twice in one.
+ */
+function withServedExtras(list: SeedGroceryList): SeedGroceryList {
+  addGrocery(list, 'Pantry', { name: 'Salt & pepper', quantity: 'to taste' });
+  addGrocery(list, 'Frozen', { name: 'Blueberries', quantity: '1 bag' });
+  addGrocery(list, 'Pantry', { name: 'Olive oil', quantity: '1 bottle' });
+  return list;
+}
+
 /** Sam's week: six meals on the first day, five on the others, each but the afternoon snack pictured. */
 function mealPlanMemberWeek(user: UserInput, ids: MealPlanIds): SeedMealPlan {
   const firstDay: readonly MealType[] = [...DAILY_MEAL_TYPES, 'evening snack'];
   // Without the wanted foods the week follows the catalogue's order: the first day shows the
   // first picture of each type.
   const answers = { ...answersOfUser(user, 7), foodPreferences: [], includedFoods: [] };
-  return buildMealPlan(answers, ids, {
+  const plan = buildMealPlan(answers, ids, {
     mealTypesOfDay: (day) => (day === 0 ? firstDay : DAILY_MEAL_TYPES),
     allow: (template, type) =>
       type === 'afternoon snack' ? template.image === null : template.image !== null,
+    calorieShareOfDay: (day) => SAM_CALORIE_SHARES[day] ?? 1,
   });
+  return { ...plan, groceryList: withServedExtras(plan.groceryList) };
 }
 
 /** Meal plans and single meals the stand-in serves, by account id; others have none. */
@@ -99,7 +130,7 @@ export function createNutritionSeed(accounts: Account[]) {
     ];
     const latest = recipe('High-Protein Salmon Salad', 7004, false);
     byAccount.set(sam.id, {
-      mealPlan: { mealPlan: mealPlanMemberWeek(sam.user, nextIds), count: 1 },
+      mealPlan: { mealPlan: mealPlanMemberWeek(sam.user, nextIds), count: SAM_PLAN_COUNT },
       singleMeal: latest,
       savedRecipes: saved,
       history: [

@@ -55,7 +55,7 @@ describe('HomeMealPlanLayout', () => {
     fireEvent.press(card);
     expect(currentRoute()).toEqual({
       name: 'MealPlanGenerator',
-      params: { count: 1, mealPlan: expect.objectContaining({ mealPlanWeek: expect.any(Array) }) },
+      params: { count: 3, mealPlan: expect.objectContaining({ mealPlanWeek: expect.any(Array) }) },
     });
     act(() => navigation.goBack());
 

@@ -26,12 +26,9 @@ export function useRegeneration(count: number) {
   useEffect(() => {
     if (!arrived || !isFocused || handedOver.current === arrived) return;
     handedOver.current = arrived;
-    // Back to the week view below, with the new plan, rather than a second week view on top.
-    navigation.navigate(
-      'MealPlanGenerator',
-      { mealPlan: arrived, count: count + 1 },
-      { pop: true },
-    );
+    // Back to the week view below with the new plan, not a second week view on top; with none
+    // below, the week view takes this screen's place.
+    navigation.popTo('MealPlanGenerator', { mealPlan: arrived, count: count + 1 });
   }, [arrived, isFocused, navigation, count]);
 
   const regenerate = useCallback(

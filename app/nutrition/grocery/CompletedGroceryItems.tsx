@@ -40,58 +40,60 @@ export function CompletedGroceryItems({
   const label = sheetButtonLabel(tickedCount);
 
   return (
-    <BottomSheetView style={utilityStyle('px-4 pt-5 pb-8')}>
-      <View style={utilityStyle('flex-row items-center justify-between')}>
-        <Text
-          accessibilityRole="header"
-          style={utilityStyle('flex-1 font-hk-bold text-xl text-black-700')}
-        >
-          Remove selected ingredients
+    <BottomSheetView>
+      <View testID="delivery-sheet" style={utilityStyle('px-4 pt-5 pb-8')}>
+        <View style={utilityStyle('flex-row items-center justify-between')}>
+          <Text
+            accessibilityRole="header"
+            style={utilityStyle('flex-1 font-hk-bold text-xl text-black-700')}
+          >
+            Remove selected ingredients
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={REACH}
+          >
+            <Feather name="x" size={22} color={utilityStyle.color('black-700')} aria-hidden />
+          </Pressable>
+        </View>
+        <Text style={utilityStyle('mt-2 type-body-3 text-black-300')}>
+          We will not transfer these items to your instacart shopping cart.
         </Text>
+        <BottomSheetScrollView
+          style={[utilityStyle('mt-4'), { maxHeight: height * 0.8 - AROUND_THE_LIST }]}
+          contentContainerStyle={utilityStyle('gap-3 pb-2')}
+          showsVerticalScrollIndicator
+        >
+          {rows.map((row) => (
+            <GroceryItem
+              key={`${row.section}:${row.item}`}
+              name={row.name}
+              quantity={row.quantity}
+              checked={row.ticked}
+              onPress={() => {
+                onToggleItem(row.section, row.item);
+                setRows((current) => flipSheetRow(current, row.section, row.item));
+              }}
+            />
+          ))}
+        </BottomSheetScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={REACH}
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          disabled={isLoading}
+          onPress={() => onGoToInstacart(excludedNames(rows))}
+          style={utilityStyle('mt-5 btn-lg btn-fill')}
         >
-          <Feather name="x" size={22} color={utilityStyle.color('black-700')} aria-hidden />
+          {isLoading ? (
+            <ActivityIndicator color="white" />
+          ) : (
+            <Text style={utilityStyle('type-button-1 text-white-500')}>{label}</Text>
+          )}
         </Pressable>
       </View>
-      <Text style={utilityStyle('mt-2 type-body-3 text-black-300')}>
-        We will not transfer these items to your instacart shopping cart.
-      </Text>
-      <BottomSheetScrollView
-        style={[utilityStyle('mt-4'), { maxHeight: height * 0.8 - AROUND_THE_LIST }]}
-        contentContainerStyle={utilityStyle('gap-3 pb-2')}
-        showsVerticalScrollIndicator
-      >
-        {rows.map((row) => (
-          <GroceryItem
-            key={`${row.section}:${row.item}`}
-            name={row.name}
-            quantity={row.quantity}
-            checked={row.ticked}
-            onPress={() => {
-              onToggleItem(row.section, row.item);
-              setRows((current) => flipSheetRow(current, row.section, row.item));
-            }}
-          />
-        ))}
-      </BottomSheetScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
-        disabled={isLoading}
-        onPress={() => onGoToInstacart(excludedNames(rows))}
-        style={utilityStyle('mt-5 btn-lg btn-fill')}
-      >
-        {isLoading ? (
-          <ActivityIndicator color="white" />
-        ) : (
-          <Text style={utilityStyle('type-button-1 text-white-500')}>{label}</Text>
-        )}
-      </Pressable>
     </BottomSheetView>
   );
 }

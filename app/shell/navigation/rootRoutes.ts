@@ -12,7 +12,12 @@ import {
   ProgramSessionInProgram,
   WelcomeAreaScreen,
 } from '../screens/programsScreens';
-import { MealPlanQuestionnaire } from '../screens/nutritionScreens';
+import {
+  MealPlanGenerator,
+  MealPlanGroceryList,
+  MealPlanQuestionnaire,
+  MealPlanRegenerate,
+} from '../screens/nutritionScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
@@ -109,10 +114,10 @@ export const featureRoutes: RootRoute[] = [
     titledHeader('Meal Plan Questionnaire', noRightButton),
   ),
   route('MealPlanComplete', placeholder('MealPlanComplete'), titledHeader('', noRightButton)),
-  route('MealPlanGenerator', placeholder('MealPlanGenerator'), noHeader()),
+  route('MealPlanGenerator', MealPlanGenerator, noHeader()),
   route('MealPlanMeal', placeholder('MealPlanMeal'), noHeader()),
-  route('MealPlanRegenerate', placeholder('MealPlanRegenerate'), noHeader()),
-  route('MealPlanGroceryList', placeholder('MealPlanGroceryList'), noHeader()),
+  route('MealPlanRegenerate', MealPlanRegenerate, noHeader()),
+  route('MealPlanGroceryList', MealPlanGroceryList, noHeader()),
   route('MealPlanSettings', placeholder('MealPlanSettings'), defaultHeader()),
   route('SingleMealInput', placeholder('SingleMealInput'), noHeader()),
   route('SingleMealResult', placeholder('SingleMealResult'), noHeader(), {

@@ -11,10 +11,7 @@ export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 // Nutrition
 export const MealPlanQuestionnaire = placeholderScreen('MealPlanQuestionnaire');
 export const MealPlanComplete = placeholderScreen('MealPlanComplete');
-export const MealPlanGenerator = placeholderScreen('MealPlanGenerator');
 export const MealPlanMeal = placeholderScreen('MealPlanMeal');
-export const MealPlanRegenerate = placeholderScreen('MealPlanRegenerate');
-export const MealPlanGroceryList = placeholderScreen('MealPlanGroceryList');
 export const MealPlanSettings = placeholderScreen('MealPlanSettings');
 export const SingleMealInput = placeholderScreen('SingleMealInput');
 export const SingleMealResult = placeholderScreen('SingleMealResult');

@@ -5,3 +5,6 @@ import { lazyScreen } from './lazyScreen';
 const unit = () => import('./programAndTrackingScreens');
 
 export const MealPlanQuestionnaire = lazyScreen(() => unit().then((m) => m.MealPlanQuestionnaire));
+export const MealPlanGenerator = lazyScreen(() => unit().then((m) => m.MealPlanGenerator));
+export const MealPlanGroceryList = lazyScreen(() => unit().then((m) => m.MealPlanGroceryList));
+export const MealPlanRegenerate = lazyScreen(() => unit().then((m) => m.MealPlanRegenerate));

@@ -1,0 +1,1 @@
+export { MealPlanSettings } from './MealPlanSettings';

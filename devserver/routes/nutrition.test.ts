@@ -103,6 +103,7 @@ afterEach(() => {
     failGenerations: 0,
     refuseCompletions: 0,
     refuseSwaps: 0,
+    refuseCopies: 0,
     holdMs: {},
   });
   db().nutrition.requests.length = 0;
@@ -378,6 +379,7 @@ describe("changes to a member's plan", () => {
 describe('switches on plan changes', () => {
   const COMPLETE = '/meal-plan-week-generator/complete-meal';
   const SWAP = '/meal-plan-week-generator/meal-swap';
+  const COPY = '/meal-plan-week-generator/copy-meal';
 
   async function firstMeal() {
     const plan = (await planOf(SAM)).mealPlan!;
@@ -397,17 +399,32 @@ describe('switches on plan changes', () => {
     });
   }
 
-  it('refuses as many completions and swaps as it is told to, changing nothing', async () => {
+  async function copy() {
+    const plan = (await planOf(SAM)).mealPlan!;
+    const day = plan.mealPlanWeek[0];
+    const lunch = day.meals.find((meal) => meal.type === 'lunch')!;
+    return post(SAM, COPY, {
+      mealPlanId: plan.id,
+      mealPlanDayId: day.id,
+      mealType: lunch.type,
+      mealId: lunch.id,
+    });
+  }
+
+  it('refuses as many completions, swaps and copies as it is told to, changing nothing', async () => {
     const before = await planOf(SAM);
     const { meal } = await firstMeal();
-    Object.assign(db().nutrition, { refuseCompletions: 1, refuseSwaps: 1 });
+    Object.assign(db().nutrition, { refuseCompletions: 1, refuseSwaps: 1, refuseCopies: 2 });
 
     expect((await complete(meal.id)).body).toEqual({ ok: false });
     expect(parseReply(SwapReplySchema, (await swap()).body)).toEqual({ ok: false, meal });
+    expect((await copy()).body).toEqual({ ok: false });
+    expect((await copy()).body).toEqual({ ok: false });
     expect(await planOf(SAM)).toEqual(before);
 
     expect((await complete(meal.id)).body).toEqual({ ok: true });
     expect(parseReply(SwapReplySchema, (await swap()).body).ok).toBe(true);
+    expect((await copy()).body).toEqual({ ok: true });
   });
 
   it('holds a write for its path before it changes anything', async () => {

@@ -147,6 +147,7 @@ function copyMeal(ctx: Context): Reply {
   const { mealPlanId, mealPlanDayId, mealType, mealId } = checked.data;
   const plan = currentPlan(ctx);
   if (!plan || plan.id !== mealPlanId) return fail(404, NO_PLAN);
+  if (refused(ctx.db.nutrition, 'refuseCopies')) return { json: { ok: false } };
   if (!copyMealAcrossDays(plan, mealPlanDayId, mealId, mealType)) {
     return fail(404, 'Meal not found');
   }
@@ -184,7 +185,10 @@ async function swapMeal(ctx: Context): Promise<Reply> {
 }
 
 /** Counts down a refusal switch; true when this request is refused. */
-function refused(nutrition: Db['nutrition'], key: 'refuseCompletions' | 'refuseSwaps'): boolean {
+function refused(
+  nutrition: Db['nutrition'],
+  key: 'refuseCompletions' | 'refuseSwaps' | 'refuseCopies',
+): boolean {
   if (nutrition[key] <= 0) return false;
   nutrition[key] -= 1;
   return true;

@@ -162,6 +162,8 @@ export function createNutritionSeed(accounts: Account[]) {
     refuseCompletions: 0,
     /** How many of the next meal swaps answer `ok` false with the old meal, changing nothing. */
     refuseSwaps: 0,
+    /** How many of the next meal copies answer `ok` false, changing nothing. */
+    refuseCopies: 0,
     /**
      * Milliseconds a write is held before it is handled, by its path as the routes name it
      * ("/meal-plan-week-generator/complete-meal"); on top of `generationDelayMs`.

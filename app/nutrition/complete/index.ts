@@ -1,0 +1,1 @@
+export { MealPlanComplete } from './MealPlanComplete';

@@ -14,7 +14,7 @@ const PICTURE_WIDTH = 500;
 const BADGE_SIZE = 56;
 
 /** The thank-you text; the address is the member's, or a stand-in phrase until one is known. */
-export function thankYouParagraphs(email: string | undefined, supportEmail: string): string[] {
+function thankYouParagraphs(email: string | undefined, supportEmail: string): string[] {
   const address = email ? email : 'your email address';
   return [
     'Thank you for submitting your meal plan questionnaire! We are excited to be a part of your health journey.',

@@ -62,8 +62,8 @@ export function CompletedGroceryList({ onDismiss }: CompletedGroceryListProps) {
           accessibilityLabel="Close!"
           onPress={onDismiss}
           style={({ pressed }) => [
-            utilityStyle('btn-md btn-fill-white min-w-[140px]'),
-            { opacity: pressed ? 0.7 : 1 },
+            utilityStyle('btn-md min-w-[140px]'),
+            { backgroundColor: 'rgba(255, 255, 255, 0.2)', opacity: pressed ? 0.7 : 1 },
           ]}
         >
           <Text style={utilityStyle('type-button-2 text-white-500')}>Close!</Text>

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable, Text, View } from 'react-native';
 
 import { selectionHaptic } from '../../platform/haptics';
 import { utilityStyle } from '../../ui/utilityStyle';
@@ -17,7 +16,7 @@ const white = utilityStyle.color('white-500');
 
 /**
  * One grocery row: a checkbox and "name (quantity)", struck through when ticked. The whole row is
- * one checkbox; its press goes through the gesture system, so it also works inside the sheet.
+ * one checkbox, so a tap on the box or on the text is the same single press.
  */
 export function GroceryItem({ name, quantity, checked, onPress }: GroceryItemProps) {
   const text = groceryItemText(name, quantity);

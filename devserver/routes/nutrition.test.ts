@@ -20,9 +20,11 @@ import {
   SingleMealReplySchema,
 } from '../../app/nutrition/singleMealRecords';
 import { withStandIn } from '../../test/standIn';
+import { ACTIVITY_LEVELS } from '../../app/nutrition/weightChange/getCalories';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { FOODS } from '../seed/mealCatalogue';
 import type { Food } from '../seed/mealCatalogue';
+import { SAM_MORNING_SNACK } from '../seed/nutrition';
 import { request } from '../testClient';
 
 const standIn = withStandIn();
@@ -245,6 +247,25 @@ describe("changes to a member's plan", () => {
     expect(user.isSameMeals).toBe(true);
   });
 
+  it("seeds lunches that change from day to day and a morning snack that doesn't", async () => {
+    const days = (await planOf(SAM)).mealPlan!.mealPlanWeek;
+    const namesOf = (type: string) =>
+      new Set(
+        days.flatMap((day) => day.meals.filter((meal) => meal.type === type)).map((m) => m.name),
+      );
+    expect(namesOf('lunch').size).toBeGreaterThan(1);
+    expect([...namesOf('morning snack')]).toEqual([SAM_MORNING_SNACK]);
+    expect(days.every((day) => day.meals.some((meal) => meal.type === 'morning snack'))).toBe(true);
+  });
+
+  it("seeds Sam's profile with a level the questionnaire offers, a signed rate and foods left out", async () => {
+    const { user } = z.object({ user: UserSchema }).parse((await get(SAM, '/user')).body);
+    expect(ACTIVITY_LEVELS).toContain(user.activityLevel);
+    expect(user.goalWeight! < user.currentWeight!).toBe(true);
+    expect(user.rateOfWeightChange).toBeLessThan(0);
+    expect(user.foodsToExclude!.filter((food) => food.trim() !== '')).not.toEqual([]);
+  });
+
   it("copies a meal over the other days' meals of its type, each keeping its id", async () => {
     const plan = (await planOf(SAM)).mealPlan!;
     const [first, ...others] = plan.mealPlanWeek;
@@ -275,30 +296,42 @@ describe("changes to a member's plan", () => {
     expect(wrongPlan).toMatchObject({ status: 404, body: { ok: false } });
   });
 
-  it('swaps a meal for another of its type without the foods left out', async () => {
-    const plan = (await planOf(SAM)).mealPlan!;
-    const day = plan.mealPlanWeek[1];
-    const index = day.meals.findIndex((meal) => meal.type === 'dinner');
-    const old = day.meals[index];
-    const answer = await post(SAM, '/meal-plan-week-generator/meal-swap', {
-      mealPlanDayId: day.id,
-      foodsToExclude: ['salmon', 'turkey'],
-      foodsToInclude: 'chicken',
-      mealType: old.type,
-      mealName: old.name,
-      mealId: old.id,
-    });
-    const { ok, meal } = parseReply(SwapReplySchema, answer.body);
-    expect(ok).toBe(true);
-    expect(meal).toMatchObject({ type: 'dinner' });
-    expect(meal.id).not.toBe(old.id);
-    expect(meal.name).not.toBe(old.name);
-    expect(meal.ingredients.map((item) => item.commonName).join()).not.toMatch(/salmon|turkey/);
+  it.each([
+    ['dinner', 1, ['salmon', 'turkey'], 'chicken', /salmon|turkey/],
+    ['lunch', 0, ['salmon'], '', /salmon/],
+    ['afternoon snack', 2, ['', 'nuts'], 'something sweet', /peanut/],
+  ])(
+    'swaps the %s for one of another name and picture without the foods left out',
+    async (type, dayIndex, foodsToExclude, foodsToInclude, leftOut) => {
+      const plan = (await planOf(SAM)).mealPlan!;
+      const day = plan.mealPlanWeek[dayIndex];
+      const index = day.meals.findIndex((meal) => meal.type === type);
+      const old = day.meals[index];
+      const body = {
+        mealPlanDayId: day.id,
+        foodsToExclude,
+        foodsToInclude,
+        mealType: old.type,
+        mealName: old.name,
+        mealId: old.id,
+      };
+      const answer = await post(SAM, '/meal-plan-week-generator/meal-swap', body);
+      const { ok, meal } = parseReply(SwapReplySchema, answer.body);
+      expect(ok).toBe(true);
+      expect(meal).toMatchObject({ type, completedAt: null });
+      expect(meal.id).not.toBe(old.id);
+      expect(meal.name).not.toBe(old.name);
+      expect(meal.image).not.toBe(old.image);
+      expect(meal.ingredients.map((item) => item.commonName).join()).not.toMatch(leftOut);
 
-    const after = (await planOf(SAM)).mealPlan!;
-    expect(after.mealPlanWeek[1].meals[index]).toEqual(meal);
-    expectSumsToMatch(after);
-  });
+      const after = (await planOf(SAM)).mealPlan!;
+      expect(after.mealPlanWeek[dayIndex].meals[index]).toEqual(meal);
+      expectSumsToMatch(after);
+      expect(db().nutrition.requests).toEqual([
+        { method: 'POST', path: '/meal-plan-week-generator/meal-swap', body },
+      ]);
+    },
+  );
 
   it('marks a meal done and not done', async () => {
     const meal = (await planOf(SAM)).mealPlan!.mealPlanWeek[2].meals[0];
@@ -313,6 +346,10 @@ describe("changes to a member's plan", () => {
     const done = await mark(true);
     expect(Date.now() - Date.parse(done!)).toBeLessThan(60_000);
     expect(await mark(false)).toBeNull();
+    expect(db().nutrition.requests.map((sent) => sent.body)).toEqual([
+      { recipeId: meal.id, completed: true },
+      { recipeId: meal.id, completed: false },
+    ]);
   });
 
   it('takes feedback once it fits, and says so on the plan', async () => {

@@ -459,7 +459,11 @@ export function copyMealAcrossDays(
   return true;
 }
 
-/** Another meal of the same type and about the same calories, put in place of `mealId`. */
+/**
+ * Another meal of the same type and about the same calories, put in place of `mealId`: one of
+ * another name and picture (a meal without one shows the default picture), not yet on the day
+ * when there is such a meal.
+ */
 export function swapMealInPlan(
   plan: SeedMealPlan,
   dayId: number,
@@ -473,10 +477,13 @@ export function swapMealInPlan(
   const old = day.meals[index];
   const type = old.type as MealType;
   const onTheDay = new Set(day.meals.map((meal) => meal.name));
-  const fitting = candidatesFor(type, choice);
+  const fitting = candidatesFor(type, choice).filter((candidate) => candidate.name !== old.name);
+  const looksNew = fitting.filter((candidate) => (candidate.image ?? null) !== (old.image ?? null));
   const template =
+    looksNew.find((candidate) => !onTheDay.has(candidate.name)) ??
+    looksNew[0] ??
     fitting.find((candidate) => !onTheDay.has(candidate.name)) ??
-    fitting.find((candidate) => candidate.name !== old.name);
+    fitting[0];
   if (!template) return null;
   const base = baseCalories(template);
   const factor = base > 0 ? Math.min(2.2, Math.max(0.4, old.calories / base)) : 1;

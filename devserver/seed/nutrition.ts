@@ -101,7 +101,14 @@ function withServedExtras(list: SeedGroceryList): SeedGroceryList {
   return list;
 }
 
-/** Sam's week: six meals on the first day, five on the others, each but the afternoon snack pictured. */
+/** Sam's morning snack, the same every day, so that meal has nothing to copy over. */
+export const SAM_MORNING_SNACK = 'Greek Yogurt with Honey';
+
+/**
+ * Sam's week: six meals on the first day, five on the others, each but the afternoon snack
+ * pictured. The lunches (and the other types) change from day to day, while the morning snack
+ * is the same meal on every day.
+ */
 function mealPlanMemberWeek(user: UserInput, ids: MealPlanIds): SeedMealPlan {
   const firstDay: readonly MealType[] = [...DAILY_MEAL_TYPES, 'evening snack'];
   // Without the wanted foods the week follows the catalogue's order: the first day shows the
@@ -109,8 +116,10 @@ function mealPlanMemberWeek(user: UserInput, ids: MealPlanIds): SeedMealPlan {
   const answers = { ...answersOfUser(user, 7), foodPreferences: [], includedFoods: [] };
   const plan = buildMealPlan(answers, ids, {
     mealTypesOfDay: (day) => (day === 0 ? firstDay : DAILY_MEAL_TYPES),
-    allow: (template, type) =>
-      type === 'afternoon snack' ? template.image === null : template.image !== null,
+    allow: (template, type) => {
+      if (type === 'morning snack') return template.name === SAM_MORNING_SNACK;
+      return type === 'afternoon snack' ? template.image === null : template.image !== null;
+    },
     calorieShareOfDay: (day) => SAM_CALORIE_SHARES[day] ?? 1,
   });
   return { ...plan, groceryList: withServedExtras(plan.groceryList) };

@@ -42,7 +42,7 @@ describe('HomeMealPlanLayout', () => {
     expect(screen.getByTestId('meal-plan-loading')).toBeOnTheScreen();
 
     const card = await screen.findByTestId('meal-plan-card');
-    expect(within(card).getByText('7 days | +1 lbs/week')).toBeOnTheScreen();
+    expect(within(card).getByText('7 days | -1 lbs/week')).toBeOnTheScreen();
     expect(screen.queryByTestId('lock-overlay')).toBeNull();
     expect(screen.queryByTestId('reactivation-banner')).toBeNull();
     const { mealPlan } = client.getQueryData<MealPlanGenerator>(mealPlanKeys.mealPlan)!;

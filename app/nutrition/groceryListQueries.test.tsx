@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../test/expectedConsole';
@@ -102,6 +103,26 @@ describe('useUpdateGroceryList', () => {
     );
 
     expect(await stored()).toEqual(ticked);
+    await waitFor(() => expect(result.current.list.data).toEqual(ticked));
+  });
+});
+
+describe('without a network', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('still reads and ticks the checklist, which lives on the device', async () => {
+    onlineManager.setOnline(false);
+    const { result } = renderHook(
+      () => ({ list: useGroceryList(PLAN_ID, SERVER_LIST), update: useUpdateGroceryList() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.data).toEqual(UNTICKED));
+
+    const ticked = structuredClone(UNTICKED);
+    ticked[0].items[0].checked = true;
+    await act(() =>
+      result.current.update.mutateAsync({ mealPlanId: PLAN_ID, groceryList: ticked }),
+    );
     await waitFor(() => expect(result.current.list.data).toEqual(ticked));
   });
 });

@@ -61,6 +61,8 @@ export function useGroceryList(mealPlanId: number, groceryList: GroceryList | un
   return useQuery<StoredGroceryList>({
     queryKey: mealPlanKeys.groceryList(mealPlanId),
     queryFn: () => readChecklist(mealPlanId, groceryList),
+    // The checklist lives on the device: reading it needs no network.
+    networkMode: 'always',
   });
 }
 
@@ -70,6 +72,7 @@ export type UpdateGroceryList = { mealPlanId: number; groceryList: StoredGrocery
 export function useUpdateGroceryList() {
   const queryClient = useQueryClient();
   return useMutation<void, Error, UpdateGroceryList>({
+    networkMode: 'always',
     mutationFn: ({ mealPlanId, groceryList }) =>
       keyValueStore.setItem(groceryListStoreKey(mealPlanId), JSON.stringify(groceryList)),
     onSuccess: (_done, { mealPlanId }) =>

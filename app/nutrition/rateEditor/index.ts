@@ -1,0 +1,1 @@
+export { EditRateOfWeightChange } from './EditRateOfWeightChange';

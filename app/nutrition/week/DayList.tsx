@@ -30,7 +30,8 @@ export function DayList({ dayCount, selectedIndex, onPick, onClose }: DayListPro
         style={utilityStyle('absolute inset-0')}
       />
       <View
-        accessibilityRole="menu"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Days"
         testID="day-list"
         style={utilityStyle.style('absolute rounded-xl bg-white-500 shadow-lg', {
           top: LIST_TOP,
@@ -45,10 +46,10 @@ export function DayList({ dayCount, selectedIndex, onPick, onClose }: DayListPro
             <Fragment key={index}>
               {index > 0 ? <View style={utilityStyle('h-px bg-gray-100')} /> : null}
               <Pressable
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
                 accessibilityLabel={`Day ${index + 1}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onPick(index)}
                 style={({ pressed }) =>
                   utilityStyle.style(

@@ -19,6 +19,7 @@ export function DayRow({ dayCount, selectedIndex, onSelect }: DayRowProps) {
   const text = utilityStyle.style('font-hk-medium text-white-500', { fontSize: DAY_ROW_TEXT });
   return (
     <View
+      accessibilityRole="tablist"
       testID="day-row"
       style={utilityStyle('flex-row flex-wrap items-center gap-1 px-4 pt-4 pb-6')}
     >
@@ -28,7 +29,7 @@ export function DayRow({ dayCount, selectedIndex, onSelect }: DayRowProps) {
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Day ${index + 1}`}
             accessibilityState={{ selected }}
             aria-selected={selected}

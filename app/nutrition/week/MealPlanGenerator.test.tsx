@@ -60,7 +60,7 @@ function namesOnlyOn(plan: MealPlan, index: number): string[] {
 }
 
 const dayRowButton = (day: number) =>
-  within(screen.getByTestId('day-row')).getByRole('button', { name: `Day ${day}` });
+  within(screen.getByTestId('day-row')).getByRole('tab', { name: `Day ${day}` });
 
 function expectDayShown(plan: MealPlan, index: number) {
   expect(dayRowButton(index + 1)).toBeSelected();
@@ -223,7 +223,7 @@ describe('MealPlanGenerator', () => {
     serveOnStandIn(shorter);
     await act(() => session.client().invalidateQueries({ queryKey: mealPlanKeys.mealPlan }));
     await waitFor(() =>
-      expect(within(screen.getByTestId('day-row')).getAllByRole('button')).toHaveLength(2),
+      expect(within(screen.getByTestId('day-row')).getAllByRole('tab')).toHaveLength(2),
     );
     expectDayShown(shorter, 0);
   });

@@ -86,11 +86,10 @@ export function generationBodies(db) {
     .map((request) => request.body);
 }
 
-/** The weekly plan route (still a stand-in screen) opened with the new plan and count 1. */
+/** The week view opened on day 1 of the new plan. */
 export async function expectWeeklyPlanRoute(page) {
-  await page.getByText('MealPlanGenerator', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('count: 1', { exact: true }).waitFor();
-  await page.getByText(/^mealPlan: \{"id":\d+/).waitFor();
+  await page.getByText('Your high-protein meal', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Day 1', exact: true, selected: true }).waitFor();
 }
 
 export default {
@@ -152,7 +151,7 @@ export default {
       throw new Error(`the generation was sent ${JSON.stringify(body)}`);
     }
 
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Your personalized meal plan').first().waitFor({ timeout: 20000 });
     if ((await page.getByRole('button', { name: 'Generate your first meal plan' }).count()) > 0) {
       throw new Error('Home still offers a first meal plan');

@@ -63,6 +63,8 @@ export function createDb() {
     refusedCompletions: 0,
     /** How many of the next share-stats requests are answered with `ok` false. */
     refusedShareStats: 0,
+    /** How many of the next POST "/user" edits are answered `ok` false with a message. */
+    refusedUserEdits: 0,
     accountByEmail(email: string): Account | undefined {
       const wanted = email.trim().toLowerCase();
       return accounts.find((account) => account.email.toLowerCase() === wanted);

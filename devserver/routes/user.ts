@@ -60,7 +60,14 @@ function bioReply(account: Account | undefined, viewer: Account): Reply {
   return { json: { user: publicUser(account, viewer), ...account.profile } };
 }
 
+/** What a refused edit answers (see `refusedUserEdits`). */
+export const USER_EDIT_REFUSAL = 'Your profile could not be updated right now. Please try again.';
+
 function editUser(db: Db, account: Account, body: unknown): Reply {
+  if (db.refusedUserEdits > 0) {
+    db.refusedUserEdits -= 1;
+    return { json: { ok: false, message: USER_EDIT_REFUSAL } };
+  }
   const sent = bodyRecord(body);
   const changes: Record<string, unknown> = {};
   for (const name of EDITABLE_FIELDS) if (name in sent) changes[name] = sent[name];

@@ -9,7 +9,7 @@ describe('DayList', () => {
     ['a plan of one day', 1, 0],
   ])(
     'for %s: one row per day, the selected one checked, 140 px wide and centred',
-    (_case, dayCount, selectedIndex) => {
+    async (_case, dayCount, selectedIndex) => {
       setPhoneWindow(390);
       render(
         <DayList
@@ -19,7 +19,8 @@ describe('DayList', () => {
           onClose={jest.fn()}
         />,
       );
-      const rows = screen.getAllByRole('radio');
+      // Found once drawn, after the check mark's icon font has loaded.
+      const rows = await screen.findAllByRole('radio');
       expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
         Array.from({ length: dayCount }, (_, index) => `Day ${index + 1}`),
       );
@@ -30,11 +31,11 @@ describe('DayList', () => {
     },
   );
 
-  it('reports the row picked, and a tap beside the list closes it', () => {
+  it('reports the row picked, and a tap beside the list closes it', async () => {
     const onPick = jest.fn();
     const onClose = jest.fn();
     render(<DayList dayCount={3} selectedIndex={0} onPick={onPick} onClose={onClose} />);
-    fireEvent.press(screen.getByRole('radio', { name: 'Day 2' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Day 2' }));
     expect(onPick).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close the day list' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -151,14 +151,20 @@ describe('MealPlanGenerator', () => {
       ['the 3rd plan: the confirmation', 3, false, CONFIRM_TITLE],
     ])('%s', async (_case, count, hasSubmittedFeedback, title) => {
       await openWeek({ mealPlan: { ...seeded.mealPlan, hasSubmittedFeedback }, count });
+      // A double tap counts once.
+      fireEvent.press(screen.getByRole('button', { name: 'New' }));
       fireEvent.press(screen.getByRole('button', { name: 'New' }));
       expect(await screen.findByText(title)).toBeOnTheScreen();
-      expect(impactHaptic).toHaveBeenCalledWith('light');
+      expect(jest.mocked(impactHaptic).mock.calls).toEqual([['light']]);
       await waitFor(() =>
         expect(standIn.current.db.writes.events).toContainEqual({
           action: 'meal-plan-create-new-click',
         }),
       );
+      const clicks = standIn.current.db.writes.events.filter(
+        (event) => (event as { action?: string }).action === 'meal-plan-create-new-click',
+      );
+      expect(clicks).toHaveLength(1);
     });
 
     it('after feedback is submitted, opens the confirmation, whatever the plan record says', async () => {
@@ -166,6 +172,8 @@ describe('MealPlanGenerator', () => {
       fireEvent.press(screen.getByRole('button', { name: 'New' }));
       fireEvent.press(await screen.findByRole('radio', { name: '9' }));
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await screen.findByText('Thank you so much for your feedback!', {}, { timeout: 3000 });
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       fireEvent.press(screen.getByRole('button', { name: 'New' }));
       expect(await screen.findByText(CONFIRM_TITLE)).toBeOnTheScreen();
       expect(screen.queryByText(FEEDBACK_TITLE)).toBeNull();

@@ -90,12 +90,14 @@ export function MealPlanGenerator({ route, navigation }: Props) {
     setDayListOpen(false);
   };
 
-  const showSheet = sheet.show;
+  const { show: showSheet, open: sheetOpen } = sheet;
   const generateMealPlan = useCallback(() => {
+    // A second tap before the sheet covers the button sends nothing more.
+    if (sheetOpen) return;
     sendEvent({ action: 'meal-plan-create-new-click' });
     impactHaptic('light');
     showSheet(newPlanSheet(count, feedbackGiven));
-  }, [sendEvent, showSheet, count, feedbackGiven]);
+  }, [sendEvent, showSheet, sheetOpen, count, feedbackGiven]);
 
   const markRingAnimated = useCallback(() => setRingAnimated(true), []);
   const markFeedbackGiven = useCallback(() => setFeedbackGiven(true), []);

@@ -18,9 +18,10 @@ export function EditFoodsToInclude() {
   const [pending, setPending] = usePendingValue(startingWishes);
   const { send, saving } = useProfileSave();
   const onSave = useCallback(() => {
-    if (pending !== undefined) send({ foodsToInclude: includedFoodsList(pending) });
+    if (pending !== undefined)
+      send({ foodsToInclude: includedFoodsList(pending) }, { whileSending: 'ignore' });
   }, [pending, send]);
-  useSaveButton({ saving, onSave, lockedWhileSaving: true });
+  useSaveButton({ saving, onSave });
 
   const fields = useRef<(NativeTextInput | null)[]>([]);
   const focusAdded = useRef(false);

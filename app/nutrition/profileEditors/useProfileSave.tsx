@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useEditUser } from '../../core/hooks/userMutations';
@@ -26,13 +26,20 @@ export function usePendingValue<Value>(start: (user: User) => Value) {
 export function useProfileSave() {
   const navigation = useNavigation();
   const { mutate, isPending, error } = useEditUser();
+  // Set at once on a send, so a second tap before the next render sees it too.
+  const inFlight = useRef(false);
   const send = useCallback(
-    (fields: UserEdit) => {
-      // Only the latest send's success reaches here, so the screen goes back once.
+    (fields: UserEdit, { whileSending = 'send again' }: SendOptions = {}) => {
+      if (whileSending === 'ignore' && inFlight.current) return;
+      inFlight.current = true;
+      // Only the latest send's callbacks run, so the screen goes back once.
       mutate(fields, {
         onSuccess: () => {
           Keyboard.dismiss();
           navigation.goBack();
+        },
+        onSettled: () => {
+          inFlight.current = false;
         },
       });
     },
@@ -41,30 +48,24 @@ export function useProfileSave() {
   return { send, saving: isPending, failure: error?.message };
 }
 
+type SendOptions = {
+  /** What a send does while an earlier one is running. */
+  whileSending?: 'send again' | 'ignore';
+};
+
 type SaveButtonOptions = {
   saving: boolean;
   onSave: () => void;
-  /** Without it a press while saving sends again. */
-  lockedWhileSaving?: boolean;
   /** False leaves the header without a button. */
   shown?: boolean;
 };
 
 /** Puts the editor's "Save" in the header's right-hand place. */
-export function useSaveButton({
-  saving,
-  onSave,
-  lockedWhileSaving = false,
-  shown = true,
-}: SaveButtonOptions) {
+export function useSaveButton({ saving, onSave, shown = true }: SaveButtonOptions) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
-    const press = () => {
-      if (lockedWhileSaving && saving) return;
-      onSave();
-    };
     navigation.setOptions({
-      headerRight: shown ? () => <SaveHeaderButton saving={saving} onPress={press} /> : () => null,
+      headerRight: shown ? () => <SaveHeaderButton saving={saving} onPress={onSave} /> : () => null,
     });
-  }, [navigation, saving, onSave, lockedWhileSaving, shown]);
+  }, [navigation, saving, onSave, shown]);
 }

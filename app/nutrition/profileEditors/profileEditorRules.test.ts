@@ -1,6 +1,12 @@
 import { UserSchema } from '../../core/records/userRecords';
-import { shownChoices, GENDER_ITEMS, INCHES_ITEMS, MEAL_PLAN_TYPE_ITEMS } from './pickerChoices';
-import { storedTextLabel, inchesLabel } from './pickerChoices';
+import {
+  GENDER_ITEMS,
+  INCHES_ITEMS,
+  MEAL_PLAN_TYPE_ITEMS,
+  inchesLabel,
+  shownChoices,
+  storedTextLabel,
+} from './pickerChoices';
 import {
   checkPrimaryGoal,
   checkWholeNumber,

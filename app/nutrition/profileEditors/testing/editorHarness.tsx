@@ -55,6 +55,8 @@ export const cachedUser = (client: QueryClient) =>
 
 const navigation = createNavigationContainerRef<Routes>();
 export const currentRoute = () => navigation.getCurrentRoute()?.name;
+/** The title the front screen's header shows. */
+export const currentTitle = () => (navigation.getCurrentOptions() as { title?: string }).title;
 
 const Settings = () => <Text>Settings</Text>;
 

@@ -1,0 +1,13 @@
+export { AnimatedMealHeader } from './AnimatedMealHeader';
+export type { AnimatedMealHeaderProps } from './AnimatedMealHeader';
+export { mealHeaderMeasures, useMealHeaderMeasures } from './mealHeaderMeasures';
+export type { MealHeaderMeasures } from './mealHeaderMeasures';
+export {
+  HEADER_ICON_FULL,
+  HEADER_ICON_REST,
+  headerBarOpacity,
+  headerIconSize,
+  headerStatusBarStyle,
+  mealHeaderValues,
+} from './mealHeaderMotion';
+export type { HeaderStatusBarStyle } from './mealHeaderMotion';

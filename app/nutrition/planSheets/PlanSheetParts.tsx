@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 
@@ -39,14 +39,24 @@ type PlanSheetRowProps = {
   icon?: FeatherName;
   /** Draws the thin line that parts this row from the one above. */
   divided?: boolean;
+  /** Shows a spinner at the row's end and takes no taps meanwhile. */
+  busy?: boolean;
 };
 
 /** One choice of a plan sheet: a full-width row with an optional icon before its text. */
-export function PlanSheetRow({ label, onPress, icon, divided = false }: PlanSheetRowProps) {
+export function PlanSheetRow({
+  label,
+  onPress,
+  icon,
+  divided = false,
+  busy = false,
+}: PlanSheetRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
       onPress={onPress}
       style={utilityStyle.style(
         'flex-row items-center gap-3 py-4',
@@ -55,6 +65,7 @@ export function PlanSheetRow({ label, onPress, icon, divided = false }: PlanShee
     >
       {icon ? <Feather name={icon} size={20} color={iconColor} /> : null}
       <Text style={utilityStyle('flex-1 type-body-2-bold text-black-900')}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color={iconColor} /> : null}
     </Pressable>
   );
 }

@@ -1,0 +1,10 @@
+export { COPY_BUSY_MS, CopyMeal } from './CopyMeal';
+export type { CopyMealProps } from './CopyMeal';
+export { CopyMealCallout } from './CopyMealCallout';
+export type { CopyMealCalloutProps } from './CopyMealCallout';
+export { NO_EXCLUSIONS, exclusionList, exclusionSummary, exclusionTextOf } from './exclusions';
+export { SwapMeal } from './SwapMeal';
+export type { SwapMealAnswers, SwapMealProps } from './SwapMeal';
+export { copyHintText } from './swapCopyTexts';
+export { FIRST_SWAP_STEP, nextSwapStep } from './swapSteps';
+export type { SwapChoice, SwapStep } from './swapSteps';

@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { withKeyboardProvider } from '../../ui/inputs/withKeyboardProvider';
+import { GenerationFailed } from '../generation/GenerationFailed';
+import { HeaderClose } from '../generation/HeaderClose';
+import { togglePreference } from '../generation/preferenceRules';
 import { MealPlanLoader } from '../loader';
 import { getCalories } from '../weightChange';
-import { GenerationFailed } from './GenerationFailed';
-import { HeaderClose } from './HeaderClose';
 import { QuestionnaireFooter } from './QuestionnaireFooter';
 import {
   EMPTY_ANSWERS,
@@ -19,7 +20,6 @@ import {
   defaultRate,
   maintenanceInputs,
   mealPlanRequest,
-  toggleChip,
 } from './questionnaireRules';
 import type { QuestionnaireAnswers } from './questionnaireRules';
 import { QuestionnaireStep } from './QuestionnaireStep';
@@ -30,6 +30,8 @@ import { useQuestionnaireGeneration } from './useQuestionnaireGeneration';
 type Props = NativeStackScreenProps<RootStackParamList, 'MealPlanQuestionnaire'>;
 
 const GENERATION_STEP = QUESTION_COUNT + 1;
+// The phone's header insets its items itself; the web header draws a custom item at its edge.
+const HEADER_EDGE_INSET = Platform.OS === 'web' ? utilityStyle('ml-4') : undefined;
 const INCLUDED_FOODS_NOTE =
   'Zavel uses your submitted responses and meal plan to continuously train and refine our models.';
 
@@ -42,7 +44,9 @@ function QuestionnaireBody({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderClose onClose={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <HeaderClose onClose={() => navigation.goBack()} style={HEADER_EDGE_INSET} />
+      ),
     });
   }, [navigation]);
 
@@ -55,8 +59,11 @@ function QuestionnaireBody({ navigation }: Props) {
       }
       return next;
     });
-  const togglePreference = (label: string) =>
-    setAnswers((held) => ({ ...held, foodPreferences: toggleChip(held.foodPreferences, label) }));
+  const toggleFoodPreference = (label: string) =>
+    setAnswers((held) => ({
+      ...held,
+      foodPreferences: togglePreference(held.foodPreferences, label),
+    }));
 
   const inputs = maintenanceInputs(answers);
   const dailyCalories = inputs ? getCalories(inputs) : 0;
@@ -100,7 +107,7 @@ function QuestionnaireBody({ navigation }: Props) {
               answers={answers}
               dailyCalories={dailyCalories}
               update={update}
-              togglePreference={togglePreference}
+              togglePreference={toggleFoodPreference}
             />
           )}
         </Pressable>

@@ -37,17 +37,6 @@ export const PLAN_TYPE_OPTIONS: Option<PlanType>[] = [
   { label: 'Vegan', value: 'vegan' },
 ];
 
-export const CHIP_GROUPS = [
-  {
-    title: 'Cuisine',
-    chips: ['Mediterranean', 'Mexican', 'Japanese', 'Thai', 'Indian', 'Chinese', 'Middle Eastern'],
-  },
-  {
-    title: 'Meal Type',
-    chips: ['Quick Meals', 'Meal prep friendly', 'Gourmet', 'Budget-friendly'],
-  },
-] as const;
-
 export const INCLUDED_FOOD_PLACEHOLDERS = [
   'Healthy desserts that are like cinnamon rolls from Cinnabon',
   'A dinner based on Panda Express orange chicken',

@@ -9,7 +9,6 @@ import {
   maintenanceInputs,
   mealPlanRequest,
   rateCard,
-  toggleChip,
   weightText,
   withIncludedFood,
 } from './questionnaireRules';
@@ -180,24 +179,6 @@ describe('the request body', () => {
 
   it('is not built while an answer it needs is missing', () => {
     expect(mealPlanRequest({ ...answered, planType: '' })).toBeNull();
-  });
-});
-
-describe('the cuisine chips', () => {
-  it.each([
-    [['Thai'], ['Thai']],
-    [
-      ['Thai', 'Mexican'],
-      ['Thai', 'Mexican'],
-    ],
-    [['Thai', 'Mexican', 'Thai'], ['Mexican']],
-    [
-      ['Thai', 'Mexican', 'Thai', 'Thai'],
-      ['Mexican', 'Thai'],
-    ],
-    [['Gourmet', 'Gourmet'], []],
-  ])('tapped %j give %j', (taps, expected) => {
-    expect(taps.reduce<string[]>(toggleChip, [])).toEqual(expected);
   });
 });
 

@@ -182,11 +182,6 @@ export function mealPlanRequest(answers: QuestionnaireAnswers): GenerateMealPlan
   };
 }
 
-/** Adds the chip's label at the end, or takes it out when it is there. */
-export function toggleChip(chosen: readonly string[], label: string): string[] {
-  return chosen.includes(label) ? chosen.filter((item) => item !== label) : [...chosen, label];
-}
-
 /** How many fields the last step shows: one for each position up to the last text held. */
 export function includedFieldCount(foods: readonly string[]): number {
   let last = 0;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { PreferenceChips } from './PreferenceChips';
+import { PreferenceChips } from '../generation/PreferenceChips';
 
 type Props = {
   foodPreferences: readonly string[];
@@ -28,7 +28,12 @@ export function ChipView({ foodPreferences, onToggle, onRegenerate }: Props) {
       <Text style={utilityStyle('type-body-2 text-gray-700 text-center mt-2 mb-8')}>
         This is optional
       </Text>
-      <PreferenceChips selected={foodPreferences} onToggle={onToggle} />
+      <PreferenceChips
+        selected={foodPreferences}
+        onToggle={onToggle}
+        chosenFill="red-300"
+        outline="gray-700"
+      />
       <View style={{ paddingVertical: buttonGap }}>
         <Pressable
           accessibilityRole="button"

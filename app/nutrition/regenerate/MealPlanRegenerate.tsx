@@ -7,9 +7,9 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { GenerationFailed } from '../generation/GenerationFailed';
+import { togglePreference } from '../generation/preferenceRules';
 import { MealPlanLoader } from '../loader';
-import { GenerationFailed } from '../questionnaire/GenerationFailed';
-import { toggleChip } from '../questionnaire/questionnaireRules';
 import { ChipView } from './ChipView';
 import { RegenerateBar } from './RegenerateBar';
 import { useRegeneration } from './useRegeneration';
@@ -26,7 +26,7 @@ export function MealPlanRegenerate({ navigation, route }: Props) {
   const [foodPreferences, setFoodPreferences] = useState<string[]>([]);
   const { regenerate, generating, failed } = useRegeneration(route.params.count);
 
-  const onToggle = (label: string) => setFoodPreferences((held) => toggleChip(held, label));
+  const onToggle = (label: string) => setFoodPreferences((held) => togglePreference(held, label));
   // The chips survive a failure, so "Retry" sends the same wishes.
   const onRegenerateMealPlan = () => void regenerate(foodPreferences);
 

@@ -1,11 +1,9 @@
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { HeaderClose } from '../questionnaire/HeaderClose';
+import { HeaderClose } from '../generation/HeaderClose';
 
 const BAR_HEIGHT = 42;
-// The cross brings its own edge inset on the web; on the phone the bar gives it.
-const CLOSE_INSET = Platform.OS === 'web' ? undefined : utilityStyle('pl-4');
 
 /** The screen's own bar: the cross at the left, the title in the middle. */
 export function RegenerateBar({ onClose }: { onClose: () => void }) {
@@ -17,7 +15,7 @@ export function RegenerateBar({ onClose }: { onClose: () => void }) {
       >
         Meal Plan
       </Text>
-      <View style={[utilityStyle('absolute left-0 top-0 bottom-0 justify-center'), CLOSE_INSET]}>
+      <View style={utilityStyle('absolute left-0 top-0 bottom-0 justify-center pl-4')}>
         <HeaderClose onClose={onClose} />
       </View>
     </View>

@@ -1,22 +1,27 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 const ICON_SIZE = 24;
-// The phone's header insets its items itself; the web header draws a custom item at its edge.
-const EDGE_INSET = Platform.OS === 'web' ? utilityStyle('ml-4') : undefined;
 
-/** The header's cross: closes the questionnaire from any step. */
-export function HeaderClose({ onClose }: { onClose: () => void }) {
+/** The cross that closes a generation screen from any of its states. */
+export function HeaderClose({
+  onClose,
+  style,
+}: {
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={touchSlop(ICON_SIZE)}
       onPress={onClose}
-      style={EDGE_INSET}
+      style={style}
     >
       <Feather name="x" size={ICON_SIZE} color={utilityStyle.color('black-700')} />
     </Pressable>

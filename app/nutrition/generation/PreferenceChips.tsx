@@ -1,9 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { CHIP_GROUPS } from '../questionnaire/questionnaireOptions';
+import { CHIP_GROUPS } from './preferenceRules';
 
-type Props = {
+/** The colours a screen draws its chips in: the chosen chip's fill, the others' outline. */
+export type ChipColors = {
+  chosenFill: 'black-700' | 'red-300';
+  outline: 'black-700' | 'gray-700';
+};
+
+type Props = ChipColors & {
   /** The chosen labels, in the order chosen. */
   selected: readonly string[];
   onToggle: (label: string) => void;
@@ -13,20 +19,21 @@ function PreferenceChip({
   label,
   chosen,
   onPress,
-}: {
+  chosenFill,
+  outline,
+}: ChipColors & {
   label: string;
   chosen: boolean;
   onPress: () => void;
 }) {
+  const colors = chosen ? `bg-${chosenFill} border-${chosenFill}` : `border-${outline}`;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
-      style={utilityStyle(
-        `rounded-full border px-4 py-2 ${chosen ? 'bg-red-300 border-red-300' : 'border-gray-700'}`,
-      )}
+      style={utilityStyle(`rounded-full border px-4 py-2 ${colors}`)}
     >
       <Text
         style={utilityStyle(`type-body-3-bold ${chosen ? 'text-white-500' : 'text-black-700'}`)}
@@ -38,7 +45,7 @@ function PreferenceChip({
 }
 
 /** The cuisine and meal-type wishes of a new plan, a section of wrapping chips each. */
-export function PreferenceChips({ selected, onToggle }: Props) {
+export function PreferenceChips({ selected, onToggle, chosenFill, outline }: Props) {
   return (
     <View style={utilityStyle('gap-6')}>
       {CHIP_GROUPS.map((group) => (
@@ -53,6 +60,8 @@ export function PreferenceChips({ selected, onToggle }: Props) {
                 label={label}
                 chosen={selected.includes(label)}
                 onPress={() => onToggle(label)}
+                chosenFill={chosenFill}
+                outline={outline}
               />
             ))}
           </View>

@@ -15,7 +15,9 @@ type Step = {
 
 /** Plays the fade from its first frame for `ms` and reads opacity and drop. */
 function playFor(name: keyof typeof fades, ms: number) {
-  const { initialValues, animations } = fades[name].build()(
+  // The key frame's builder is public at run time but not in the library's types.
+  const keyframe = fades[name] as unknown as { build: () => EntryExitAnimationFunction };
+  const { initialValues, animations } = keyframe.build()(
     {} as Parameters<EntryExitAnimationFunction>[0],
   ) as unknown as {
     initialValues: { opacity: number; transform: { translateY: number }[] };

@@ -1,5 +1,3 @@
-import type { EntryExitAnimationFunction } from 'react-native-reanimated';
-
 import { SmallFadeInDown, SmallFadeOutDown } from './smallFades';
 
 // The real animation library, so the key frames are played as the phone plays them.
@@ -16,10 +14,8 @@ type Step = {
 /** Plays the fade from its first frame for `ms` and reads opacity and drop. */
 function playFor(name: keyof typeof fades, ms: number) {
   // The key frame's builder is public at run time but not in the library's types.
-  const keyframe = fades[name] as unknown as { build: () => EntryExitAnimationFunction };
-  const { initialValues, animations } = keyframe.build()(
-    {} as Parameters<EntryExitAnimationFunction>[0],
-  ) as unknown as {
+  const keyframe = fades[name] as unknown as { build: () => (values: object) => unknown };
+  const { initialValues, animations } = keyframe.build()({}) as {
     initialValues: { opacity: number; transform: { translateY: number }[] };
     animations: { opacity: Step; transform: { translateY: Step }[] };
   };

@@ -35,12 +35,11 @@ export function EditMealPlanVariety() {
         {VARIETY_CHOICES.map((choice) => {
           const selected = choice.isSameMeals === pending;
           return (
-            // The whole row is the radio button, so the block and the circle select alike.
+            // The whole row is the radio button, so the block and the circle select alike; its
+            // texts are its name.
             <Pressable
               key={choice.title}
               accessibilityRole="radio"
-              accessibilityLabel={choice.title}
-              accessibilityHint={choice.description}
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => setPending(choice.isSameMeals)}

@@ -33,7 +33,7 @@ export function ProfilePicker<Value extends string | number>({
   const shown = shownChoices(items, value, labelOf);
   return (
     <View style={utilityStyle('flex-1')}>
-      <Text style={utilityStyle('type-body-3-bold text-gray-600 mb-1')}>{caption}</Text>
+      <Text style={utilityStyle('type-body-3-bold text-gray-700 mb-1')}>{caption}</Text>
       <Picker<Value>
         accessibilityLabel={caption}
         mode="dialog"

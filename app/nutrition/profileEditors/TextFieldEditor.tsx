@@ -58,7 +58,7 @@ export function TextFieldEditor({
           onSetValue={(text) => setPending(toPending(text))}
           error={validation || failure}
         />
-        {hint ? <Text style={utilityStyle('mt-2 type-body-3 text-gray-600')}>{hint}</Text> : null}
+        {hint ? <Text style={utilityStyle('mt-2 type-body-3 text-gray-700')}>{hint}</Text> : null}
       </View>
     </EditorScreen>
   );

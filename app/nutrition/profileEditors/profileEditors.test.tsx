@@ -184,7 +184,7 @@ describe('each editor', () => {
       {
         editor: EditMealPlanVariety,
         stored: {},
-        act: () => fireEvent.press(screen.getByRole('radio', { name: 'Different each day' })),
+        act: () => fireEvent.press(screen.getByRole('radio', { name: /^Different each day/ })),
         body: { isSameMeals: false },
       },
     ],

@@ -91,6 +91,13 @@ export default {
       () => document.activeElement?.getAttribute('aria-label') === 'Food to include 2',
     );
     await page.keyboard.type('tacos');
+    // The return key ends the editing instead of breaking the line.
+    await page.keyboard.press('Enter');
+    const second = page.getByLabel('Food to include 2');
+    if ((await second.inputValue()) !== 'tacos') throw new Error("return broke the wish's line");
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') !== 'Food to include 2',
+    );
     await page.getByRole('button', { name: 'Add more' }).click();
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Food to include 3',

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, Text } from 'react-native';
 
 import type { User } from '../../core/records/userRecords';
 import { TextInput } from '../../ui/inputs/TextInput';
@@ -12,6 +12,8 @@ import { canAddFoodWish, includedFoodsList } from './profileEditorRules';
 import { usePendingValue, useProfileSave, useSaveButton } from './useProfileSave';
 
 const MAX_LENGTH = 120;
+// The browser's field knows only the older prop for a return key that ends the editing.
+const webReturnEndsEditing = Platform.OS === 'web' ? { blurOnSubmit: true } : {};
 const startingWishes = (user: User): string[] => user.foodsToInclude ?? [];
 
 export function EditFoodsToInclude() {
@@ -58,6 +60,7 @@ export function EditFoodsToInclude() {
             textAlignVertical="bottom"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
+            {...webReturnEndsEditing}
             defaultValue={entry}
             onSetValue={(text) => change(index, text)}
           />

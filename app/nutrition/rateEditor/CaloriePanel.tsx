@@ -10,7 +10,7 @@ export function CaloriePanel({ blocks }: { blocks: Block[] }) {
     <View style={utilityStyle('mt-10 p-4 gap-4 rounded-2xl bg-off-white-500')}>
       {blocks.map((block) => (
         <View key={block.caption}>
-          <Text style={utilityStyle('type-body-3 text-gray-600')}>{block.caption}</Text>
+          <Text style={utilityStyle('type-body-3 text-gray-700')}>{block.caption}</Text>
           <Text style={utilityStyle('mt-1 type-body-1-bold text-black-700')}>{block.figure}</Text>
         </View>
       ))}

@@ -116,7 +116,7 @@ function ChangeForm({ user, rate, maintenance, sliderWidth, onRateChange }: Chan
           ]}
         />
       ) : null}
-      <Text style={utilityStyle('mt-6 text-center type-body-3 text-gray-600')}>
+      <Text style={utilityStyle('mt-6 text-center type-body-3 text-gray-700')}>
         {`If you would like to ${gain ? 'lose' : 'gain'} weight, you must set your goal weight to be ${gain ? 'less' : 'more'} than your current weight.`}
       </Text>
     </>
@@ -139,7 +139,7 @@ function MaintainForm({ user, maintenance }: { user: User; maintenance: number |
           ]}
         />
       ) : null}
-      <Text style={utilityStyle('mt-6 text-center type-body-3 text-gray-600')}>
+      <Text style={utilityStyle('mt-6 text-center type-body-3 text-gray-700')}>
         If you would like to gain or lose weight, you can set your goal weight to be different than
         your current weight.
       </Text>

@@ -110,9 +110,7 @@ describe('RecipeCard', () => {
   ])('pushes a new meal screen, %s', async (_case, isDone, stamp) => {
     const before = Date.now();
     const { navigation } = await renderRow(row({ isDone }));
-    fireEvent.press(
-      screen.getByRole('button', { name: 'breakfast: Protein Oats, Protein 32g | Calories 450' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Protein Oats' }));
     expect(await screen.findByText('opened MealPlanMeal')).toBeOnTheScreen();
 
     const params = navigation.getCurrentRoute()?.params as RecipeCardProps;
@@ -129,11 +127,7 @@ describe('RecipeCard', () => {
     }
 
     // Always a new screen on top, even with a meal screen already open.
-    fireEvent.press(
-      screen.getByLabelText('breakfast: Protein Oats, Protein 32g | Calories 450', {
-        includeHiddenElements: true,
-      }),
-    );
+    fireEvent.press(screen.getByText('Protein Oats', { includeHiddenElements: true }));
     await waitFor(() => expect(navigation.getRootState()?.routes).toHaveLength(3));
   });
 

@@ -70,8 +70,8 @@ export function RecipeCard({
   return (
     <View testID="recipe-card" style={utilityStyle('flex-row items-center py-2')}>
       <Pressable
+        // Named by the texts it shows, so what is read out is what is seen.
         accessibilityRole="button"
-        accessibilityLabel={`${recipe.type}: ${recipe.name}, ${macros}`}
         onPress={openMeal}
         style={({ pressed }) =>
           utilityStyle.style('flex-1 flex-row items-center', pressed && 'opacity-70')

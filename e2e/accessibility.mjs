@@ -71,6 +71,42 @@ export const FIXED_COLOURS = [
     fixedFor: () => true,
     why: "white label of the theme's filled red-300 button",
   },
+  {
+    colours: '#ffffff on #fb7074',
+    fixedFor: (node) =>
+      /^(h1 |div\[data-testid="day-row"\]|button\[aria-label="Day \d+)/.test(targetOf(node)),
+    why: "white title, day row and header day of the meal plan's red-100 band",
+  },
+  {
+    colours: '#ffffff on #fb7e82',
+    fixedFor: (node) => targetOf(node).startsWith('button[aria-label="New"]'),
+    why: 'white "New" on its 10 % white pill over the meal plan\'s red-100 band',
+  },
+  {
+    colours: '#ababab on #ffffff',
+    fixedFor: (node) => node.html.includes('>zavel<'),
+    why: 'gray-500 wordmark over the macro bars',
+  },
+  {
+    colours: '#8a8a8a on #f5f5f5',
+    fixedFor: (node) => targetOf(node).includes('[data-testid="recipe-card"]'),
+    why: 'gray-600 meal type of a meal plan row',
+  },
+  {
+    colours: '#fe4d43 on #ffffff',
+    fixedFor: (node) => node.html.includes('>Your Meal Plan<'),
+    why: "red-300 title of the day's own numbers in the verdict sheet",
+  },
+  {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => node.html.includes('>Goal Nutrition<'),
+    why: 'gray-600 title of the goal numbers in the verdict sheet',
+  },
+  ...['#19be8f', '#ef962a'].map((badge) => ({
+    colours: `#ffffff on ${badge}`,
+    fixedFor: (node) => targetOf(node).includes('[data-testid="verdict-badge"]'),
+    why: 'white word of a green-400 or orange-700 day verdict badge',
+  })),
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -201,13 +237,36 @@ async function settled(page) {
     .catch(() => undefined);
 }
 
+/**
+ * Waits for the key-frame animations that run once (a header button a scroll brought in) to end;
+ * the web build plays them as CSS animations, which leave the inline style as it was.
+ */
+async function keyFramesDone(page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { polling: 'raf', timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Checks the screen as it stands, and what its main scroller holds below the fold. */
 export async function checkAccessibility(page, screen) {
   await settled(page);
+  await keyFramesDone(page);
   const runs = [(await axe(page).analyze()).violations];
   let step = 1;
   while (step < MAX_WINDOWS && (await scrollTo(page, step))) {
     await nextFrames(page);
+    await keyFramesDone(page);
     runs.push((await axe(page).withRules(ON_SCREEN_RULES).analyze()).violations);
     step += 1;
   }

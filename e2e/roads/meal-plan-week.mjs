@@ -39,12 +39,23 @@ export async function expectWeekOn(page, day, timeout = 20000) {
     .waitFor({ timeout });
 }
 
+/** Opens the week view from the Home plan card. */
+export async function openWeekByPlanCard(page) {
+  await page.getByRole('button', { name: /Your personalized meal plan/ }).click({ timeout: 40000 });
+  await expectWeekOn(page, 1);
+}
+
 /** Signs Sam in and opens the week view from the Home plan card. */
 export async function openWeekFromHome(page, context, db, webUrl) {
   await signInAs(context, db, MEAL_PLAN_MEMBER);
   await page.goto(webUrl);
-  await page.getByRole('button', { name: /Your personalized meal plan/ }).click({ timeout: 40000 });
-  await expectWeekOn(page, 1);
+  await openWeekByPlanCard(page);
+}
+
+/** Reloads the app, which starts on Home, and opens the week view again. */
+export async function reloadToWeek(page) {
+  await page.reload();
+  await openWeekByPlanCard(page);
 }
 
 /**

@@ -89,6 +89,7 @@ export default {
     await page.getByText(FEEDBACK, { exact: true }).waitFor();
     await page.getByRole('radio', { name: '9', exact: true }).click();
     await page.getByRole('radio', { name: '9', exact: true, checked: true }).waitFor();
+    await page.screenshot({ path: shots('meal-plan-regenerate-feedback') });
     await checkAccessibility(page, 'feedback sheet');
     await submit.click();
     const thanks = page.getByText('Thank you so much for your feedback!', { exact: true });

@@ -92,6 +92,8 @@ export const SEED_PICTURES: Record<string, string> = {
   Group_4212_1_1_gmwfzz: 'meal-plan',
   // The meal plan questionnaire's introduction.
   'app-meal-plan-image_jciihp': 'meal-plan',
+  // The grocery-delivery button's logo.
+  Instacart_Carrot_qj4sjb: 'delivery-carrot',
 };
 
 /** Photo shapes of community posts, as height over width. */

@@ -55,10 +55,13 @@ export async function expectNewPlanShown(page, db, oldId) {
 
 export default {
   async run({ page, context, webUrl, db }) {
+    // A member who has seen the same-meals explainer already, so picking a day shows none.
+    await context.addInitScript(() =>
+      window.localStorage.setItem('meal-plan-same-day-callout', 'true'),
+    );
     await openWeekFromHome(page, context, db, webUrl);
     const oldId = storedPlan(db).id;
     await dayTab(page, 3).click();
-    await page.getByRole('button', { name: 'Got it!' }).click();
     await expectWeekOn(page, 3);
 
     await page.getByRole('button', { name: 'New', exact: true }).click();

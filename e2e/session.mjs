@@ -25,9 +25,14 @@ export function tab(page, label) {
 /** The seeded member's old cookbook asks for its review on the first load; close it. */
 export async function closeReviewPrompt(page) {
   const review = page.getByText('Leave a review');
-  await review.waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await review.waitFor({ state: 'detached', timeout: 10000 });
+  await review.first().waitFor({ timeout: 15000 });
+  // On a busy machine the sheet's content can be drawn twice for a moment while it rises.
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('div')].some((d) => d.textContent === 'Leave a review'),
+    null,
+    { timeout: 10000 },
+  );
   await page.waitForFunction(
     () => !document.querySelector('[aria-label="Bottom sheet backdrop"]'),
     null,

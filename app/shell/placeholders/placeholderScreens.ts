@@ -9,28 +9,10 @@ export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
 // Nutrition
-export const MealPlanQuestionnaire = placeholderScreen('MealPlanQuestionnaire');
-export const MealPlanComplete = placeholderScreen('MealPlanComplete');
-export const MealPlanMeal = placeholderScreen('MealPlanMeal');
-export const MealPlanSettings = placeholderScreen('MealPlanSettings');
 export const SingleMealInput = placeholderScreen('SingleMealInput');
 export const SingleMealResult = placeholderScreen('SingleMealResult');
 export const SavedSingleMealLibrary = placeholderScreen('SavedSingleMealLibrary');
 export const SingleMealHistory = placeholderScreen('SingleMealHistory');
-export const EditGender = placeholderScreen('EditGender');
-export const EditAge = placeholderScreen('EditAge');
-export const EditHeight = placeholderScreen('EditHeight');
-export const EditCurrentWeight = placeholderScreen('EditCurrentWeight');
-export const EditGoalWeight = placeholderScreen('EditGoalWeight');
-export const EditActivityLevel = placeholderScreen('EditActivityLevel');
-export const EditPrimaryGoal = placeholderScreen('EditPrimaryGoal');
-export const EditMealPlanType = placeholderScreen('EditMealPlanType');
-export const EditMealPlanVariety = placeholderScreen('EditMealPlanVariety');
-export const EditDaysInMealPlan = placeholderScreen('EditDaysInMealPlan');
-export const EditGlutenFree = placeholderScreen('EditGlutenFree');
-export const EditFoodsToExclude = placeholderScreen('EditFoodsToExclude');
-export const EditFoodsToInclude = placeholderScreen('EditFoodsToInclude');
-export const EditRateOfWeightChange = placeholderScreen('EditRateOfWeightChange');
 
 // Assistant chats
 export const AiChat = placeholderScreen('AiChat');

@@ -1,0 +1,1 @@
+export { MealPlanMeal } from './MealPlanMeal';

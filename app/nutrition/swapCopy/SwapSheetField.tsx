@@ -1,6 +1,6 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Pressable, Text, View } from 'react-native';
 
+import { SheetTextInput } from '../../platform/sheetTextInput';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
@@ -47,7 +47,7 @@ type SwapSheetFieldProps = {
 /** The tall text field of an editing step; it takes the focus as soon as the step shows. */
 export function SwapSheetField({ label, value, placeholder, onChangeText }: SwapSheetFieldProps) {
   return (
-    <BottomSheetTextInput
+    <SheetTextInput
       accessibilityLabel={label}
       autoFocus
       multiline

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 
@@ -29,22 +30,12 @@ export function ComposerSheet({
     <FixedBottomSheet open={open} onClose={onDismiss}>
       {open && (
         <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
-          <View style={utilityStyle('flex-row items-start justify-between gap-4 mb-2')}>
-            <Text
-              accessibilityRole="header"
-              style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
-            >
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={touchSlop(20)}
-            >
-              <Feather name="x" size={20} color="black" />
-            </Pressable>
-          </View>
+          <SheetHeading
+            title={title}
+            onClose={onClose}
+            cross={{ size: 20, color: 'black', hitSlop: touchSlop(20) }}
+            className="mb-2"
+          />
           {text ? <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>{text}</Text> : null}
           {children}
         </BottomSheetView>

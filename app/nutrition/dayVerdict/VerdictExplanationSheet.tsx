@@ -2,10 +2,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { SheetCloseCross } from '../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { DayNutrition, DayVerdict } from './dayVerdict';
 import { formatCalories, formatProtein } from './nutritionFormats';
-import { SheetCloseCross } from './SheetCloseCross';
 import { VerdictBadge } from './VerdictBadge';
 import { EXPLANATION_PARAGRAPHS, VERDICT_SHEET_LINE } from './verdictTexts';
 
@@ -66,7 +66,11 @@ export function VerdictExplanationSheet({
           testID="verdict-explanation"
           contentContainerStyle={utilityStyle('px-5 pt-5 pb-12')}
         >
-          <SheetCloseCross onClose={onClose} />
+          <SheetCloseCross
+            onClose={onClose}
+            color={utilityStyle.color('black-700')}
+            style={utilityStyle('self-end')}
+          />
           <View style={utilityStyle('flex-row mt-2')}>
             <NutritionColumn
               title="Your Meal Plan"

@@ -2,8 +2,9 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text } from 'react-native';
 
 import { impactHaptic } from '../../platform/haptics';
+import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { PlanSheetHeading, PlanSheetRow } from './PlanSheetParts';
+import { PlanSheetRow } from './PlanSheetParts';
 import { useLeaveForRegenerate } from './useLeaveForRegenerate';
 
 export type CreateNewConfirmationProps = {
@@ -18,10 +19,7 @@ export function CreateNewConfirmation({ count, onClose }: CreateNewConfirmationP
   const leaveForRegenerate = useLeaveForRegenerate(count, onClose);
   return (
     <BottomSheetScrollView contentContainerStyle={utilityStyle('px-4 pt-5 pb-10')}>
-      <PlanSheetHeading
-        title="Please confirm you would like to create a new plan"
-        onClose={onClose}
-      />
+      <SheetHeading title="Please confirm you would like to create a new plan" onClose={onClose} />
       <Text style={utilityStyle('type-body-3 text-gray-700 mt-2 mb-4')}>
         {
           "Creating a new plan will delete your current one (if you'd like to save it, we recommend taking quick screenshots)"

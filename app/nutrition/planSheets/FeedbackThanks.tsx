@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { settings } from '../../core/settings';
 import { openInAppBrowser } from '../../platform/openUrl';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { PlanSheetHeading, PlanSheetRow } from './PlanSheetParts';
+import { PlanSheetRow } from './PlanSheetParts';
 
 type FeedbackThanksProps = {
   onClose: () => void;
@@ -24,7 +25,7 @@ export function FeedbackThanks({ onClose, onRegenerate }: FeedbackThanksProps) {
     );
   return (
     <View>
-      <PlanSheetHeading title="Thank you so much for your feedback!" onClose={onClose} />
+      <SheetHeading title="Thank you so much for your feedback!" onClose={onClose} />
       <View style={utilityStyle('mt-2')}>
         <PlanSheetRow icon="refresh-cw" label="Regenerate meal plan" onPress={onRegenerate} />
         <PlanSheetRow

@@ -1,37 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
 const iconColor = utilityStyle.color('black-900');
-
-// The cross is small; its touch area reaches well beyond it.
-const CLOSE_REACH = 20;
-
-/** A plan sheet's heading, with the cross that closes the sheet at its right. */
-export function PlanSheetHeading({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={utilityStyle('flex-row items-start justify-between gap-4')}>
-      <Text
-        accessibilityRole="header"
-        style={utilityStyle('flex-1 type-body-1-bold text-black-900')}
-      >
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        hitSlop={CLOSE_REACH}
-      >
-        <Feather name="x" size={22} color={iconColor} />
-      </Pressable>
-    </View>
-  );
-}
 
 type PlanSheetRowProps = {
   label: string;

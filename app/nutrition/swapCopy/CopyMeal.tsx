@@ -2,9 +2,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { Recipe } from '../mealPlanRecords';
-import { PlanSheetHeading, PlanSheetRow } from '../planSheets/PlanSheetParts';
+import { PlanSheetRow } from '../planSheets/PlanSheetParts';
 import { copyQuestion, copyWarning } from './swapCopyTexts';
 
 /** How long the confirming row spins before the sheet closes itself once more. */
@@ -39,7 +40,7 @@ export function CopyMeal({ meal, onCopyMeal, onClose }: CopyMealProps) {
 
   return (
     <BottomSheetScrollView contentContainerStyle={utilityStyle('px-4 pt-5 pb-10')}>
-      <PlanSheetHeading title={copyQuestion(meal.type)} onClose={onClose} />
+      <SheetHeading title={copyQuestion(meal.type)} onClose={onClose} />
       <Text style={utilityStyle('type-body-3 text-gray-700 mt-2 mb-2')}>
         {copyWarning(meal.type)}
       </Text>

@@ -2,9 +2,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactNode, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { Recipe } from '../mealPlanRecords';
-import { PlanSheetHeading, PlanSheetRow } from '../planSheets/PlanSheetParts';
+import { PlanSheetRow } from '../planSheets/PlanSheetParts';
 import { exclusionList, exclusionSummary, exclusionTextOf } from './exclusions';
 import { SwapEditHeading, SwapSheetField } from './SwapSheetField';
 import {
@@ -64,7 +65,7 @@ export function SwapMeal({ meal, foodsToExclude, onSwapMeal, onClose }: SwapMeal
     case 'include-question':
       content = (
         <>
-          <PlanSheetHeading title={question} onClose={onClose} />
+          <SheetHeading title={question} onClose={onClose} />
           <Text style={grey}>{MEAL_WISH_EXAMPLE}</Text>
           <PlanSheetRow label="Yes! I have an idea" onPress={choose('has-idea')} />
           <PlanSheetRow
@@ -91,7 +92,7 @@ export function SwapMeal({ meal, foodsToExclude, onSwapMeal, onClose }: SwapMeal
     case 'include-confirm-updates':
       content = (
         <>
-          <PlanSheetHeading title={question} onClose={onClose} />
+          <SheetHeading title={question} onClose={onClose} />
           <Text style={utilityStyle('type-body-3 text-black-900 mt-2 mb-2')}>{wishText}</Text>
           <PlanSheetRow label="Submit & continue" onPress={choose('confirm-wish')} />
           <PlanSheetRow label="Edit" onPress={choose('edit-wish')} divided />
@@ -101,7 +102,7 @@ export function SwapMeal({ meal, foodsToExclude, onSwapMeal, onClose }: SwapMeal
     case 'exclude-question':
       content = (
         <>
-          <PlanSheetHeading title={EXCLUSION_QUESTION} onClose={onClose} />
+          <SheetHeading title={EXCLUSION_QUESTION} onClose={onClose} />
           <Text style={grey}>{exclusionSummary(exclusionText, foodsToExclude)}</Text>
           <PlanSheetRow label="Yes, generate my new meal" onPress={handleSwapMeal} />
           <PlanSheetRow

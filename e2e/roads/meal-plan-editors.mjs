@@ -140,6 +140,7 @@ export default {
     await backToSettings(page);
     await row(page, 'Rate of Weight Loss', '-1.2 lbs / week').waitFor({ timeout: 5000 });
     await until(() => sam(db).rateOfWeightChange === -1.2, 'the stand-in did not keep -1.2');
+    await page.getByRole('heading', { name: 'Meal Plan Settings' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: shots('meal-plan-editors-settings') });
   },
 };

@@ -66,6 +66,8 @@ export default {
       .getByRole('button', { name: 'Duplicate', exact: true })
       .waitFor({ state: 'detached' });
     await meal.getByText(HINT, { exact: true }).waitFor({ state: 'detached' });
+    // The sheet closes at once; the picture waits for it to have gone.
+    await copy.waitFor({ state: 'detached', timeout: 10000 });
     await animationsDone(page);
     await page.screenshot({ path: shots('meal-plan-meal-toast') });
     await until(() => requestsTo(db, COPY_MEAL).length === 1, 'the copy request');

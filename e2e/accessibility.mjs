@@ -107,6 +107,11 @@ export const FIXED_COLOURS = [
     fixedFor: (node) => targetOf(node).includes('[data-testid="verdict-badge"]'),
     why: 'white word of a green-400 or orange-700 day verdict badge',
   })),
+  {
+    colours: '#ffffff on #19be8f',
+    fixedFor: (node) => targetOf(node).startsWith('div[aria-label="Done!"]'),
+    why: 'white "Done!" of a done planned meal, filled green-400',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

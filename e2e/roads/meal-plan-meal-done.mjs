@@ -128,5 +128,17 @@ export default {
       { timeout: 10000 },
     );
     await doneToggle(page, LUNCH).waitFor();
+
+    // Opened again, the lunch starts done: "Done!" filled.
+    await openMeal(page, LUNCH);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="meal-page"] [role="checkbox"][aria-label="Done!"]')
+          ?.getAttribute('aria-checked') === 'true',
+      null,
+      { timeout: 10000 },
+    );
+    await checkAccessibility(page, 'planned meal, done');
   },
 };

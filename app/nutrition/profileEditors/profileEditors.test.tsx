@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 
 import { USER_EDIT_REFUSAL } from '../../../devserver/routes/user';
-import { withHookSession } from '../../../test/queryHarness';
-import { withStandIn } from '../../../test/standIn';
 import type { UserInput } from '../../core/records/userRecords';
 import {
   EditActivityLevel,
@@ -26,20 +24,13 @@ import {
   currentRoute,
   openEditor,
   pressSave,
-  reseedAccounts,
-  SAM,
   sentEdits,
   setSam,
   storedSam,
+  withEditorSession,
 } from './testing/editorHarness';
 
-const standIn = withStandIn();
-const session = withHookSession(standIn, SAM);
-
-beforeEach(() => reseedAccounts(standIn));
-afterEach(async () => {
-  await waitFor(() => expect(session.client().isFetching()).toBe(0));
-});
+const { standIn, session } = withEditorSession();
 
 const pick = (label: string, value: string | number, index: number) =>
   fireEvent(screen.getByLabelText(label), 'valueChange', value, index);

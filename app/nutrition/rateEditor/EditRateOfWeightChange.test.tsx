@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withHookSession } from '../../../test/queryHarness';
-import { withStandIn } from '../../../test/standIn';
 import type { UserInput } from '../../core/records/userRecords';
 import {
   cachedUser,
@@ -9,20 +7,13 @@ import {
   currentTitle,
   openEditor,
   pressSave,
-  reseedAccounts,
-  SAM,
   sentEdits,
   setSam,
+  withEditorSession,
 } from '../profileEditors/testing/editorHarness';
 import { EditRateOfWeightChange } from '.';
 
-const standIn = withStandIn();
-const session = withHookSession(standIn, SAM);
-
-beforeEach(() => reseedAccounts(standIn));
-afterEach(async () => {
-  await waitFor(() => expect(session.client().isFetching()).toBe(0));
-});
+const { standIn, session } = withEditorSession();
 
 /** Opens the editor for Sam (female, 34, 5 ft 6 in, "Moderately Active") with these fields. */
 async function openFor(fields: Partial<UserInput>) {

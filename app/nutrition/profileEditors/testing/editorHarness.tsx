@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 
 import type { StandIn } from '../../../../devserver/server';
 import { createAccounts, SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
+import { withHookSession } from '../../../../test/queryHarness';
+import { withStandIn } from '../../../../test/standIn';
 import type { UserReply } from '../../../core/hooks/userQueries';
 import { userKeys } from '../../../core/hooks/userKeys';
 import type { UserInput } from '../../../core/records/userRecords';
@@ -23,6 +25,20 @@ export const SAM = SEED_ACCOUNTS.mealPlanMember.id;
 export function reseedAccounts(standIn: { current: StandIn }) {
   const { accounts } = standIn.current.db;
   accounts.splice(0, accounts.length, ...createAccounts());
+}
+
+/**
+ * The stand-in and a session signed in as Sam, for an editor suite: the seed is laid again
+ * before each test, and each test ends once its requests have settled.
+ */
+export function withEditorSession() {
+  const standIn = withStandIn();
+  const session = withHookSession(standIn, SAM);
+  beforeEach(() => reseedAccounts(standIn));
+  afterEach(async () => {
+    await waitFor(() => expect(session.client().isFetching()).toBe(0));
+  });
+  return { standIn, session };
 }
 
 export function storedSam(standIn: { current: StandIn }): UserInput {

@@ -21,9 +21,20 @@ export function StepHeading({ step, children }: { step: number; children: ReactN
   );
 }
 
-/** A question above its field or fields. */
-export function FieldQuestion({ children }: { children: ReactNode }) {
-  return <Text style={utilityStyle('type-body-1-bold text-black-700 mb-3')}>{children}</Text>;
+/** A step's further question, set apart from the one above, over its field or fields. */
+export function FollowingQuestion({
+  question,
+  children,
+}: {
+  question: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={utilityStyle('mt-8')}>
+      <Text style={utilityStyle('type-body-1-bold text-black-700 mb-3')}>{question}</Text>
+      {children}
+    </View>
+  );
 }
 
 type OptionButtonProps = {

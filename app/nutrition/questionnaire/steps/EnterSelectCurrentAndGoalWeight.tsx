@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
-import { utilityStyle } from '../../../ui/utilityStyle';
-import { AnswerField, FieldQuestion, StepHeading } from '../QuestionnaireParts';
+import { AnswerField, FollowingQuestion, StepHeading } from '../QuestionnaireParts';
 import { weightText } from '../questionnaireRules';
 
 type Props = {
@@ -20,24 +17,39 @@ export function EnterSelectCurrentAndGoalWeight({
   return (
     <>
       <StepHeading step={3}>What is your current weight (lbs)?</StepHeading>
-      <AnswerField
-        accessibilityLabel="Current weight (lbs)"
-        placeholder="Enter weight (lbs)"
-        // A weight may carry a decimal point.
-        keyboardType="decimal-pad"
-        value={currentWeight}
-        onChangeText={(typed) => handleCurrentWeightChange(weightText(typed))}
+      <WeightField
+        label="Current weight (lbs)"
+        weight={currentWeight}
+        onChange={handleCurrentWeightChange}
       />
-      <View style={utilityStyle('mt-8')}>
-        <FieldQuestion>What is your desired weight (lbs)?</FieldQuestion>
-        <AnswerField
-          accessibilityLabel="Desired weight (lbs)"
-          placeholder="Enter weight (lbs)"
-          keyboardType="decimal-pad"
-          value={goalWeight}
-          onChangeText={(typed) => handleGoalWeightChange(weightText(typed))}
+      <FollowingQuestion question="What is your desired weight (lbs)?">
+        <WeightField
+          label="Desired weight (lbs)"
+          weight={goalWeight}
+          onChange={handleGoalWeightChange}
         />
-      </View>
+      </FollowingQuestion>
     </>
+  );
+}
+
+function WeightField({
+  label,
+  weight,
+  onChange,
+}: {
+  label: string;
+  weight: string;
+  onChange: (weight: string) => void;
+}) {
+  return (
+    <AnswerField
+      accessibilityLabel={label}
+      placeholder="Enter weight (lbs)"
+      // A weight may carry a decimal point.
+      keyboardType="decimal-pad"
+      value={weight}
+      onChangeText={(typed) => onChange(weightText(typed))}
+    />
   );
 }

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { View } from 'react-native';
 
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { AnswerField, FieldQuestion, StepHeading } from '../QuestionnaireParts';
+import { AnswerField, FollowingQuestion, StepHeading } from '../QuestionnaireParts';
 import { ageText, feetText, inchesText } from '../questionnaireRules';
 
 type Props = {
@@ -36,8 +36,7 @@ export function SelectAgeAndHeight({
         value={age}
         onChangeText={(typed) => handleAgeChange(ageText(typed))}
       />
-      <View style={utilityStyle('mt-8')}>
-        <FieldQuestion>What is your height?</FieldQuestion>
+      <FollowingQuestion question="What is your height?">
         <View style={utilityStyle('flex-row gap-3')}>
           {/* Each field in a box of its own: a bare web input will not shrink below its size. */}
           <View style={utilityStyle('flex-1')}>
@@ -69,7 +68,7 @@ export function SelectAgeAndHeight({
             />
           </View>
         </View>
-      </View>
+      </FollowingQuestion>
     </>
   );
 }

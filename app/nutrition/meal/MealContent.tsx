@@ -84,12 +84,7 @@ export function MealContent({
         {/* Raised above what follows, so the hint can float over the next sections; as wide as
             the window, since the hint keeps its own margins. */}
         <View style={utilityStyle('z-10 -mx-4 px-4')}>
-          {copyHintShown ? (
-            // As wide as the window, as the hint measures itself against it.
-            <View pointerEvents="box-none" style={utilityStyle('-mx-4')}>
-              <CopyMealCallout mealType={meal.type} />
-            </View>
-          ) : null}
+          {copyHintShown ? <CopyMealCallout mealType={meal.type} /> : null}
           <Section title="DESCRIPTION">
             <Text style={bodyText}>{meal.description}</Text>
           </Section>

@@ -20,16 +20,12 @@ const reactions: Reaction[] = [];
 // value lasts as long as its component, reactions run when the test scrolls, and the
 // interpolation is the real arithmetic.
 jest.mock('react-native-reanimated', () => {
-  const stub = jest.requireActual('react-native-reanimated/mock');
   const { useRef } = jest.requireActual('react');
   return {
-    ...stub,
+    ...jest
+      .requireActual<typeof import('../../../test/heldReanimated')>('../../../test/heldReanimated')
+      .heldReanimated(),
     interpolate: jest.requireActual('react-native-reanimated/lib/module/interpolation').interpolate,
-    useSharedValue: (initial: unknown) => {
-      const held = useRef(null);
-      if (held.current === null) held.current = stub.useSharedValue(initial);
-      return held.current;
-    },
     useAnimatedReaction: (prepare: Reaction['prepare'], react: Reaction['react']) => {
       const held = useRef(null);
       if (held.current === null) {

@@ -6,20 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { KNOB_GESTURE_ID, KNOB_SIZE, WeightLossSlider } from './WeightLossSlider';
 import { OUTSIDE_BAND_WARNING } from './weightChangeScales';
 
-// The library's stand-in makes a fresh animated value on every render; keep one per component,
-// as the library does, so the knob stays where a drag left it.
-jest.mock('react-native-reanimated', () => {
-  const stub = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...stub,
-    useSharedValue: (initial: unknown) => {
-      const held = useRef(null);
-      if (held.current === null) held.current = stub.useSharedValue(initial);
-      return held.current;
-    },
-  };
-});
+// Animated values last as long as their component, so the knob stays where a drag left it.
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('../../../test/heldReanimated')>('../../../test/heldReanimated')
+    .heldReanimated(),
+);
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

@@ -16,20 +16,13 @@ import { Checkbox } from './Checkbox';
 import { RadioButton, RadioButtonNoTouchable } from './RadioButton';
 import { SlideUpBackdrop, SlideUpModal } from './SlideUpModal';
 
-// The library's stand-in makes a fresh animated value on every render; keep one per component,
-// as the library does, so a press is seen on the next render. Timings finish at once.
-jest.mock('react-native-reanimated', () => {
-  const stub = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...stub,
-    useSharedValue: (initial: unknown) => {
-      const held = useRef(null);
-      if (held.current === null) held.current = stub.useSharedValue(initial);
-      return held.current;
-    },
-  };
-});
+// Animated values last as long as their component, so a press is seen on the next render.
+// Timings finish at once.
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('../../../test/heldReanimated')>('../../../test/heldReanimated')
+    .heldReanimated(),
+);
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

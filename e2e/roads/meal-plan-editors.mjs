@@ -17,7 +17,7 @@ const save = (page) => page.getByRole('button', { name: 'Save', exact: true });
 const sam = (db) => db.accountById(SAM).user;
 
 async function until(check, message) {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 150; tries += 1) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

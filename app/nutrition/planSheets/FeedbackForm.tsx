@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../../platform/sheetTextInput';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { touchSlop } from '../../ui/touchArea';
@@ -65,7 +65,7 @@ export function FeedbackForm({
       <Text style={utilityStyle('type-body-2 text-black-900 mt-5 mb-3')}>{QUESTION}</Text>
       <ScoreBar question={QUESTION} chosen={score} onChoose={onChooseScore} />
       <Text style={utilityStyle('type-body-2 text-black-900 mt-6 mb-3')}>{COMMENT_PROMPT}</Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         accessibilityLabel={COMMENT_PROMPT}
         multiline
         textAlignVertical="top"

@@ -56,6 +56,25 @@ async function expectPhoto(page) {
   );
 }
 
+/** Waits until the macro ring and bars have stopped growing, so a picture shows them whole. */
+async function macrosAtRest(page) {
+  await page.waitForFunction(
+    () => {
+      const ring = document.querySelector('[data-testid="meal-page"] svg');
+      const bars = document.querySelector('[data-testid="meal-page"] [data-testid="macros-lines"]');
+      const drawn = `${ring?.outerHTML ?? ''}|${bars?.outerHTML ?? ''}`;
+      const state = window.__zavelMacros ?? { drawn: null, since: 0 };
+      if (state.drawn !== drawn) {
+        window.__zavelMacros = { drawn, since: performance.now() };
+        return false;
+      }
+      return ring !== null && bars !== null && performance.now() - state.since > 300;
+    },
+    null,
+    { polling: 50, timeout: 10000 },
+  );
+}
+
 const completions = (db) =>
   db.nutrition.requests.filter((request) => request.path === COMPLETE_MEAL);
 
@@ -77,6 +96,7 @@ export default {
     for (const step of lunch.instructions) await meal.getByText(step, { exact: true }).waitFor();
     await expectPhoto(page);
     await expectBarOpacity(page, 0);
+    await macrosAtRest(page);
     await animationsDone(page);
     await page.screenshot({ path: shots('meal-plan-meal-rest') });
     await checkAccessibility(page, 'planned meal');

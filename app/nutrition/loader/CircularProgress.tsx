@@ -44,28 +44,25 @@ export function CircularProgress({
     strokeDashoffset: circumference - (circumference * shown.value) / 100,
   }));
 
-  const turned = { rotation: -90, originX: centre, originY: centre };
+  // The track and the arc are one ring, turned so the arc starts at the top.
+  const ring = {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    strokeWidth,
+    fill: 'none',
+    rotation: -90,
+    originX: centre,
+    originY: centre,
+  };
   return (
     <Svg width={size} height={size} {...decorativePicture}>
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={TRACK_COLOUR}
-        strokeWidth={strokeWidth}
-        fill="none"
-        {...turned}
-      />
+      <Circle {...ring} stroke={TRACK_COLOUR} />
       <AnimatedCircle
-        cx={centre}
-        cy={centre}
-        r={radius}
+        {...ring}
         stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
         strokeDasharray={[circumference, circumference]}
         animatedProps={arc}
-        {...turned}
       />
     </Svg>
   );

@@ -1,7 +1,7 @@
 // From day 3 of the week view, "New" asks for confirmation; on the regeneration screen Thai,
 // Mexican and Thai again leave only Mexican, which is sent; the loader shows while the plan is
 // made, then the week view is on day 1 of the new plan. Now on the fourth plan, "New" asks for
-// feedback first: a 9 and "Submit" bring the thanks, and "New" goes to the confirmation again.
+// feedback first: a 9, a comment and "Submit" bring the thanks, and "New" goes to the confirmation again.
 import { checkAccessibility } from '../accessibility.mjs';
 import { waitInView } from '../session.mjs';
 import {
@@ -92,6 +92,10 @@ export default {
     await page.getByText(FEEDBACK, { exact: true }).waitFor();
     await page.getByRole('radio', { name: '9', exact: true }).click();
     await page.getByRole('radio', { name: '9', exact: true, checked: true }).waitFor();
+    const comment = page.getByLabel('Anything we can do better?');
+    await comment.fill('More fish dishes');
+    // Leaving the field must not break the sheet.
+    await page.getByText(FEEDBACK, { exact: true }).click();
     await page.screenshot({ path: shots('meal-plan-regenerate-feedback') });
     await checkAccessibility(page, 'feedback sheet');
     await submit.click();
@@ -101,7 +105,9 @@ export default {
     const [feedback] = db.nutrition.requests.filter(
       (request) => request.path === '/meal-plan-week-generator/feedback',
     );
-    if (JSON.stringify(feedback?.body) !== JSON.stringify({ feedback: '', score: 9 })) {
+    if (
+      JSON.stringify(feedback?.body) !== JSON.stringify({ feedback: 'More fish dishes', score: 9 })
+    ) {
       throw new Error(`the feedback was sent as ${JSON.stringify(feedback?.body)}`);
     }
     await checkAccessibility(page, 'feedback thanks');

@@ -131,7 +131,8 @@ export const featureRoutes: RootRoute[] = [
     titledHeader('Meal Plan Questionnaire', noRightButton),
   ),
   route('MealPlanComplete', MealPlanComplete, titledHeader('', noRightButton)),
-  route('MealPlanGenerator', MealPlanGenerator, noHeader()),
+  // Names the back button of the screens it opens.
+  route('MealPlanGenerator', MealPlanGenerator, noHeader({ title: 'Meal Plan' })),
   route('MealPlanMeal', MealPlanMeal, noHeader()),
   route('MealPlanRegenerate', MealPlanRegenerate, noHeader()),
   route('MealPlanGroceryList', MealPlanGroceryList, noHeader()),

@@ -243,24 +243,28 @@ async function settled(page) {
 }
 
 /**
- * Waits for the key-frame animations that run once (a header button a scroll brought in) to end;
- * the web build plays them as CSS animations, which leave the inline style as it was.
+ * Waits for the animations that play once (a fade, a sheet rising, a header button a scroll brought
+ * in) to end; the web build plays key frames as CSS animations, which leave the inline style as it
+ * was. Endless ones (a loader) do not count.
  */
-async function keyFramesDone(page) {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      null,
-      { polling: 'raf', timeout: 5000 },
-    )
-    .catch(() => undefined);
+export async function animationsDone(page, timeout = 10000) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** A screen whose animations do not settle is checked as it stands. */
+function keyFramesDone(page) {
+  return animationsDone(page, 5000).catch(() => undefined);
 }
 
 /** Checks the screen as it stands, and what its main scroller holds below the fold. */

@@ -2,14 +2,8 @@
 // nutrition, ingredients and steps; scrolled, the header's white bar comes in. Two quick taps on
 // "Done!" send one request carrying the starting state; a tap and then back at once still saves
 // it, and the week view's row shows the lunch done.
-import { checkAccessibility } from '../accessibility.mjs';
-import {
-  animationsDone,
-  doneToggle,
-  openWeekFromHome,
-  storedPlan,
-  until,
-} from './meal-plan-week.mjs';
+import { animationsDone, checkAccessibility } from '../accessibility.mjs';
+import { doneToggle, openWeekFromHome, storedPlan, until } from './meal-plan-week.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
 const COMPLETE_MEAL = '/meal-plan-week-generator/complete-meal';

@@ -3,10 +3,10 @@
 // member's excluded foods shows the placeholder on the meal and, back on the week view, on the
 // row; the new meal arrives there and on its screen. A swap the stand-in refuses brings the
 // meal back.
-import { checkAccessibility } from '../accessibility.mjs';
+import { animationsDone, checkAccessibility } from '../accessibility.mjs';
 import { waitInView } from '../session.mjs';
 import { back, mealPage, openMeal, storedLunch } from './meal-plan-meal-done.mjs';
-import { animationsDone, openWeekFromHome, storedPlan, until } from './meal-plan-week.mjs';
+import { openWeekFromHome, storedPlan, until } from './meal-plan-week.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
 const SWAP_MEAL = '/meal-plan-week-generator/meal-swap';

@@ -2,7 +2,7 @@
 // in, "Within 10%" and "Learn More" opening the explanation sheet; the first day picked shows the
 // same-meals explainer, once; day 3 is a miss with "Create New"; scrolled past the day row, the
 // header's "Day 3" opens the day list, which picks day 2.
-import { checkAccessibility } from '../accessibility.mjs';
+import { animationsDone, checkAccessibility } from '../accessibility.mjs';
 import { signInAs, waitInView } from '../session.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
@@ -106,22 +106,6 @@ async function expectRingGrew(page) {
   if (between.length < 2) {
     throw new Error(`the ring did not grow in: its lengths went ${lengths.map(Math.round)}`);
   }
-}
-
-/** Waits for the animations that play once (a fade, a sheet rising) to end, before a picture. */
-export async function animationsDone(page) {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Infinity,
-        ),
-    null,
-    { polling: 'raf', timeout: 10000 },
-  );
 }
 
 /** Scrolls the week's page by this much with the mouse wheel, over the meals. */

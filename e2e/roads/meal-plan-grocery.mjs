@@ -1,9 +1,9 @@
 // The week view's cart button opens the grocery checklist: ticks are kept on the device through a
 // reload, and the tick that leaves nothing unticked shows the done card, which closes on "Close!"
 // with every item still ticked.
-import { checkAccessibility } from '../accessibility.mjs';
+import { animationsDone, checkAccessibility } from '../accessibility.mjs';
 import { waitInView } from '../session.mjs';
-import { animationsDone, openWeekFromHome, reloadToWeek, storedPlan } from './meal-plan-week.mjs';
+import { openWeekFromHome, reloadToWeek, storedPlan } from './meal-plan-week.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
 

@@ -6,3 +6,4 @@ export { MealLoadingAnimation } from './MealLoadingAnimation';
 export { MealPlanLoader } from './MealPlanLoader';
 export type { MealPlanLoaderProps } from './MealPlanLoader';
 export { mealPlanLoadingAnimation } from './mealPlanLoadingAnimation';
+export { NEW_MEAL_TEXT } from './loaderTexts';

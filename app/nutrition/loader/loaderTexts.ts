@@ -7,3 +7,6 @@ export const LOADER_CARDS = [
   'Analyzing your dietary\npreferences...',
   'Assembling and finalizing\nyour meals...',
 ] as const;
+
+/** Shown beside the meal animation wherever a swapped meal is being made. */
+export const NEW_MEAL_TEXT = 'Your new meal\nis being created ✨';

@@ -2,9 +2,7 @@ import { Text, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { MealLoadingAnimation } from '../loader';
-
-export const NEW_MEAL_TEXT = 'Your new meal\nis being created ✨';
+import { MealLoadingAnimation, NEW_MEAL_TEXT } from '../loader';
 
 /** Takes the meal's place while its swap runs; the header stays above it. */
 export function LoadingPlaceholder() {

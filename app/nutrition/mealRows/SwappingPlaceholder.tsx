@@ -1,9 +1,7 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { MealLoadingAnimation } from '../loader';
-
-export const SWAPPING_TEXT = 'Your new meal\nis being created ✨';
+import { MealLoadingAnimation, NEW_MEAL_TEXT } from '../loader';
 
 /** Takes a meal row's place while the meal is being swapped for a new one. */
 export function SwappingPlaceholder() {
@@ -19,7 +17,7 @@ export function SwappingPlaceholder() {
         style={utilityStyle.style('rounded-xl overflow-hidden', { width: side, height: side })}
       />
       <Text style={utilityStyle('flex-1 ml-4 type-body-2-bold text-black-700')}>
-        {SWAPPING_TEXT}
+        {NEW_MEAL_TEXT}
       </Text>
     </View>
   );

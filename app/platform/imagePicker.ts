@@ -32,14 +32,16 @@ function photoOf(asset: ImagePickerAsset | undefined): PickedPhoto | null {
 }
 
 /**
- * Lets the member choose one photo from the library; null when they cancel. The system photo
- * picker hands over only the chosen photo, so no library permission is asked for.
+ * Lets the member choose one photo from the library, unedited; null when they cancel. The system
+ * photo picker hands over only the chosen photo, so no library permission is asked for. A browser
+ * keeps the file as chosen whatever the quality.
  */
-export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
+export async function pickLibraryPhoto(quality = 1): Promise<PickedPhoto | null> {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    quality: 1,
+    allowsEditing: false,
+    quality,
     base64: true,
   });
   if (result.canceled) return null;
@@ -67,7 +69,10 @@ export async function pickLibraryPhotos(
   return photos.filter((photo): photo is PickedPhoto => photo !== null);
 }
 
-/** Takes one photo with the camera; null when the member cancels. */
+/**
+ * Takes one photo with the camera; null when the member cancels. A browser offers its file field
+ * instead, which a phone's browser opens on the camera.
+ */
 export async function capturePhoto(quality = POST_PHOTO_QUALITY): Promise<PickedPhoto | null> {
   const result = await launchCameraAsync({
     mediaTypes: ['images'],

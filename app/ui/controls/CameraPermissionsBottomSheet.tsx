@@ -54,7 +54,13 @@ export function CameraPermissionsBottomSheet({
   };
 
   return (
-    <FixedBottomSheet open={open} onClose={() => setOpen(false)}>
+    <FixedBottomSheet
+      open={open}
+      onClose={() => setOpen(false)}
+      // A swipe must not move it: it goes by its caller only, or a tap on the page behind.
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+    >
       <BottomSheetView style={utilityStyle('gap-6 px-4 py-6')}>
         <Text style={utilityStyle('type-body-2-bold text-black-700 text-center')}>
           {CAMERA_PERMISSION_EXPLANATION}

@@ -191,12 +191,17 @@ describe('SlideUpModal', () => {
 describe('CameraPermissionsBottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows and hides through its handle', () => {
+  it('shows and hides through its handle, and no swipe moves it', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const handle = createRef<CameraPermissionsSheetHandle>();
     render(<CameraPermissionsBottomSheet ref={handle} requestPermissions={jest.fn()} />);
     expect(screen.getByText(CAMERA_PERMISSION_EXPLANATION)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      enablePanDownToClose: false,
+      enableContentPanningGesture: false,
+      enableHandlePanningGesture: false,
+    });
     act(() => handle.current?.hide());
     expect(dismiss).not.toHaveBeenCalled();
     act(() => handle.current?.show());

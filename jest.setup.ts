@@ -57,6 +57,8 @@ jest.mock('@react-native-masked-view/masked-view', () => {
 
 // The device's credential store is replaced by an in-memory one that tests can break on purpose.
 jest.mock('./app/platform/secureStore', () => require('./test/memorySecureStore'));
+// Expo's streaming fetch is native; Node's own fetch reads a body as it arrives, as the browser's does.
+jest.mock('./app/platform/streamingFetch', () => require('./app/platform/streamingFetch.web'));
 // YouTube's embedded player needs a native web view, which Jest does not have.
 jest.mock('./app/platform/youtubePlayer', () => require('./test/youtubeEmbedStub'));
 // The video player's audio session and screen lock are native only; players and the session

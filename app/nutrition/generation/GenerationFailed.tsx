@@ -10,8 +10,17 @@ const RETRY_GRADIENT = [utilityStyle.color('red-700'), utilityStyle.color('red-3
   string,
 ];
 
+const PLAN_FAILED = 'Oops! We ran into an issue\ngenerating your meal plan.';
+
 /** In place of the loader when the generation failed; "Retry" sends the same answers again. */
-export function GenerationFailed({ onRetry }: { onRetry: () => void }) {
+export function GenerationFailed({
+  onRetry,
+  title = PLAN_FAILED,
+}: {
+  onRetry: () => void;
+  /** What failed to come, for a generation other than a plan's. */
+  title?: string;
+}) {
   const { height, width } = useWindowDimensions();
   return (
     <View
@@ -26,7 +35,7 @@ export function GenerationFailed({ onRetry }: { onRetry: () => void }) {
         importantForAccessibility="no"
       />
       <Text style={utilityStyle('type-subtitle-2 text-black-700 text-center')}>
-        {'Oops! We ran into an issue\ngenerating your meal plan.'}
+        {title}
       </Text>
       <Text style={utilityStyle('type-body-1 text-gray-700 text-center')}>
         Please tap below to try again.

@@ -8,6 +8,7 @@ import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
 import { createProgramDetailsSeed } from './seed/programDetails';
+import { createSupportSeed } from './seed/support';
 import { createTrackingSeed } from './seed/tracking';
 import { createVideoHostSeed } from './seed/videoHost';
 import { decodeStateInto, encodeState } from './stateCodec';
@@ -54,6 +55,8 @@ export function createDb() {
     tracking: createTrackingSeed(),
     /** Community posts, comments, likes and pins, the writes made, and the failure switches. */
     community: createCommunityStore(home.communities, now),
+    /** What the support agents may refund or cancel, the requests they got, and their switches. */
+    support: createSupportSeed(now),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Post reports and blocks accepted, oldest first; `refuse` answers the next ones `ok` false. */
     reports: { posts: [] as PostReport[], refuse: 0 },

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { agentRoutes } from './agents';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import { cdnRoutes } from './cdn';
@@ -32,6 +33,7 @@ export const apiRoutes: Route[] = [
   ...nutritionRoutes,
   ...exploreRoutes,
   ...videoRoutes,
+  ...agentRoutes,
 ];
 
 /** Routes at the root: the image CDN's upload stand-in, the media files, the documents, the grocery carts and the YouTube stub. */

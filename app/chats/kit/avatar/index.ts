@@ -1,0 +1,2 @@
+export { AnimatedBotAvatar } from './AnimatedBotAvatar';
+export type { AnimatedBotAvatarProps } from './AnimatedBotAvatar';

@@ -4,10 +4,23 @@ import type { Db, Account } from './db';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** Where a streamed reply writes; every write goes out to the client at once. */
+export type StreamOut = {
+  write: (text: string) => void;
+  /** Drops the connection mid-reply, as a server that dies does. */
+  cut: () => void;
+  /** True once the client has gone or the reply was cut. */
+  readonly closed: boolean;
+  /** Settles when the connection closes, whoever closed it. */
+  whenClosed: Promise<void>;
+};
+
 export type Reply =
   | { status?: number; json: unknown }
   | { status?: number; text: string; contentType?: string }
-  | { status?: number; bytes: Buffer; contentType: string };
+  | { status?: number; bytes: Buffer; contentType: string }
+  /** A chunked body written as it is made; it ends when `write` resolves, unless cut first. */
+  | { status?: number; stream: (out: StreamOut) => Promise<void>; contentType?: string };
 
 export type Context = {
   params: Record<string, string>;

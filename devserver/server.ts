@@ -9,7 +9,7 @@ import type { DataStore, PersistOptions } from './persistence';
 import { deliverImage } from './routes/cdn';
 import { apiRoutes, rootRoutes } from './routes';
 import { matchRoute } from './router';
-import type { Reply, Route } from './router';
+import type { Reply, Route, StreamOut } from './router';
 import { onMediaBase, rebaseMediaLinks } from './seed/videoHost';
 import { startTusHost } from './videoHost/tusHost';
 import type { TusHost } from './videoHost/tusHost';
@@ -157,7 +157,55 @@ async function handle(
     user: user as NonNullable<typeof user>,
     token: user ? token : null,
   });
-  send(res, reply, db.videoHost.base);
+  // A streamed reply is awaited, so a failure while it is written is caught and logged.
+  if ('stream' in reply) await sendStream(res, reply);
+  else send(res, reply, db.videoHost.base);
+}
+
+function setCorsHeaders(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+}
+
+/** Sends the headers at once, then each write as its own chunk, so lines arrive as they are made. */
+async function sendStream(
+  res: ServerResponse,
+  reply: Extract<Reply, { stream: unknown }>,
+): Promise<void> {
+  setCorsHeaders(res);
+  res.statusCode = reply.status ?? 200;
+  res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-cache');
+  res.flushHeaders();
+  let closed = false;
+  const whenClosed = new Promise<void>((resolve) =>
+    res.on('close', () => {
+      closed = true;
+      resolve();
+    }),
+  );
+  const out: StreamOut = {
+    write: (text) => {
+      if (!closed) res.write(text);
+    },
+    cut: () => {
+      closed = true;
+      res.destroy();
+    },
+    get closed() {
+      return closed;
+    },
+    whenClosed,
+  };
+  try {
+    await reply.stream(out);
+  } catch (error) {
+    // Ending the body normally would pass a broken reply off as a whole one.
+    res.destroy();
+    throw error;
+  }
+  if (!closed) res.end();
 }
 
 function bearer(header: string | undefined): string | null {
@@ -193,9 +241,7 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
  */
 function send(res: ServerResponse, reply: Reply, mediaBase?: string): void {
   if (res.headersSent) return;
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  setCorsHeaders(res);
   res.statusCode = reply.status ?? 200;
   if ('json' in reply) {
     res.setHeader('Content-Type', 'application/json; charset=utf-8');
@@ -206,8 +252,10 @@ function send(res: ServerResponse, reply: Reply, mediaBase?: string): void {
     res.setHeader('Content-Type', reply.contentType);
     res.setHeader('Cache-Control', 'public, max-age=3600');
     res.end(reply.bytes);
-  } else {
+  } else if ('text' in reply) {
     res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
     res.end(reply.text);
+  } else {
+    void sendStream(res, reply).catch(() => res.destroy());
   }
 }

@@ -58,10 +58,23 @@ export function startWebServer({ distDir, backendUrl, port = 0 }) {
         },
         (reply) => {
           res.writeHead(reply.statusCode ?? 502, reply.headers);
+          // Streamed replies go on chunk by chunk; one the backend drops is dropped here too,
+          // so the browser sees the cut instead of a body that never ends.
+          res.flushHeaders();
+          reply.on('aborted', () => res.destroy());
+          reply.on('error', () => res.destroy());
           reply.pipe(res);
         },
       );
+      // A browser that goes away mid-reply stops the backend's reply as well.
+      res.on('close', () => {
+        if (!res.writableFinished) upstream.destroy();
+      });
       upstream.on('error', () => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
         res.writeHead(502, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ ok: false, message: 'Backend unreachable' }));
       });

@@ -1,0 +1,7 @@
+export { SingleMealResult, SINGLE_MEAL_REFERRER } from './SingleMealResult';
+export { recipeShareLink, slugifyRecipeName, webBaseOfApi } from './recipeLinks';
+export { FixedBottomCTA } from './FixedBottomCTA';
+export type { FixedBottomCTAProps } from './FixedBottomCTA';
+export { Banner, ExampleBanner } from './Banner';
+export { PreparationStep } from './PreparationStep';
+export type { PreparationStepProps } from './PreparationStep';

@@ -36,9 +36,9 @@ function recipeBadge() {
 function redodWithCheck() {
   const defs = `<linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F2B43C"/><stop offset="0.55" stop-color="#D0861B"/><stop offset="1" stop-color="#A85A10"/></linearGradient>`;
   const body =
-    `<text x="24" y="104" font-family="${FONT}" font-weight="bold" font-size="68" letter-spacing="1" fill="url(#gold)">REDOD</text>` +
-    `<circle cx="346" cy="80" r="40" fill="${INK}"/>` +
-    `<path d="M327,81 L340,94 L366,66" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`;
+    `<text x="18" y="104" font-family="${FONT}" font-weight="bold" font-size="68" letter-spacing="1" fill="url(#gold)">REDOD</text>` +
+    `<circle cx="354" cy="80" r="40" fill="${INK}"/>` +
+    `<path d="M335,81 L348,94 L374,66" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`;
   return svg(412, 160, defs, body);
 }
 

@@ -1,0 +1,45 @@
+import LottieView from 'lottie-react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
+
+import { useKeepScreenAwake } from '../../../platform/keepAwake';
+import { prepareLottiePlayer } from '../../../platform/lottiePlayer';
+import { decorativePicture } from '../../../ui/media/pictureAccessibility';
+import { utilityStyle } from '../../../ui/utilityStyle';
+import { singleMealLoadingAnimation } from './singleMealLoadingAnimation';
+
+export const LOADING_CAPTION = 'Our chefs are creating\nyour healthy meal';
+
+const WORDMARK_SIZE = { fontSize: 40, lineHeight: 52 };
+const fill = { width: '100%', height: '100%' } as const;
+
+prepareLottiePlayer();
+
+/** The wait of a generation; the screen stays on while it shows. */
+export function LoadingScreen() {
+  useKeepScreenAwake();
+  const { width } = useWindowDimensions();
+  const box = Math.min(280, width * 0.7);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_CAPTION.replace('\n', ' ')}
+      accessibilityState={{ busy: true }}
+      style={utilityStyle('flex-1 items-center justify-center px-6')}
+    >
+      <View pointerEvents="none" style={{ width: box, height: box }} {...decorativePicture}>
+        <LottieView
+          source={singleMealLoadingAnimation}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={fill}
+          webStyle={fill}
+        />
+      </View>
+      <Text style={utilityStyle.style('font-logo-bold text-black-900', WORDMARK_SIZE)}>zavel</Text>
+      <Text style={utilityStyle('mt-2 type-body-1 text-gray-700 text-center')}>
+        {LOADING_CAPTION}
+      </Text>
+    </View>
+  );
+}

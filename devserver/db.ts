@@ -1,4 +1,5 @@
 import { newToken } from './passwords';
+import { createAgentChatSeed } from './seed/agentChat';
 import { createAccounts } from './seed/accounts';
 import type { Account } from './seed/accounts';
 import { createCheckoutSeed } from './seed/checkouts';
@@ -57,6 +58,8 @@ export function createDb() {
     community: createCommunityStore(home.communities, now),
     /** What the support agents may refund or cancel, the requests they got, and their switches. */
     support: createSupportSeed(now),
+    /** The streamed meal-plan agent's requests and its switches for the next replies. */
+    agentChat: createAgentChatSeed(),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Post reports and blocks accepted, oldest first; `refuse` answers the next ones `ok` false. */
     reports: { posts: [] as PostReport[], refuse: 0 },

@@ -10,6 +10,7 @@ import { eventRoutes } from './events';
 import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
 import { liveWorkoutRoutes } from './liveWorkout';
+import { mealPlanAgentRoutes } from './mealPlanAgent';
 import { groceryCartRoutes, nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
 import { reportRoutes } from './report';
@@ -34,6 +35,7 @@ export const apiRoutes: Route[] = [
   ...exploreRoutes,
   ...videoRoutes,
   ...agentRoutes,
+  ...mealPlanAgentRoutes,
 ];
 
 /** Routes at the root: the image CDN's upload stand-in, the media files, the documents, the grocery carts and the YouTube stub. */

@@ -1,0 +1,2 @@
+export { SingleMealInput } from './SingleMealInput';
+export { singleMealLoadingAnimation } from './singleMealLoadingAnimation';

@@ -42,7 +42,10 @@ const membership = {
   name: 'Noa Strength Club',
 };
 
-afterEach(() => {
+// Each test may refund and cancel again; the switches are off unless a test turns one on.
+beforeEach(() => {
+  for (const entry of support().purchases.get(MAYA)!) entry.refundedAt = undefined;
+  for (const entry of support().memberships.get(MAYA)!) entry.cancelledAt = undefined;
   Object.assign(support(), { failSends: 0, failRefunds: 0, badReplies: 0, refundHoldMs: 0 });
 });
 
@@ -162,7 +165,8 @@ describe('failures', () => {
 
   it("refuses a second refund of the same purchase with the server's word", async () => {
     const item = purchase();
-    await run(useRefundPurchase, { purchase: item });
+    const first = await run(useRefundPurchase, { purchase: item });
+    expect(first.error).toBeUndefined();
     const { error } = await run(useRefundPurchase, { purchase: item });
     expect(error?.message).toBe('This purchase has already been refunded');
   });

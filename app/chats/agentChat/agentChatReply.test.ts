@@ -51,7 +51,7 @@ const finish = line('d', { finishReason: 'stop' });
 const DONE: AgentChatStatus[] = ['submitted', 'streaming', 'ready'];
 const FAILED_EARLY: AgentChatStatus[] = ['submitted', 'error'];
 const FAILED_LATE: AgentChatStatus[] = ['submitted', 'streaming', 'error'];
-const text = (value: string) => ({ type: 'text', text: value });
+const text = (value: string) => ({ type: 'text' as const, text: value });
 
 describe('a streamed reply', () => {
   it.each<{

@@ -96,7 +96,8 @@ export function AutoScrollCarousel({ items, speed, onSubmit }: AutoScrollCarouse
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
-      style={{ width }}
+      // Only as tall as the chips, wherever the screen places it.
+      style={{ width, flexGrow: 0 }}
       contentContainerStyle={{ paddingLeft: FIRST_CHIP_GAP }}
       onScroll={onScroll}
       scrollEventThrottle={16}

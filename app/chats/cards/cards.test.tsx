@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
@@ -33,12 +33,15 @@ const OPENING: SupportAgentMessage[] = [
   { id: '1', text: 'Help me refund a program', role: 'user' },
   { id: 'msg_1', text: 'Here are your purchases.', role: 'assistant' },
 ];
-let history: SupportAgentMessage[] = [];
+/** The chat's history as last drawn. */
+const seen = { history: [] as SupportAgentMessage[] };
 
 /** A chat's history as the screen keeps it: appends are functional updates of the latest list. */
 function Chat({ children }: { children: (props: CardHistoryProps) => ReactNode }) {
   const [messages, setMessages] = useState(OPENING);
-  history = messages;
+  useEffect(() => {
+    seen.history = messages;
+  });
   const addMessagesToHistory = useCallback(
     (added: SupportAgentMessage[]) => setMessages((latest) => [...latest, ...added]),
     [],
@@ -91,11 +94,11 @@ describe('RefundProgramCard', () => {
     expect(await screen.findByText(REFUNDED_TEXT)).toBeOnTheScreen();
     expect(requests('/support-agent/refund')).toHaveLength(sent + 1);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(history.slice(OPENING.length).map(({ role, text }) => [role, text])).toEqual([
+    expect(seen.history.slice(OPENING.length).map(({ role, text }) => [role, text])).toEqual([
       ['assistant', expect.stringMatching(/refund of \$49\.00/)],
       ['assistant', REFUND_FOLLOW_UP],
     ]);
-    expect(history.at(-1)?.id).toMatch(/^\d+$/);
+    expect(seen.history.at(-1)?.id).toMatch(/^\d+$/);
     expect(client().getQueryState(homeKeysV2.home())?.isInvalidated).toBe(true);
     expect(client().getQueryState(homeKeysV2.moreProducts())?.isInvalidated).toBe(true);
   });
@@ -109,7 +112,7 @@ describe('RefundProgramCard', () => {
     expect(
       await screen.findByText(/^We encountered an issue processing your refund\./),
     ).toBeOnTheScreen();
-    expect(history).toEqual(OPENING);
+    expect(seen.history).toEqual(OPENING);
     press('Contact Support');
     expect(openUrl).toHaveBeenCalledWith('mailto:support@zavel.example');
   });
@@ -126,7 +129,7 @@ describe('RefundProgramCard', () => {
       history: OPENING,
       sessionId: 'session-t',
     });
-    expect(history.slice(OPENING.length).map(({ text }) => text)).toEqual([
+    expect(seen.history.slice(OPENING.length).map(({ text }) => text)).toEqual([
       'Is there anything else we can help you with today?',
     ]);
   });
@@ -141,7 +144,7 @@ describe('RefundProgramCard', () => {
     );
     await waitFor(() => expect(button('No, keep challenge')).toBeEnabled());
     expect(screen.getByText('Spring Shred Challenge')).toBeOnTheScreen();
-    expect(history).toEqual(OPENING);
+    expect(seen.history).toEqual(OPENING);
   });
 
   it("dims every card's buttons while one card's refund runs", async () => {
@@ -194,7 +197,7 @@ describe('CancelMembershipCard', () => {
         name: 'Noa Strength Club',
       },
     });
-    expect(history.at(-1)?.text).toBe(CANCEL_FOLLOW_UP);
+    expect(seen.history.at(-1)?.text).toBe(CANCEL_FOLLOW_UP);
     expect(client().getQueryState(homeKeysV2.home())).toEqual(before);
   });
 

@@ -21,6 +21,7 @@ export function LoadingScreen() {
   const box = Math.min(280, width * 0.7);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={LOADING_CAPTION.replace('\n', ' ')}
       accessibilityState={{ busy: true }}

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -77,7 +77,9 @@ function HeaderRow() {
  * The question, the suggestion strip and the field. The strip and the field ride on the
  * keyboard: the padding under them follows its height on the interface thread.
  */
-export function MealInputForm({ onShown, onSuggestion, ...field }: Props) {
+export function MealInputForm({ onShown, onSuggestion, autoFocus, ...field }: Props) {
+  // Taken once: the field reads it only when it mounts.
+  const [focusOnMount] = useState(autoFocus);
   const keyboard = useReanimatedKeyboardAnimation();
   // The keyboard's height comes negative, from 0 down to minus its height.
   const aboveKeyboard = useAnimatedStyle(() => ({
@@ -105,7 +107,7 @@ export function MealInputForm({ onShown, onSuggestion, ...field }: Props) {
           speed={CAROUSEL_SPEED}
           onSubmit={onSuggestion}
         />
-        <MealTextField {...field} />
+        <MealTextField autoFocus={focusOnMount} {...field} />
       </View>
     </Animated.View>
   );

@@ -14,6 +14,7 @@ import {
   selectSection,
   waitForKeypad,
 } from '../e2e/tracking.mjs';
+import { measureAgentChatLineDelay, REPLY_LINES } from './agentChatBench/measure.mjs';
 import { exportWeb, jsFilesOf, startStack, webBuildDir } from './stack.mjs';
 
 const RUNS = Number(process.env.ZAVEL_BENCH_RUNS ?? 5);
@@ -77,6 +78,10 @@ try {
       `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET${requests.repeated.length ? `: ${requests.repeated.join(', ')}` : ''})`,
     );
   }
+  const chat = await measureAgentChatLineDelay({ browser, stack, runs: RUNS });
+  console.log(
+    `bench: streamed chat, the stand-in writing a line of a ${REPLY_LINES}-line reply to its text showing: median ${median(chat.delays).toFixed(0)} ms over ${chat.delays.length} lines in ${RUNS} replies (90th percentile ${quantile(chat.delays, 0.9).toFixed(0)} ms, slowest ${Math.max(...chat.delays).toFixed(0)} ms; lines ${chat.lineGapMs} ms apart; the chat hook in a page of its own until a chat screen draws it)`,
+  );
   const typing = await trackingTyping();
   console.log(
     `bench: tracking posts per burst of ten keys 80 ms apart: median ${median(typing.postsPerBurst)} over ${typing.postsPerBurst.length} bursts (${typing.postsPerBurst.join(', ')}; bursts took ${typing.burstSpans.map((ms) => ms.toFixed(0)).join(', ')} ms)`,

@@ -8,6 +8,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { useLogOut } from '../../core/hooks/sessionMutations';
 import { useUser } from '../../core/hooks/userQueries';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { GetHelpFloatingButton } from '../../chats/supportChat';
 
 const WEIGHT_METRIC_LABEL = 'Tracking weight metric';
 
@@ -79,6 +80,7 @@ export function ProfilePlaceholder() {
           Could not log out: {logOut.error.message || 'the server did not answer.'} Try again.
         </Text>
       ) : null}
+      {user ? <GetHelpFloatingButton user={user} /> : null}
     </View>
   );
 }

@@ -3,4 +3,4 @@ import { placeholderScreen } from './PlaceholderScreen';
 // The first screens of tabs whose parts are not built yet; they load with the app.
 
 export const Explore = placeholderScreen('Explore');
-export const Promotions = placeholderScreen('Promotions');
+export { PromotionsPlaceholder as Promotions } from './PromotionsPlaceholder';

@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { CANCEL_FOLLOW_UP, REFUND_FOLLOW_UP } from '../cards';
+import type { SupportAgentMessage } from '../support';
+import { chooseFeedbackTag } from './chooseFeedbackTag';
+import { useChatHistory } from './useChatHistory';
+
+type Role = SupportAgentMessage['role'];
+const entry = (role: Role, text: string, id = '1'): SupportAgentMessage => ({ id, role, text });
+const assistant = (text: string) => entry('assistant', text);
+const user = (text: string) => entry('user', text);
+
+describe('chooseFeedbackTag', () => {
+  it.each<[string, SupportAgentMessage[], string | undefined]>([
+    ['an empty history', [], undefined],
+    [
+      'a refund follow-up last',
+      [assistant('Done.'), assistant(REFUND_FOLLOW_UP)],
+      'refund-feedback',
+    ],
+    ['a cancel follow-up last', [assistant(CANCEL_FOLLOW_UP)], 'cancel-feedback'],
+    [
+      "the member's and the system's entries after it",
+      [assistant(REFUND_FOLLOW_UP), user('It was too hard'), entry('system', 'note')],
+      'refund-feedback',
+    ],
+    [
+      'an assistant reply after it',
+      [assistant(REFUND_FOLLOW_UP), assistant('Anything else?')],
+      undefined,
+    ],
+    ['an empty assistant reply after it', [assistant(CANCEL_FOLLOW_UP), assistant('')], undefined],
+    ['the question with other words', [assistant(`${REFUND_FOLLOW_UP} `)], undefined],
+    ['the question asked by the member', [user(REFUND_FOLLOW_UP)], undefined],
+  ])('%s gives %p', (_case, history, tag) => {
+    expect(chooseFeedbackTag(history)).toBe(tag);
+  });
+});
+
+describe('useChatHistory', () => {
+  it('keeps every message appended in the same turn, in order', () => {
+    const { result } = renderHook(() => useChatHistory());
+    act(() => {
+      // A card's outcome and a chat reply arriving together, plus the member's own message.
+      result.current.setHistory((latest) => [...latest, user('Hi')]);
+      result.current.addMessagesToHistory([assistant('Refunded'), assistant(REFUND_FOLLOW_UP)]);
+      result.current.addMessagesToHistory([assistant('Reply')]);
+    });
+    expect(result.current.history.map((message) => message.text)).toEqual([
+      'Hi',
+      'Refunded',
+      REFUND_FOLLOW_UP,
+      'Reply',
+    ]);
+  });
+});

@@ -23,15 +23,17 @@ function Block({
   children,
   onLayout,
   gap = 'gap-1',
+  testID,
 }: {
   title: string;
+  testID?: string;
   children: ReactNode;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The space between the block's entries. */
   gap?: string;
 }) {
   return (
-    <View style={utilityStyle('mt-10')} onLayout={onLayout}>
+    <View style={utilityStyle('mt-10')} onLayout={onLayout} testID={testID}>
       <Text accessibilityRole="header" style={label}>
         {title}
       </Text>
@@ -98,10 +100,14 @@ export function RecipeBody({
   onIngredientsLayout,
 }: RecipeBodyProps) {
   return (
-    <View style={utilityStyle('px-4')} onLayout={onBodyLayout}>
+    <View style={utilityStyle('px-4')} onLayout={onBodyLayout} testID="recipe-body">
       <View style={utilityStyle('pt-6')}>
         <Text style={label}>YOUR ZAVEL GENERATED RECIPE</Text>
-        <View style={utilityStyle('mt-3 flex-row items-start gap-4')} onLayout={onTitleLayout}>
+        <View
+          style={utilityStyle('mt-3 flex-row items-start gap-4')}
+          onLayout={onTitleLayout}
+          testID="recipe-title-row"
+        >
           <Text
             accessibilityRole="header"
             style={utilityStyle('flex-1 type-subtitle-1 font-hk-semibold text-black-900')}
@@ -129,7 +135,7 @@ export function RecipeBody({
         </View>
         <Text style={[bodyText, utilityStyle('mt-3')]}>{recipe.description}</Text>
       </View>
-      <Block title="NUTRITION" onLayout={onMacrosLayout}>
+      <Block title="NUTRITION" onLayout={onMacrosLayout} testID="recipe-nutrition">
         {macrosInView ? (
           <View style={utilityStyle('flex-row items-end gap-4')} testID="recipe-macros">
             <MacrosCircle
@@ -150,7 +156,7 @@ export function RecipeBody({
       <Block title="SERVINGS">
         <Text style={bodyText}>1 serving</Text>
       </Block>
-      <Block title="INGREDIENTS" onLayout={onIngredientsLayout}>
+      <Block title="INGREDIENTS" onLayout={onIngredientsLayout} testID="recipe-ingredients">
         {recipe.ingredientList.map((line, index) => (
           <Text key={index} style={bodyText}>
             {line}

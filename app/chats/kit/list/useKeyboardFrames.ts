@@ -1,7 +1,12 @@
 import { useGenericKeyboardHandler } from 'react-native-keyboard-controller';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { type KeyboardPhase, phaseAtMoveEnd, phaseAtMoveStart, phaseWhileDragged } from './keyboardPhase';
+import {
+  type KeyboardPhase,
+  phaseAtMoveEnd,
+  phaseAtMoveStart,
+  phaseWhileDragged,
+} from './keyboardPhase';
 
 export type KeyboardFrames = {
   /** The keyboard's phase, "undetermined" until its first report. */

@@ -284,6 +284,27 @@ describe('without Redod', () => {
     );
   });
 
+  it.each(['javascript:alert(1)//', 'file:///sdcard'])(
+    'a checkout address on %s is never opened, and the sheet stays',
+    async (base) => {
+      const webBase = db().checkouts.webBase;
+      db().checkouts.webBase = base;
+      try {
+        const view = await open();
+        fireEvent.press(saveButton());
+        press('Start free trial');
+        await waitFor(() => expect(lastCheckout().address.startsWith(base)).toBe(true));
+        await waitFor(() =>
+          expect(screen.getByRole('button', { name: 'Start free trial' })).toBeEnabled(),
+        );
+        expect(browser).not.toHaveBeenCalled();
+        expect(view.currentRoute().name).toBe('SingleMealResult');
+      } finally {
+        db().checkouts.webBase = webBase;
+      }
+    },
+  );
+
   it('a lapsed member is offered the month back', async () => {
     db().accountById(MAYA)!.user.primeStatus = 'canceled';
     await open();

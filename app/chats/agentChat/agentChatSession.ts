@@ -144,7 +144,15 @@ export class AgentChatSession {
       clearTimeout(timer);
     }
     if (reply.status < 200 || reply.status > 299) {
-      return await reply.text().catch(describe);
+      // A failure's body text is read under the same watch, so a stalled one cannot hold the chat.
+      const bodyTimer = setTimeout(() => request.abort(), stallMs);
+      try {
+        return await reply.text();
+      } catch (error) {
+        return request.signal.aborted ? stallFailure(stallMs) : describe(error);
+      } finally {
+        clearTimeout(bodyTimer);
+      }
     }
     return reply.body ?? 'The reply has no body';
   }

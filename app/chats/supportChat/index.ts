@@ -1,5 +1,10 @@
+export { AiChat } from './AiChat';
+export { ChatScreenFrame } from './ChatScreenFrame';
 export { chooseFeedbackTag } from './chooseFeedbackTag';
 export { FloatingHelpPill } from './FloatingHelpPill';
 export { GetHelpFloatingButton } from './GetHelpFloatingButton';
+export { MessagesScrollView } from './MessagesScrollView';
+export type { MessagesScrollViewProps } from './MessagesScrollView';
 export { SUPPORT_SUGGESTIONS, supportSuggestions } from './supportSuggestions';
 export { useChatHistory } from './useChatHistory';
+export { useChatSend } from './useChatSend';

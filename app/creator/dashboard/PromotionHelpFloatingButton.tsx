@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import { FloatingHelpPill } from '../../chats/supportChat';
+import { FloatingHelpPill } from '../../chats/supportChat/FloatingHelpPill';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { User } from '../../core/records/userRecords';
 

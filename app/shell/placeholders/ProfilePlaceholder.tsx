@@ -8,7 +8,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 import { useLogOut } from '../../core/hooks/sessionMutations';
 import { useUser } from '../../core/hooks/userQueries';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
-import { GetHelpFloatingButton } from '../../chats/supportChat';
+import { GetHelpFloatingButton } from '../../chats/supportChat/GetHelpFloatingButton';
 
 const WEIGHT_METRIC_LABEL = 'Tracking weight metric';
 

@@ -1,0 +1,2 @@
+export { AiPromotionsChat } from './AiPromotionsChat';
+export { PROMOTION_SUGGESTIONS } from './promotionSuggestions';

@@ -15,6 +15,7 @@ export function GetHelpFloatingButton({ user }: Props) {
   return (
     <FloatingHelpPill
       label="Get help?"
+      tone="dark"
       onPress={() =>
         navigation.navigate('AiChat', {
           userId: user.id,

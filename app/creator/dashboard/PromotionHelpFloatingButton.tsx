@@ -15,6 +15,7 @@ export function PromotionHelpFloatingButton({ user }: Props) {
   return (
     <FloatingHelpPill
       label="Promotion help?"
+      tone="red"
       onPress={() =>
         navigation.navigate('AiPromotionsChat', {
           userId: user.id,

@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../seed/accounts';
 import { startStandIn } from '../server';
+import { request } from '../testClient';
 import type { StandIn } from '../server';
 
 /** A POST with a Host header of the caller's choosing, which fetch would not send. */
@@ -67,5 +68,44 @@ describe('checkout hand-offs', () => {
     } finally {
       await standIn.close();
     }
+  });
+});
+
+describe('the Redod offer checkout', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  const PATH = '/checkout/prime-offer?referrer=meal-generator-app';
+  const offerWith = (body: unknown) => {
+    const token = standIn.db.startSession(standIn.db.accountById(SEED_ACCOUNTS.member.id)!);
+    return request(standIn.apiUrl, 'POST', PATH, { token, body });
+  };
+
+  it.each([
+    ['no recipe', {}],
+    ['a recipe id', { savedRecipeId: 7014 }],
+    ['a recipe id as text', { savedRecipeId: '7014' }],
+  ])('keeps the referrer and %s with the request', async (_case, body) => {
+    const { status, body: address } = await offerWith(body);
+    expect(status).toBe(200);
+    expect(standIn.db.checkouts.requests.at(-1)).toMatchObject({
+      offer: 'prime-offer',
+      query: { referrer: 'meal-generator-app' },
+      body,
+      address,
+    });
+  });
+
+  it.each([
+    ['a path', { savedRecipeId: '../7014' }],
+    ['a fraction', { savedRecipeId: 70.5 }],
+    ['a list', { savedRecipeId: [7014] }],
+  ])('refuses a recipe given as %s, keeping nothing', async (_case, body) => {
+    const before = standIn.db.checkouts.requests.length;
+    expect(await offerWith(body)).toMatchObject({ status: 400 });
+    expect(standIn.db.checkouts.requests).toHaveLength(before);
   });
 });

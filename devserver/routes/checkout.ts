@@ -68,6 +68,12 @@ export const checkoutRoutes: Route[] = [
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         return fail(400, 'Invalid checkout request');
       }
+      // The recipe a save led here from, kept with the request so the purchase can save it.
+      const { savedRecipeId } = body as { savedRecipeId?: unknown };
+      const recipeId = typeof savedRecipeId === 'number' ? String(savedRecipeId) : savedRecipeId;
+      if (recipeId !== undefined && (typeof recipeId !== 'string' || !isDigits(recipeId))) {
+        return fail(400, 'The saved recipe must be given by its id');
+      }
       return checkout(ctx, 'prime-offer');
     },
   },

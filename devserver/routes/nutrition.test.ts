@@ -22,7 +22,7 @@ import {
 import { withStandIn } from '../../test/standIn';
 import { ACTIVITY_LEVELS } from '../../app/nutrition/weightChange/getCalories';
 import { SEED_ACCOUNTS } from '../seed/accounts';
-import { FOODS } from '../seed/mealCatalogue';
+import { FOODS, MEAL_TEMPLATES } from '../seed/mealCatalogue';
 import type { Food } from '../seed/mealCatalogue';
 import { SAM_MORNING_SNACK } from '../seed/nutrition';
 import { request } from '../testClient';
@@ -106,6 +106,7 @@ afterEach(() => {
     refuseCompletions: 0,
     refuseSwaps: 0,
     refuseCopies: 0,
+    refuseSaveToggles: 0,
     holdMs: {},
   });
   db().nutrition.requests.length = 0;
@@ -486,6 +487,7 @@ describe('single meals', () => {
   it.each([
     ['a typed request', 'success', '/v2/generate-single-meal-input', { input: 'salmon dinner' }],
     ['a text without letters', 'error', '/v2/generate-single-meal-input', { input: ' 123 ' }],
+    ['an unknown dish', 'error', '/v2/generate-single-meal-input', { input: 'An Unknown Dish' }],
     ['a photo', 'success', '/generate-single-meal-from-image', { image: PNG }],
     ['bytes that are no photo', 'error', '/generate-single-meal-from-image', { image: 'aGVsbG8=' }],
   ])('answers %s with status %s', async (_case, status, path, body) => {
@@ -503,6 +505,52 @@ describe('single meals', () => {
     } else {
       expect(now).toEqual(parseReply(SingleMealReplySchema, latest).recipe);
     }
+  });
+
+  const SURPRISE = 'Surprise me with something unique, delicious and out of the ordinary!';
+  it.each([
+    ['a typed dish', { input: 'lemon chicken with rice' }, 'Lemon chicken with rice'],
+    ['a chip on two lines', { input: 'Margherita\nPizza', isSuggestion: true }, 'Margherita Pizza'],
+    ['a long wish', { input: SURPRISE, isSuggestion: true }, null],
+  ])('names the recipe of %s', async (_case, body, name) => {
+    const reply = parseReply(
+      SingleMealGenerationSchema,
+      (await post(SAM, '/v2/generate-single-meal-input', body)).body,
+    );
+    if (reply.status !== 'success') throw new Error('no recipe');
+    const { recipe } = reply;
+    if (name) expect(recipe.name).toBe(name);
+    else expect(MEAL_TEMPLATES.map((template) => template.name)).toContain(recipe.name);
+    // Foods, steps and macros of a real recipe, whatever it is called.
+    expect(recipe.ingredientList.length).toBeGreaterThan(0);
+    expect(recipe.instructions.length).toBeGreaterThan(0);
+    expect(recipe.calories).toBe(recipe.ingredients.reduce((sum, item) => sum + item.calories, 0));
+  });
+
+  it('refuses the toggles it is told to with ok false, changing nothing', async () => {
+    const { recipe } = parseReply(SingleMealReplySchema, (await get(SAM, '/single-meal')).body);
+    const before = structuredClone(db().nutrition.of(SAM));
+    db().nutrition.refuseSaveToggles = 1;
+    expect((await post(SAM, `/single-meal/${recipe!.id}`)).body).toEqual({ ok: false });
+    expect(db().nutrition.of(SAM)).toEqual(before);
+    expect((await post(SAM, `/single-meal/${recipe!.id}`)).body).toEqual({ ok: true });
+    expect(db().nutrition.of(SAM).savedRecipes[0].id).toBe(recipe!.id);
+    await post(SAM, `/single-meal/${recipe!.id}`);
+  });
+
+  it.each([
+    ['the member', SEED_ACCOUNTS.recipeMember.id, 'member'],
+    ['the creator', SEED_ACCOUNTS.recipeCreator.id, 'creator'],
+  ])('seeds %s without Redod with a latest recipe and the offer', async (_case, id, layout) => {
+    const { user } = z.object({ user: UserSchema }).parse((await get(id, '/user')).body);
+    expect(chooseHomeLayout(user)).toBe(layout);
+    const prime = parseReply(PrimeStatusSchema, (await get(id, '/v2/home/prime')).body);
+    expect(prime).toMatchObject({ hasPrime: false, cancelledPrime: false });
+    expect(prime.zavelPrime).toBeDefined();
+    const { recipe } = parseReply(SingleMealReplySchema, (await get(id, '/single-meal')).body);
+    expect(recipe).toMatchObject({ saved: false });
+    const history = parseReply(SingleMealPageSchema, (await get(id, '/single-meal/history')).body);
+    expect(history.recipes[0]).toEqual(recipe);
   });
 
   it('saves a recipe and removes it again through the same call', async () => {

@@ -187,7 +187,7 @@ async function swapMeal(ctx: Context): Promise<Reply> {
 /** Counts down a refusal switch; true when this request is refused. */
 function refused(
   nutrition: Db['nutrition'],
-  key: 'refuseCompletions' | 'refuseSwaps' | 'refuseCopies',
+  key: 'refuseCompletions' | 'refuseSwaps' | 'refuseCopies' | 'refuseSaveToggles',
 ): boolean {
   if (nutrition[key] <= 0) return false;
   nutrition[key] -= 1;
@@ -240,6 +240,23 @@ function storeSingleMeal(ctx: Context, recipe: SeedSingleMeal): Reply {
   return { json: { status: 'success', recipe } };
 }
 
+/** Longer texts read as a wish rather than a dish, and keep the recipe's own name. */
+const DISH_NAME_MAX_WORDS = 6;
+
+/** What the stand-in cannot cook, for the failure panel. */
+const UNKNOWN_DISH = /unknown dish/i;
+
+/**
+ * A short request names its dish: its words on one line, the first letter raised. Null for a
+ * longer one (a prompt), or one without letters.
+ */
+export function dishNameOf(input: string): string | null {
+  const words = input.trim().split(/\s+/);
+  if (!/[a-z]/i.test(input) || words.length > DISH_NAME_MAX_WORDS) return null;
+  const name = words.join(' ');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 async function generateFromInput(ctx: Context): Promise<Reply> {
   const { input, isSuggestion } = bodyRecord(ctx.body);
   if (typeof input !== 'string') return fail(400, 'input must be a text');
@@ -248,7 +265,7 @@ async function generateFromInput(ctx: Context): Promise<Reply> {
   }
   await generationWait(ctx.db);
   const { nextIds } = ctx.db.nutrition;
-  const template = templateForRequest(input, nextIds.recipe);
+  const template = UNKNOWN_DISH.test(input) ? null : templateForRequest(input, nextIds.recipe);
   if (!template) {
     return {
       json: {
@@ -257,7 +274,9 @@ async function generateFromInput(ctx: Context): Promise<Reply> {
       },
     };
   }
-  return storeSingleMeal(ctx, singleMealOf(template, takeId(nextIds, 'recipe')));
+  // The best-fitting recipe's foods, steps and macros under the name asked for.
+  const recipe = singleMealOf(template, takeId(nextIds, 'recipe'));
+  return storeSingleMeal(ctx, { ...recipe, name: dishNameOf(input) ?? recipe.name });
 }
 
 /** A JPEG or PNG by its first bytes. */
@@ -292,6 +311,7 @@ function flipSaved(ctx: Context): Reply {
     (recipe): recipe is SeedSingleMeal => recipe?.id === id,
   );
   if (everyCopy.length === 0) return fail(404, 'Recipe not found');
+  if (refused(ctx.db.nutrition, 'refuseSaveToggles')) return { json: { ok: false } };
   const saved = !entry.savedRecipes.some((recipe) => recipe.id === id);
   for (const copy of everyCopy) copy.saved = saved;
   entry.savedRecipes = saved

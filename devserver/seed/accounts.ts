@@ -55,6 +55,13 @@ export const SEED_ACCOUNTS = {
     pageId: RUN_COACH_PAGE.pageId,
   },
   mealPlanNewcomer: { id: 9, email: 'newmealplan@zavel.example', password: DEMO_PASSWORD },
+  recipeMember: { id: 10, email: 'recipes@zavel.example', password: DEMO_PASSWORD },
+  recipeCreator: {
+    id: 11,
+    email: 'recipecreator@zavel.example',
+    password: DEMO_PASSWORD,
+    pageId: 311,
+  },
 } as const;
 
 /** The demo sign-in printed by `npm start`. */
@@ -108,6 +115,17 @@ export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: str
     password: DEMO_PASSWORD,
     shows:
       'a new Redod member without a meal plan: Home hands over to the meal-plan onboarding chat',
+  },
+  {
+    email: SEED_ACCOUNTS.recipeMember.email,
+    password: DEMO_PASSWORD,
+    shows:
+      'a member (Omar) without Redod with a latest recipe: the example strip, the save upsell, the bottom offer',
+  },
+  {
+    email: SEED_ACCOUNTS.recipeCreator.email,
+    password: DEMO_PASSWORD,
+    shows: 'a creator (Lucia) without Redod with a latest recipe: the save upsell, no bottom offer',
   },
   {
     email: SEED_ACCOUNTS.deleted.email,
@@ -199,6 +217,7 @@ function noExtras() {
 export function createAccounts(): Account[] {
   const { member, purchaser, creator, mealPlanMember, deleted } = SEED_ACCOUNTS;
   const { redodMember, redodNewcomer, runCoach, mealPlanNewcomer } = SEED_ACCOUNTS;
+  const { recipeMember, recipeCreator } = SEED_ACCOUNTS;
   return [
     {
       id: member.id,
@@ -524,6 +543,47 @@ export function createAccounts(): Account[] {
         products: { programs: [tenKCard], subscription: runClubMembership },
       },
       nutritionGuide: { userId: runCoach.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: recipeMember.id,
+      email: recipeMember.email,
+      passwordHash: hashPassword(recipeMember.password),
+      user: {
+        ...baseUser(recipeMember.id, recipeMember.email),
+        firstName: 'Omar',
+        lastName: 'Haddad',
+        username: 'omarhaddad',
+        metricPreference: 'lbs',
+        primeStatus: 'none',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Welcome Session', 0, 0),
+        purchases: { subscriptions: [], programs: [] },
+      },
+      nutritionGuide: { userId: recipeMember.id, purchased: false },
+      ...noExtras(),
+    },
+    {
+      id: recipeCreator.id,
+      email: recipeCreator.email,
+      passwordHash: hashPassword(recipeCreator.password),
+      user: {
+        ...baseUser(recipeCreator.id, recipeCreator.email),
+        type: 2,
+        pageId: recipeCreator.pageId,
+        pageUrl: 'chef-lucia',
+        firstName: 'Lucia',
+        lastName: 'Ferraro',
+        username: 'chefLucia',
+        bio: 'Home cook sharing quick high-protein dinners.',
+        primeStatus: 'none',
+      },
+      profile: {
+        lastCompletedSession: lastSession('Welcome Session', 0, 0),
+        purchases: { subscriptions: [], programs: [] },
+      },
+      nutritionGuide: { userId: recipeCreator.id, purchased: false },
       ...noExtras(),
     },
   ];

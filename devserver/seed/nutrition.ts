@@ -150,6 +150,30 @@ export function createNutritionSeed(accounts: Account[]) {
     });
   }
 
+  // Without Redod: a latest recipe and a history of three pages, nothing saved.
+  if (accounts.some((account) => account.id === SEED_ACCOUNTS.recipeMember.id)) {
+    const latest = recipe('Lemon Herb Chicken with Sweet Potato', 7014, false);
+    byAccount.set(SEED_ACCOUNTS.recipeMember.id, {
+      ...nothingYet(),
+      singleMeal: latest,
+      history: [
+        structuredClone(latest),
+        recipe('Shrimp Tacos', 7013, false),
+        recipe('Overnight Oats with Blueberries', 7012, false),
+        recipe('Chickpea Curry with Rice', 7011, false),
+        recipe('Hummus and Carrot Sticks', 7010, false),
+      ],
+    });
+  }
+  if (accounts.some((account) => account.id === SEED_ACCOUNTS.recipeCreator.id)) {
+    const latest = recipe('Baked Salmon with Quinoa', 7021, false);
+    byAccount.set(SEED_ACCOUNTS.recipeCreator.id, {
+      ...nothingYet(),
+      singleMeal: latest,
+      history: [structuredClone(latest), recipe('Tofu Buddha Bowl', 7020, false)],
+    });
+  }
+
   return {
     byAccount,
     /** The account's nutrition data, created empty on first use. */
@@ -173,6 +197,8 @@ export function createNutritionSeed(accounts: Account[]) {
     refuseSwaps: 0,
     /** How many of the next meal copies answer `ok` false, changing nothing. */
     refuseCopies: 0,
+    /** How many of the next recipe save or removal toggles answer `ok` false, changing nothing. */
+    refuseSaveToggles: 0,
     /**
      * Milliseconds a write is held before it is handled, by its path as the routes name it
      * ("/meal-plan-week-generator/complete-meal"); on top of `generationDelayMs`.

@@ -21,4 +21,5 @@ export { MealPlanQuestionnaire } from './questionnaire';
 export { EditRateOfWeightChange } from './rateEditor';
 export { MealPlanRegenerate } from './regenerate';
 export { MealPlanSettings } from './settings';
+export { SingleMealResult } from './singleMeal/result';
 export { MealPlanGenerator } from './week';

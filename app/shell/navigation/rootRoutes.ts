@@ -34,6 +34,7 @@ import {
   MealPlanQuestionnaire,
   MealPlanRegenerate,
   MealPlanSettings,
+  SingleMealResult,
 } from '../screens/nutritionScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
@@ -138,7 +139,7 @@ export const featureRoutes: RootRoute[] = [
   route('MealPlanGroceryList', MealPlanGroceryList, noHeader()),
   route('MealPlanSettings', MealPlanSettings, defaultHeader()),
   route('SingleMealInput', placeholder('SingleMealInput'), noHeader()),
-  route('SingleMealResult', placeholder('SingleMealResult'), noHeader(), {
+  route('SingleMealResult', SingleMealResult, noHeader(), {
     getId: ({ params }) => params.key,
   }),
   route(

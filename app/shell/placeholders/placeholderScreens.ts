@@ -10,7 +10,6 @@ export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
 // Nutrition
 export const SingleMealInput = placeholderScreen('SingleMealInput');
-export const SingleMealResult = placeholderScreen('SingleMealResult');
 export const SavedSingleMealLibrary = placeholderScreen('SavedSingleMealLibrary');
 export const SingleMealHistory = placeholderScreen('SingleMealHistory');
 

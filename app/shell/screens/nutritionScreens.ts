@@ -12,6 +12,9 @@ export const MealPlanGroceryList = lazyScreen(() => unit().then((m) => m.MealPla
 export const MealPlanRegenerate = lazyScreen(() => unit().then((m) => m.MealPlanRegenerate));
 export const MealPlanSettings = lazyScreen(() => unit().then((m) => m.MealPlanSettings));
 
+// Single meals generated on demand.
+export const SingleMealResult = lazyScreen(() => unit().then((m) => m.SingleMealResult));
+
 // The nutrition profile's editors, opened from the meal plan settings.
 export const EditGender = lazyScreen(() => unit().then((m) => m.EditGender));
 export const EditAge = lazyScreen(() => unit().then((m) => m.EditAge));

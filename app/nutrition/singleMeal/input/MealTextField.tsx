@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import type { Ref } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { utilityStyle } from '../../../ui/utilityStyle';
+import { useTouchDownPress } from './useTouchDownPress';
 
 type Props = {
   /** The text held for a request; the arrow shows while it is not empty. */
@@ -28,11 +30,17 @@ export function MealTextField({
   onCamera,
   fieldRef,
 }: Props) {
+  // On touch-down, so a tap with the keyboard up is not spent on closing it.
+  const sendPress = useTouchDownPress(onSend);
+  const cameraPress = useTouchDownPress(onCamera);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={utilityStyle('flex-row items-center gap-3 px-4')}>
       <View
+        // The rounded border shows the focus; the field's own square outline would cut across it.
         style={utilityStyle(
-          'flex-1 flex-row items-center rounded-full border border-gray-300 bg-white-500 pl-5 pr-1.5',
+          'flex-1 flex-row items-center rounded-full border bg-white-500 pl-5 pr-1.5',
+          focused ? 'border-black-700' : 'border-gray-300',
         )}
       >
         <TextInput
@@ -43,19 +51,23 @@ export function MealTextField({
           defaultValue={held}
           autoFocus={autoFocus}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           returnKeyType="done"
           // The keyboard stays up after "done": the wait takes the screen anyway.
           submitBehavior="submit"
           blurOnSubmit={false}
           onSubmitEditing={(event) => onDone(event.nativeEvent.text)}
-          style={utilityStyle('flex-1 h-12 type-body-2 text-black-900')}
+          style={[
+            utilityStyle('flex-1 h-12 type-body-2 text-black-900'),
+            { outlineStyle: 'solid', outlineWidth: 0 },
+          ]}
         />
         {held !== '' && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Generate meal"
-            // On touch-down, so the keyboard's own handling of the tap cannot swallow it.
-            onPressIn={onSend}
+            {...sendPress}
             hitSlop={8}
             style={utilityStyle('h-9 w-9 items-center justify-center rounded-full bg-red-300')}
           >
@@ -71,7 +83,7 @@ export function MealTextField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add photo"
-        onPressIn={onCamera}
+        {...cameraPress}
         hitSlop={8}
         style={utilityStyle(
           'h-12 w-12 items-center justify-center rounded-full border border-gray-300 bg-white-500',

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import type { ScrollViewProps } from 'react-native';
-import { useResizeMode } from 'react-native-keyboard-controller';
+import { Platform, type ScrollViewProps } from 'react-native';
+import { KeyboardGestureArea, useResizeMode } from 'react-native-keyboard-controller';
 import Animated, {
   scrollTo,
   useAnimatedReaction,
@@ -96,7 +96,7 @@ export function KeyboardFriendlyScrollView({
     height: spacerHeight(height.get(), bottomInset),
   }));
 
-  return (
+  const list = (
     <Animated.ScrollView
       {...scrollViewProps}
       ref={listRef}
@@ -119,4 +119,15 @@ export function KeyboardFriendlyScrollView({
       <Animated.View testID="keyboard-spacer" style={spacerStyle} />
     </Animated.ScrollView>
   );
+
+  // The scroll view drags the keyboard down by itself on iOS only; on Android the keyboard
+  // library's gesture area does it, and reports the drag as it goes.
+  if (Platform.OS === 'android' && scrollViewProps.keyboardDismissMode === 'interactive') {
+    return (
+      <KeyboardGestureArea interpolator="ios" style={{ flex: 1 }}>
+        {list}
+      </KeyboardGestureArea>
+    );
+  }
+  return list;
 }

@@ -32,7 +32,7 @@ export function ChatHeader({ firstName, lastName, profilePicture }: Props) {
       <Text accessibilityRole="header" style={utilityStyle('type-body-2-bold text-black-900')}>
         Chat with Kivo
       </Text>
-      <View style={utilityStyle('flex-1 items-end')}>
+      <View style={utilityStyle('flex-1 flex-row justify-end')}>
         <Avatar
           image={profilePicture}
           user={{ firstName, lastName }}

@@ -21,7 +21,7 @@ export function TextWithLinks({ text }: { text: string }) {
           <Text
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={piece.text}
+            accessibilityLabel={`Open ${piece.text}`}
             onPress={() => openLink(piece.text)}
             style={utilityStyle('text-blue-500 underline')}
           >

@@ -89,7 +89,7 @@ describe('AiMessage', () => {
   it('opens a link of the reply in the in-app browser only when tapped', () => {
     draw({ id: '3', role: 'assistant', text: 'See https://zavel.example/help. Thanks' });
     expect(openInAppBrowser).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('link', { name: 'https://zavel.example/help.' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Open https://zavel.example/help.' }));
     expect(openInAppBrowser).toHaveBeenCalledWith('https://zavel.example/help.');
   });
 

@@ -1,0 +1,2 @@
+export { SavedSingleMealLibrary } from './SavedSingleMealLibrary';
+export { SingleMealHistory } from './SingleMealHistory';

@@ -1,0 +1,47 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { SingleMealPage, SingleMealRecipe } from '../../singleMealRecords';
+import { libraryView, shouldFetchNextPage } from './libraryRules';
+import type { LibraryView } from './libraryRules';
+
+type RecipePages = UseInfiniteQueryResult<InfiniteData<SingleMealPage, number | null>, Error>;
+
+export type RecipeList = {
+  view: LibraryView;
+  /** Every loaded page's recipes, in page order. */
+  recipes: SingleMealRecipe[];
+  isFetchingNextPage: boolean;
+  /** For the list's end: asks for the next page when the guard allows it. */
+  onEndReached: () => void;
+  /** The error panel's "Refresh". */
+  refresh: () => void;
+  isRefreshing: boolean;
+};
+
+/** What both recipe lists read of their paged query. */
+export function useRecipeList(query: RecipePages): RecipeList {
+  const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    query;
+  const recipes = useMemo(() => data?.pages.flatMap((page) => page.recipes) ?? [], [data]);
+
+  const onEndReached = useCallback(() => {
+    // A failed page leaves the list as it is; the member's next arrival at the end asks again.
+    if (shouldFetchNextPage({ hasNextPage, isFetching })) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    view: libraryView({
+      isLoading,
+      pageCount: data?.pages.length ?? 0,
+      recipeCount: recipes.length,
+    }),
+    recipes,
+    isFetchingNextPage,
+    onEndReached,
+    refresh,
+    isRefreshing: isFetching,
+  };
+}

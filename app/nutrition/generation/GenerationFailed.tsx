@@ -34,9 +34,7 @@ export function GenerationFailed({
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={utilityStyle('type-subtitle-2 text-black-700 text-center')}>
-        {title}
-      </Text>
+      <Text style={utilityStyle('type-subtitle-2 text-black-700 text-center')}>{title}</Text>
       <Text style={utilityStyle('type-body-1 text-gray-700 text-center')}>
         Please tap below to try again.
       </Text>

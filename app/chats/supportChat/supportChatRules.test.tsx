@@ -1,8 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { CANCEL_FOLLOW_UP, REFUND_FOLLOW_UP } from '../cards';
 import type { SupportAgentMessage } from '../support';
+import { expectConsole } from '../../../test/expectedConsole';
 import { chooseFeedbackTag } from './chooseFeedbackTag';
+import { MessagesScrollView } from './MessagesScrollView';
 import { useChatHistory } from './useChatHistory';
 
 type Role = SupportAgentMessage['role'];
@@ -32,7 +34,7 @@ describe('chooseFeedbackTag', () => {
     ['an empty assistant reply after it', [assistant(CANCEL_FOLLOW_UP), assistant('')], undefined],
     ['the question with other words', [assistant(`${REFUND_FOLLOW_UP} `)], undefined],
     ['the question asked by the member', [user(REFUND_FOLLOW_UP)], undefined],
-  ])('%s gives %p', (_case, history, tag) => {
+  ])('%s: no tag or the tag named', (_case, history, tag) => {
     expect(chooseFeedbackTag(history)).toBe(tag);
   });
 });
@@ -52,5 +54,30 @@ describe('useChatHistory', () => {
       REFUND_FOLLOW_UP,
       'Reply',
     ]);
+  });
+});
+
+describe('MessagesScrollView', () => {
+  it('draws entries that share a millisecond id, each under its own key', () => {
+    const errors = expectConsole('error', []);
+    render(
+      <MessagesScrollView
+        messages={[
+          entry('user', 'Thanks', '1700000000000'),
+          entry('assistant', 'Refunded', '1700000000000'),
+          entry('assistant', REFUND_FOLLOW_UP, '1700000000000'),
+        ]}
+        firstName="Maya"
+        isLoading={false}
+        addMessagesToHistory={() => undefined}
+        sessionId="s-1"
+      />,
+    );
+    expect(screen.getByText('Thanks')).toBeOnTheScreen();
+    expect(screen.getByText('Refunded')).toBeOnTheScreen();
+    expect(screen.getByText(REFUND_FOLLOW_UP)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Hello, /)).toBeNull();
+    expect(errors.mock.calls.join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 });

@@ -29,3 +29,16 @@ export function getMealPlanOnboardingOption(): MealPlanOnboardingOption | undefi
     return undefined;
   }
 }
+
+/**
+ * Stores the start option the member chose; an empty or absent value removes it. A store that
+ * cannot be written is logged and the chat carries on: only the Home hand-over reads it.
+ */
+export function setMealPlanOnboardingOption(value?: MealPlanOnboardingOption | '' | null): void {
+  try {
+    if (value) syncKeyValueStore.setString(MEAL_PLAN_ONBOARDING_OPTION_KEY, value);
+    else syncKeyValueStore.remove(MEAL_PLAN_ONBOARDING_OPTION_KEY);
+  } catch (error) {
+    console.error('Could not store the meal-plan onboarding option', error);
+  }
+}

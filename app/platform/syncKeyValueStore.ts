@@ -8,4 +8,7 @@ export const syncKeyValueStore = {
   setString: (key: string, value: string): void => storage.set(key, value),
   getBoolean: (key: string): boolean | undefined => storage.getBoolean(key),
   setBoolean: (key: string, value: boolean): void => storage.set(key, value),
+  remove: (key: string): void => {
+    storage.remove(key);
+  },
 };

@@ -28,4 +28,5 @@ export const syncKeyValueStore = {
     return value === 'true' ? true : value === 'false' ? false : undefined;
   },
   setBoolean: (key: string, value: boolean): void => write(key, String(value)),
+  remove: (key: string): void => pageStorage().removeItem(PREFIX + key),
 };

@@ -1,0 +1,2 @@
+// The streamed chats with the meal-plan agent, as the app's routes show them.
+export { MealPlanOnboardingChat, MealPlanOnboardingWelcome } from './onboardingChat';

@@ -6,6 +6,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
   ReducedMotionConfig: () => null,
+  // The library's mock has no frame callback; a screen that draws one renders without stepping.
+  useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

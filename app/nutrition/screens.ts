@@ -21,5 +21,6 @@ export { MealPlanQuestionnaire } from './questionnaire';
 export { EditRateOfWeightChange } from './rateEditor';
 export { MealPlanRegenerate } from './regenerate';
 export { MealPlanSettings } from './settings';
+export { SingleMealInput } from './singleMeal/input';
 export { SingleMealResult } from './singleMeal/result';
 export { MealPlanGenerator } from './week';

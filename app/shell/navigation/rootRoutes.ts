@@ -34,6 +34,7 @@ import {
   MealPlanQuestionnaire,
   MealPlanRegenerate,
   MealPlanSettings,
+  SingleMealInput,
   SingleMealResult,
 } from '../screens/nutritionScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
@@ -138,7 +139,7 @@ export const featureRoutes: RootRoute[] = [
   route('MealPlanRegenerate', MealPlanRegenerate, noHeader()),
   route('MealPlanGroceryList', MealPlanGroceryList, noHeader()),
   route('MealPlanSettings', MealPlanSettings, defaultHeader()),
-  route('SingleMealInput', placeholder('SingleMealInput'), noHeader()),
+  route('SingleMealInput', SingleMealInput, noHeader()),
   route('SingleMealResult', SingleMealResult, noHeader(), {
     getId: ({ params }) => params.key,
   }),

@@ -9,7 +9,6 @@ export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
 // Nutrition
-export const SingleMealInput = placeholderScreen('SingleMealInput');
 export const SavedSingleMealLibrary = placeholderScreen('SavedSingleMealLibrary');
 export const SingleMealHistory = placeholderScreen('SingleMealHistory');
 

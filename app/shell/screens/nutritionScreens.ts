@@ -13,6 +13,7 @@ export const MealPlanRegenerate = lazyScreen(() => unit().then((m) => m.MealPlan
 export const MealPlanSettings = lazyScreen(() => unit().then((m) => m.MealPlanSettings));
 
 // Single meals generated on demand.
+export const SingleMealInput = lazyScreen(() => unit().then((m) => m.SingleMealInput));
 export const SingleMealResult = lazyScreen(() => unit().then((m) => m.SingleMealResult));
 
 // The nutrition profile's editors, opened from the meal plan settings.

@@ -1,5 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { SingleMealPage, SingleMealRecipe } from '../../singleMealRecords';
 import { libraryView, shouldFetchNextPage } from './libraryRules';
@@ -25,9 +25,16 @@ export function useRecipeList(query: RecipePages): RecipeList {
     query;
   const recipes = useMemo(() => data?.pages.flatMap((page) => page.recipes) ?? [], [data]);
 
+  // The list may report its end twice before the fetch it started shows in a render.
+  const asking = useRef(false);
   const onEndReached = useCallback(() => {
+    if (asking.current || !shouldFetchNextPage({ hasNextPage, isFetching })) return;
+    asking.current = true;
     // A failed page leaves the list as it is; the member's next arrival at the end asks again.
-    if (shouldFetchNextPage({ hasNextPage, isFetching })) void fetchNextPage();
+    // A reload already running is joined, not cancelled for a second request.
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      asking.current = false;
+    });
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   const refresh = useCallback(() => void refetch(), [refetch]);

@@ -37,6 +37,7 @@ import {
   SingleMealInput,
   SingleMealResult,
 } from '../screens/nutritionScreens';
+import { AiChat, AiPromotionsChat } from '../screens/chatScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
@@ -167,8 +168,8 @@ export const featureRoutes: RootRoute[] = [
   route('EditFoodsToExclude', EditFoodsToExclude, titledHeader('Foods to Exclude')),
   route('EditFoodsToInclude', EditFoodsToInclude, titledHeader('Foods to Include')),
   route('EditRateOfWeightChange', EditRateOfWeightChange, titledHeader('Rate of Weight Loss')),
-  route('AiChat', placeholder('AiChat'), noHeader()),
-  route('AiPromotionsChat', placeholder('AiPromotionsChat'), noHeader()),
+  route('AiChat', AiChat, noHeader()),
+  route('AiPromotionsChat', AiPromotionsChat, noHeader()),
   route('ProductDetails', placeholder('ProductDetails'), noHeader({ presentation: 'modal' })),
   route(
     'NutritionGuideDetails',

@@ -13,8 +13,6 @@ export const SavedSingleMealLibrary = placeholderScreen('SavedSingleMealLibrary'
 export const SingleMealHistory = placeholderScreen('SingleMealHistory');
 
 // Assistant chats
-export const AiChat = placeholderScreen('AiChat');
-export const AiPromotionsChat = placeholderScreen('AiPromotionsChat');
 export const MealPlanOnboardingWelcome = placeholderScreen('MealPlanOnboardingWelcome');
 export const MealPlanOnboardingChat = placeholderScreen('MealPlanOnboardingChat');
 export const NutritionChat = placeholderScreen('NutritionChat');

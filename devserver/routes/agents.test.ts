@@ -58,16 +58,26 @@ describe('the seed', () => {
 
 describe('POST /support-agent', () => {
   it.each([
-    ['Help me refund a program', 'getPurchasesEligibleForRefund', 'program', 2],
-    ['Help me cancel a membership', 'getMembershipsEligibleToCancel', 'membership', 1],
-  ])('answers %p with the tool %s over the member’s own items', async (text, tool, type, count) => {
-    const reply = await ask(MAYA, text);
-    expect(reply.toolCalls?.map((call) => call.name)).toEqual([tool]);
-    const response = reply.toolCalls![0].response as { type: string; items: unknown[] };
-    expect(response.type).toBe(type);
-    expect(response.items).toHaveLength(count);
-    expect(reply.thoughts?.length).toBeGreaterThan(0);
-  });
+    ['Help me refund a program', 'getPurchasesEligibleForRefund', 'program', 2, {}],
+    ['Help me cancel a membership', 'getMembershipsEligibleToCancel', 'membership', 1, {}],
+    [
+      'Help me cancel a membership',
+      'getMembershipsEligibleToCancel',
+      'membership',
+      1,
+      { tag: 'refund-feedback' },
+    ],
+  ])(
+    'answers %p with the tool %s over the member’s own items',
+    async (text, tool, type, count, extra) => {
+      const reply = await ask(MAYA, text, extra);
+      expect(reply.toolCalls?.map((call) => call.name)).toEqual([tool]);
+      const response = reply.toolCalls![0].response as { type: string; items: unknown[] };
+      expect(response.type).toBe(type);
+      expect(response.items).toHaveLength(count);
+      expect(reply.thoughts?.length).toBeGreaterThan(0);
+    },
+  );
 
   it('finds nothing to refund for an account with no purchases', async () => {
     const reply = await ask(CREATOR, 'I want a refund');

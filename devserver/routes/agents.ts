@@ -62,12 +62,6 @@ function supportAnswer(ctx: Context, text: string, role: unknown, tag: unknown):
   if (role === 'system') {
     return message(db, 'Is there anything else we can help you with today?');
   }
-  if (tag === 'refund-feedback' || tag === 'cancel-feedback') {
-    return message(
-      db,
-      'Thank you for sharing that, it helps us improve. Is there anything else I can help with?',
-    );
-  }
   if (REFUND_WORDS.test(text)) {
     const items = openPurchases(db, user.id).map((purchase) => purchase.item);
     return message(
@@ -104,6 +98,13 @@ function supportAnswer(ctx: Context, text: string, role: unknown, tag: unknown):
           thought('processing_result', `${items.length} memberships eligible`),
         ],
       },
+    );
+  }
+  // An answer to a card's question, unless it asks for something again.
+  if (tag === 'refund-feedback' || tag === 'cancel-feedback') {
+    return message(
+      db,
+      'Thank you for sharing that, it helps us improve. Is there anything else I can help with?',
     );
   }
   if (ADDRESS_WORDS.test(text)) {

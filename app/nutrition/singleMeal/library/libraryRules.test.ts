@@ -8,7 +8,7 @@ import {
   proteinText,
   resultParams,
   savedCardWidth,
-  shouldFetchNextPage,
+  nextPageStep,
 } from './libraryRules';
 
 describe('libraryView', () => {
@@ -22,14 +22,15 @@ describe('libraryView', () => {
   });
 });
 
-describe('shouldFetchNextPage', () => {
+describe('nextPageStep', () => {
   it.each([
-    [true, false, true],
-    [false, false, false],
-    [true, true, false],
-    [false, true, false],
-  ])('with a next page %s and a fetch running %s asks: %s', (hasNextPage, isFetching, asks) => {
-    expect(shouldFetchNextPage({ hasNextPage, isFetching })).toBe(asks);
+    ['a next page and nothing coming', true, false, false, 'fetch'],
+    ['no next page', false, false, false, 'none'],
+    ['the next page already coming', true, true, true, 'none'],
+    ['the list reloading', true, true, false, 'after-reload'],
+    ['no next page while reloading', false, true, false, 'none'],
+  ])('with %s', (_case, hasNextPage, isFetching, isFetchingNextPage, step) => {
+    expect(nextPageStep({ hasNextPage, isFetching, isFetchingNextPage })).toBe(step);
   });
 });
 

@@ -28,15 +28,24 @@ export function libraryView({
   return pageCount === 0 ? 'error' : 'empty';
 }
 
-/** One more page only when there is one and nothing of the list is on its way already. */
-export function shouldFetchNextPage({
+export type NextPageStep = 'fetch' | 'after-reload' | 'none';
+
+/**
+ * What the end of the list asks for: the next page when there is one and nothing is on its way;
+ * nothing while that page is already coming. While the list reloads, the ask waits for the
+ * reload, since the list reports its end only once for content that does not change.
+ */
+export function nextPageStep({
   hasNextPage,
   isFetching,
+  isFetchingNextPage,
 }: {
   hasNextPage: boolean;
   isFetching: boolean;
-}): boolean {
-  return hasNextPage && !isFetching;
+  isFetchingNextPage: boolean;
+}): NextPageStep {
+  if (!hasNextPage || isFetchingNextPage) return 'none';
+  return isFetching ? 'after-reload' : 'fetch';
 }
 
 /** Two cards a row, with 16 points at each side and between them. */

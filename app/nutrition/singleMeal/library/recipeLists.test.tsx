@@ -9,6 +9,7 @@ import { withHookSession } from '../../../../test/queryHarness';
 import { OpenedRoute } from '../../../../test/sessionHarness';
 import { signInAs, withStandIn } from '../../../../test/standIn';
 import { deleteToken, getToken } from '../../../core/token';
+import { mealPlanKeys } from '../../mealPlanKeys';
 import { SingleMealRecipeSchema } from '../../singleMealRecords';
 import type { SingleMealRecipe } from '../../singleMealRecords';
 import { historyMacrosText } from './libraryRules';
@@ -50,6 +51,7 @@ const LISTS = [
     screen: 'SavedSingleMealLibrary',
     testID: 'saved-recipes',
     path: '/single-meal/saved',
+    key: mealPlanKeys.savedSingleMealLibrary,
     stored: (entry: SeedNutrition) => entry.savedRecipes,
     label: (recipe: SingleMealRecipe) => recipe.name,
   },
@@ -57,6 +59,7 @@ const LISTS = [
     screen: 'SingleMealHistory',
     testID: 'recipe-history',
     path: '/single-meal/history',
+    key: mealPlanKeys.singleMealHistory,
     stored: (entry: SeedNutrition) => entry.history,
     label: (recipe: SingleMealRecipe) =>
       `${recipe.name}, ${historyMacrosText(recipe.protein, recipe.calories)}`,
@@ -91,6 +94,21 @@ describe.each(LISTS)('$screen', (list) => {
         .slice(0, Math.ceil(expected.length / 2))
         .map((cursor) => (cursor === null ? list.path : `${list.path}?cursor=${cursor}`)),
     );
+  });
+
+  it('asks for the next page once a reload running when the end came is in', async () => {
+    await signInAs(standIn, SAM);
+    const expected = storedRecipes(list, SAM).map(list.label);
+    renderStack([{ name: list.screen }]);
+    await screen.findByRole('button', { name: expected[1] });
+    // As when the list opens on pages another screen cached, and reloads them.
+    await act(async () => {
+      void client().invalidateQueries({ queryKey: list.key });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    reachEnd(list.testID);
+    await screen.findByRole('button', { name: expected[2] });
+    expect(pageRequests(list.path)).toEqual([list.path, list.path, `${list.path}?cursor=2`]);
   });
 
   it('shows Refresh, not the empty state, when the first page fails', async () => {

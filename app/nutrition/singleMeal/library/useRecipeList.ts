@@ -1,8 +1,8 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { SingleMealPage, SingleMealRecipe } from '../../singleMealRecords';
-import { libraryView, shouldFetchNextPage } from './libraryRules';
+import { libraryView, nextPageStep } from './libraryRules';
 import type { LibraryView } from './libraryRules';
 
 type RecipePages = UseInfiniteQueryResult<InfiniteData<SingleMealPage, number | null>, Error>;
@@ -27,15 +27,27 @@ export function useRecipeList(query: RecipePages): RecipeList {
 
   // The list may report its end twice before the fetch it started shows in a render.
   const asking = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (asking.current || !shouldFetchNextPage({ hasNextPage, isFetching })) return;
+  const afterReload = useRef(false);
+  const askNextPage = useCallback(() => {
     asking.current = true;
     // A failed page leaves the list as it is; the member's next arrival at the end asks again.
-    // A reload already running is joined, not cancelled for a second request.
     void fetchNextPage({ cancelRefetch: false }).finally(() => {
       asking.current = false;
     });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  }, [fetchNextPage]);
+
+  const onEndReached = useCallback(() => {
+    if (asking.current) return;
+    const step = nextPageStep({ hasNextPage, isFetching, isFetchingNextPage });
+    if (step === 'fetch') askNextPage();
+    else if (step === 'after-reload') afterReload.current = true;
+  }, [hasNextPage, isFetching, isFetchingNextPage, askNextPage]);
+
+  useEffect(() => {
+    if (isFetching || !afterReload.current) return;
+    afterReload.current = false;
+    if (hasNextPage) askNextPage();
+  }, [isFetching, hasNextPage, askNextPage]);
 
   const refresh = useCallback(() => void refetch(), [refetch]);
 

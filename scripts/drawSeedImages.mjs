@@ -1280,6 +1280,19 @@ function assistant() {
   );
 }
 
+/** The onboarding introduction's speech bubble (276 by 78 points), on the screen's white. */
+function chatBubble() {
+  return svg(
+    [552, 156],
+    [
+      path('M60,112 l-34,40 l70,-40z', '#F4F1EC'),
+      rect(8, 8, 536, 110, '#F4F1EC', 40),
+      text(276, 76, 34, '#303030', 'Hi there! I&#8217;m Kivo.'),
+    ].join(''),
+    '#FFFFFF',
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 
 export const PICTURES = {
@@ -1348,6 +1361,7 @@ export const PICTURES = {
       background: '#FFF0CC',
     }),
   'assistant-avatar': assistant,
+  'chat-bubble': chatBubble,
   'redod-badge': badge,
   'session-default': sessionDefault,
   'app-icon': appIcon,

@@ -70,6 +70,10 @@ export const SEED_PICTURES: Record<string, string> = {
   // Pictures the app names itself (tiles, the assistant's avatar, the default meal).
   zavel_icon_p5i6tz: 'app-icon',
   'kivo-avatar_yggdzg': 'assistant-avatar',
+  // The onboarding chat's introduction and welcome.
+  'kivo-avatar_moshnj': 'assistant-avatar',
+  'kivo-chat-bubble_yyhrg4': 'chat-bubble',
+  'meal-plan-view-3x_c83jp0': 'meal-plan',
   'home-prime-badge_gwjjp3': 'redod-badge',
   'deafult-single-meal_x2lqsb': 'meal-chicken-bowl',
   'default-meal-library_omokbi': 'recipe-library',

@@ -110,7 +110,10 @@ describe('AutoScrollCarousel', () => {
   it('hands a tapped chip’s title over after a light tap, also with the keyboard up', () => {
     const { list, onSubmit } = renderCarousel(['Beef\nPho', 'Lamb\nKofta']);
     expect(list.props.keyboardShouldPersistTaps).toBe('always');
-    fireEvent.press(screen.getByRole('button', { name: 'Lamb Kofta' }));
+    const chip = screen.getByRole('button', { name: 'Lamb Kofta' });
+    // Named by the two lines it shows, so a voice command of what is on screen finds it.
+    expect(chip.props.accessibilityLabel).toBe('Lamb\nKofta');
+    fireEvent.press(chip);
     expect(impactHaptic).toHaveBeenCalledWith('light');
     expect(onSubmit).toHaveBeenCalledWith('Lamb\nKofta');
   });

@@ -18,7 +18,8 @@ export function Suggestion({ title, onSubmit }: SuggestionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title.replace('\n', ' ')}
+      // Word for word the two lines it shows, line break included.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: false }}
       onPress={() => {
         impactHaptic('light');

@@ -22,5 +22,6 @@ export { EditRateOfWeightChange } from './rateEditor';
 export { MealPlanRegenerate } from './regenerate';
 export { MealPlanSettings } from './settings';
 export { SingleMealInput } from './singleMeal/input';
+export { SavedSingleMealLibrary, SingleMealHistory } from './singleMeal/library';
 export { SingleMealResult } from './singleMeal/result';
 export { MealPlanGenerator } from './week';

@@ -34,6 +34,8 @@ import {
   MealPlanQuestionnaire,
   MealPlanRegenerate,
   MealPlanSettings,
+  SavedSingleMealLibrary,
+  SingleMealHistory,
   SingleMealInput,
   SingleMealResult,
 } from '../screens/nutritionScreens';
@@ -146,14 +148,10 @@ export const featureRoutes: RootRoute[] = [
   }),
   route(
     'SavedSingleMealLibrary',
-    placeholder('SavedSingleMealLibrary'),
+    SavedSingleMealLibrary,
     titledHeader('Saved Recipes', noRightButton),
   ),
-  route(
-    'SingleMealHistory',
-    placeholder('SingleMealHistory'),
-    titledHeader('Recipe History', noRightButton),
-  ),
+  route('SingleMealHistory', SingleMealHistory, titledHeader('Recipe History', noRightButton)),
   route('EditGender', EditGender, titledHeader('Gender')),
   route('EditAge', EditAge, titledHeader('Age')),
   route('EditHeight', EditHeight, titledHeader('Height')),

@@ -8,10 +8,6 @@ export const EditPost = placeholderScreen('EditPost');
 export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
-// Nutrition
-export const SavedSingleMealLibrary = placeholderScreen('SavedSingleMealLibrary');
-export const SingleMealHistory = placeholderScreen('SingleMealHistory');
-
 // Assistant chats
 export const MealPlanOnboardingWelcome = placeholderScreen('MealPlanOnboardingWelcome');
 export const MealPlanOnboardingChat = placeholderScreen('MealPlanOnboardingChat');

@@ -15,6 +15,10 @@ export const MealPlanSettings = lazyScreen(() => unit().then((m) => m.MealPlanSe
 // Single meals generated on demand.
 export const SingleMealInput = lazyScreen(() => unit().then((m) => m.SingleMealInput));
 export const SingleMealResult = lazyScreen(() => unit().then((m) => m.SingleMealResult));
+export const SavedSingleMealLibrary = lazyScreen(() =>
+  unit().then((m) => m.SavedSingleMealLibrary),
+);
+export const SingleMealHistory = lazyScreen(() => unit().then((m) => m.SingleMealHistory));
 
 // The nutrition profile's editors, opened from the meal plan settings.
 export const EditGender = lazyScreen(() => unit().then((m) => m.EditGender));

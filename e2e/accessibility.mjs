@@ -112,6 +112,11 @@ export const FIXED_COLOURS = [
     fixedFor: (node) => targetOf(node).startsWith('div[aria-label="Done!"]'),
     why: 'white "Done!" of a done planned meal, filled green-400',
   },
+  {
+    colours: '#fe4d43 on #ffffff',
+    fixedFor: (node) => /data-testid="recipe-(body|nutrition|ingredients)"/.test(targetOf(node)),
+    why: 'red-300 block labels and step numbers of a generated recipe',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -48,7 +48,8 @@ function step(db: Db, texts: string[]): string[] {
   const id = `msg-${db.agentChat.requests.length}-${Math.random().toString(36).slice(2, 8)}`;
   return [
     line('f', { messageId: id }),
-    ...texts.flatMap(textLines),
+    // Sentences of one step read as one paragraph.
+    ...texts.flatMap((text, index) => textLines(index === 0 ? text : ` ${text}`)),
     line('e', { finishReason: 'stop', isContinued: false }),
   ];
 }

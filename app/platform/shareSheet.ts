@@ -10,6 +10,10 @@ export type ShareOutcome = 'shared' | 'dismissed';
  * whether the link went out or the sheet was dismissed.
  */
 export async function shareLink({ title, message, url }: SharedLink): Promise<ShareOutcome> {
-  const result = await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
-  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  // A browser's share function resolves with nothing once the link went out.
+  const result: { action?: string } | undefined = await Share.share(
+    { title, message, url },
+    { dialogTitle: title, subject: title },
+  );
+  return result?.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

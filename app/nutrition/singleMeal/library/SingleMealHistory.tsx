@@ -40,8 +40,8 @@ function RecipeCard({
   const macros = historyMacrosText(recipe.protein, recipe.calories);
   return (
     <Pressable
+      // Named by the texts it shows, so what is read out is what is seen.
       accessibilityRole="button"
-      accessibilityLabel={`${recipe.name}, ${macros}`}
       onPress={() => onOpen(recipe)}
       style={({ pressed }) => utilityStyle.style('flex-row items-center', pressed && 'opacity-70')}
     >

@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import type { SeedNutrition } from '../../../../devserver/seed/nutrition';
@@ -11,7 +12,6 @@ import { signInAs, withStandIn } from '../../../../test/standIn';
 import { deleteToken, getToken } from '../../../core/token';
 import { mealPlanKeys } from '../../mealPlanKeys';
 import { SingleMealRecipeSchema } from '../../singleMealRecords';
-import type { SingleMealRecipe } from '../../singleMealRecords';
 import { historyMacrosText } from './libraryRules';
 import { SavedSingleMealLibrary } from './SavedSingleMealLibrary';
 import { SingleMealHistory } from './SingleMealHistory';
@@ -53,7 +53,6 @@ const LISTS = [
     path: '/single-meal/saved',
     key: mealPlanKeys.savedSingleMealLibrary,
     stored: (entry: SeedNutrition) => entry.savedRecipes,
-    label: (recipe: SingleMealRecipe) => recipe.name,
   },
   {
     screen: 'SingleMealHistory',
@@ -61,22 +60,22 @@ const LISTS = [
     path: '/single-meal/history',
     key: mealPlanKeys.singleMealHistory,
     stored: (entry: SeedNutrition) => entry.history,
-    label: (recipe: SingleMealRecipe) =>
-      `${recipe.name}, ${historyMacrosText(recipe.protein, recipe.calories)}`,
   },
 ] as const;
 
 const storedRecipes = (list: (typeof LISTS)[number], accountId: number) =>
   list.stored(db().nutrition.of(accountId)).map((recipe) => SingleMealRecipeSchema.parse(recipe));
-const shownLabels = () =>
-  screen.queryAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+/** The recipe a button opens: its label, or else the first text it shows. */
+const nameOf = (button: ReactTestInstance): string =>
+  button.props.accessibilityLabel ?? String(within(button).queryAllByText(/./)[0]?.props.children);
+const shownNames = () => screen.queryAllByRole('button').map(nameOf);
 const reachEnd = (testID: string) => fireEvent(screen.getByTestId(testID), 'endReached');
 const pageRequests = (path: string) => requested().filter((asked) => asked.startsWith(path));
 
 describe.each(LISTS)('$screen', (list) => {
   it('joins the pages in order, asking once per page however often the end comes', async () => {
     await signInAs(standIn, SAM);
-    const expected = storedRecipes(list, SAM).map(list.label);
+    const expected = storedRecipes(list, SAM).map((recipe) => recipe.name);
     renderStack([{ name: list.screen }]);
     expect(screen.getByLabelText(/^Loading (saved recipes|recipe history)$/)).toBeOnTheScreen();
 
@@ -86,7 +85,7 @@ describe.each(LISTS)('$screen', (list) => {
       reachEnd(list.testID);
       await screen.findByRole('button', { name: expected[shown] });
     }
-    expect(shownLabels()).toEqual(expected);
+    expect(shownNames()).toEqual(expected);
     reachEnd(list.testID);
     await act(async () => undefined);
     expect(pageRequests(list.path)).toEqual(
@@ -98,7 +97,7 @@ describe.each(LISTS)('$screen', (list) => {
 
   it('asks for the next page once a reload running when the end came is in', async () => {
     await signInAs(standIn, SAM);
-    const expected = storedRecipes(list, SAM).map(list.label);
+    const expected = storedRecipes(list, SAM).map((recipe) => recipe.name);
     renderStack([{ name: list.screen }]);
     await screen.findByRole('button', { name: expected[1] });
     // As when the list opens on pages another screen cached, and reloads them.
@@ -119,12 +118,12 @@ describe.each(LISTS)('$screen', (list) => {
 
     await signInAs(standIn, SAM);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await screen.findByRole('button', { name: list.label(storedRecipes(list, SAM)[0]) });
+    await screen.findByRole('button', { name: storedRecipes(list, SAM)[0].name });
   });
 
   it('keeps the list when a later page fails, and asks again at the next end', async () => {
     await signInAs(standIn, SAM);
-    const expected = storedRecipes(list, SAM).map(list.label);
+    const expected = storedRecipes(list, SAM).map((recipe) => recipe.name);
     renderStack([{ name: list.screen }]);
     await screen.findByRole('button', { name: expected[1] });
 
@@ -132,7 +131,7 @@ describe.each(LISTS)('$screen', (list) => {
     reachEnd(list.testID);
     await waitFor(() => expect(pageRequests(list.path)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading more recipes')).toBeNull());
-    expect(shownLabels()).toEqual(expected.slice(0, 2));
+    expect(shownNames()).toEqual(expected.slice(0, 2));
 
     await signInAs(standIn, SAM);
     reachEnd(list.testID);
@@ -158,7 +157,7 @@ describe('opening a recipe', () => {
     const opener = { name: 'SingleMealResult', params: { data: latest, key: 'opener' } };
     const { navigation, stack } = renderStack([opener, { name: 'SingleMealHistory' }]);
     // The same recipe as the opener's, and still a screen of its own.
-    fireEvent.press(await screen.findByRole('button', { name: LISTS[1].label(latest) }));
+    fireEvent.press(await screen.findByRole('button', { name: latest.name }));
     expect(stack().map((route) => route.name)).toEqual([
       'SingleMealResult',
       'SingleMealHistory',
@@ -179,7 +178,8 @@ describe('lists without recipes', () => {
     await signInAs(standIn, creator);
     const [latest] = storedRecipes(LISTS[1], creator);
     renderStack([{ name: 'SingleMealHistory' }]);
-    await screen.findByRole('button', { name: LISTS[1].label(latest) });
+    await screen.findByRole('button', { name: latest.name });
+    expect(screen.getByText(historyMacrosText(latest.protein, latest.calories))).toBeOnTheScreen();
     reachEnd('recipe-history');
     await act(async () => undefined);
     expect(pageRequests('/single-meal/history')).toEqual(['/single-meal/history']);

@@ -71,7 +71,7 @@ describe('AiMessageMealPlan', () => {
     expect(screen.queryByText(/hidden/)).toBeNull();
     expect(screen.getByText('Aim for 30 g of protein.')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('link', { name: 'coach@zavel.com' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Open a new e-mail to coach@zavel.com' }));
     expect(openUrl).toHaveBeenCalledWith('mailto:coach@zavel.com');
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });

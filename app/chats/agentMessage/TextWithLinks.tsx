@@ -20,7 +20,7 @@ export function TextWithLinks({ text }: { text: string }) {
           <Text
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={piece.text}
+            accessibilityLabel={`Open a new e-mail to ${piece.text}`}
             onPress={() => writeTo(piece.text)}
             style={utilityStyle('text-blue-500 underline')}
           >

@@ -18,6 +18,7 @@ const standIn = withStandIn();
 const Stack = createNativeStackNavigator();
 
 type Sent = { id: string; sessionId: string; intent?: string; messages: { content: string }[] };
+const MAIL_LINK = `Open a new e-mail to ${AGENT_HELP_ADDRESS}`;
 const requests = () => standIn.current.db.agentChat.requests as Sent[];
 
 function Start({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -71,7 +72,7 @@ describe('NutritionChat against the streaming stand-in', () => {
     expect(inputDimmed()).toBe(true);
     expect(field().props.editable).toBe(false);
 
-    const link = await screen.findByRole('link', { name: AGENT_HELP_ADDRESS });
+    const link = await screen.findByRole('link', { name: MAIL_LINK });
     await waitFor(() => expect(field().props.editable).toBe(true));
     expect(link).toBeOnTheScreen();
     expect(screen.getByText('full for longer')).toBeOnTheScreen();
@@ -110,7 +111,7 @@ describe('NutritionChat against the streaming stand-in', () => {
 
     fireEvent.changeText(field(), 'Try again');
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
-    expect(await screen.findByRole('link', { name: AGENT_HELP_ADDRESS })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: MAIL_LINK })).toBeOnTheScreen();
     await waitFor(() => expect(field().props.editable).toBe(true));
     expect(requests()[1].messages.map((message) => message.content)).toEqual([
       NUTRITION_GREETING,
@@ -123,14 +124,14 @@ describe('NutritionChat against the streaming stand-in', () => {
   it('starts again with the greeting alone and a new session after going back', async () => {
     openChat();
     fireEvent.press(await screen.findByRole('button', { name: /^Should i eat/ }));
-    await screen.findByRole('link', { name: AGENT_HELP_ADDRESS });
+    await screen.findByRole('link', { name: MAIL_LINK });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByText('Open chat'));
 
     await screen.findByText(NUTRITION_GREETING);
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(suggestion(2)!);
-    await screen.findByRole('link', { name: AGENT_HELP_ADDRESS });
+    await screen.findByRole('link', { name: MAIL_LINK });
     await waitFor(() => expect(field().props.editable).toBe(true));
     const [first, second] = requests();
     expect(second.messages).toHaveLength(2);

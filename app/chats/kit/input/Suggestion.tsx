@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 import { impactHaptic } from '../../../platform/haptics';
 import { fixedSizeText } from '../../../ui/fixedSizeText';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { chipMessage } from './toolbarRules';
 
 export type SuggestionProps = {
   /** Two lines, broken where the text holds a line break. */
@@ -23,7 +22,8 @@ export function Suggestion({ text, onPress, disabled = false }: SuggestionProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={chipMessage(text)}
+      // Word for word the two lines it shows, line break included; the one-line text is what is sent.
+      accessibilityLabel={text}
       accessibilityState={{ disabled }}
       onPress={press}
       style={utilityStyle('h-[58px] justify-center rounded-[6px] bg-off-white-500 px-4')}

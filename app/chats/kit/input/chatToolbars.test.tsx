@@ -73,6 +73,8 @@ describe('ChatToolbarInner', () => {
   it('sends a chip on one line once, with a haptic, and drops the chips with the first message', () => {
     const { submits } = renderSupportBar();
     const chip = screen.getByRole('button', { name: 'Help me refund a program' });
+    // Named by the two lines it shows, so a voice command of what is on screen finds it.
+    expect(chip.props.accessibilityLabel).toBe('Help me refund\na program');
     fireEvent.press(chip);
     fireEvent.press(chip);
     expect(submits.map((submit) => submit.message)).toEqual(['Help me refund a program']);

@@ -55,16 +55,23 @@ export const shared = (page) => page.evaluate(() => window.__zavelShared ?? []);
 export const generations = (db, path) =>
   db.nutrition.requests.filter((request) => request.path === path).map((request) => request.body);
 
-/** Waits until the stand-in holds `count` generation requests to a path. */
-export async function waitForGenerations(db, path, count, timeout = 10000) {
+/** Waits until `check` answers something other than false, null or undefined, and returns it. */
+export async function until(check, what, timeout = 10000) {
   const end = Date.now() + timeout;
-  while (generations(db, path).length < count) {
-    if (Date.now() > end)
-      throw new Error(`${path} was asked ${generations(db, path).length} times`);
+  for (;;) {
+    const answer = check();
+    if (answer !== false && answer !== null && answer !== undefined) return answer;
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  return generations(db, path);
 }
+
+/** Waits until the stand-in holds `count` generation requests to a path. */
+export const waitForGenerations = (db, path, count) =>
+  until(
+    () => generations(db, path).length >= count && generations(db, path),
+    `${count} requests to ${path}`,
+  );
 
 /**
  * A finger put down on an element and kept there. `slideOff` drags it 60 px to the left before

@@ -39,7 +39,13 @@ import {
   SingleMealInput,
   SingleMealResult,
 } from '../screens/nutritionScreens';
-import { AiChat, AiPromotionsChat } from '../screens/chatScreens';
+import {
+  AiChat,
+  AiPromotionsChat,
+  MealPlanOnboardingChat,
+  MealPlanOnboardingWelcome,
+  NutritionChat,
+} from '../screens/chatScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
@@ -314,13 +320,9 @@ export const featureRoutes: RootRoute[] = [
 export const alwaysPresentRoutes: RootRoute[] = [
   route(
     'MealPlanOnboardingWelcome',
-    placeholder('MealPlanOnboardingWelcome'),
+    MealPlanOnboardingWelcome,
     noHeader({ gestureEnabled: false }),
   ),
-  route(
-    'MealPlanOnboardingChat',
-    placeholder('MealPlanOnboardingChat'),
-    noHeader({ gestureEnabled: false }),
-  ),
-  route('NutritionChat', placeholder('NutritionChat'), noHeader()),
+  route('MealPlanOnboardingChat', MealPlanOnboardingChat, noHeader({ gestureEnabled: false })),
+  route('NutritionChat', NutritionChat, noHeader()),
 ];

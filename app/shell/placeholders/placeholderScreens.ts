@@ -8,11 +8,6 @@ export const EditPost = placeholderScreen('EditPost');
 export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
-// Assistant chats
-export const MealPlanOnboardingWelcome = placeholderScreen('MealPlanOnboardingWelcome');
-export const MealPlanOnboardingChat = placeholderScreen('MealPlanOnboardingChat');
-export const NutritionChat = placeholderScreen('NutritionChat');
-
 // Explore and product pages
 export const ExploreCategory = placeholderScreen('ExploreCategory');
 export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(

@@ -2,6 +2,7 @@
 // unit, loaded the first time one of them opens. Code that two separately loaded units share is
 // moved into what the app loads at start, and these screens share much (the session texts, the
 // description renderer, the video records and player, the keyboard library).
+export * from '../../chats/agentScreens';
 export * from '../../chats/screens';
 export * from '../../community/screens';
 export * from '../../nutrition/screens';

@@ -1,2 +1,1 @@
 export { SingleMealInput } from './SingleMealInput';
-export { singleMealLoadingAnimation } from './singleMealLoadingAnimation';

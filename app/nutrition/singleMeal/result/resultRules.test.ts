@@ -66,6 +66,8 @@ describe('resultSight', () => {
       sight(false, false, false),
     ],
     ['the body measured, the title not yet', { titleY: 0 }, sight(true, false, false)],
+    // A block is measured before the body around it: its place in the window is not known yet.
+    ['the blocks measured, the body not yet', { bodyY: 0 }, sight(false, false, false)],
     ['at rest', {}, sight(true, false, true)],
     [
       'the nutrition block just at the bottom',

@@ -58,8 +58,8 @@ export type ResultPlaces = {
 export type ResultSight = { macros: boolean; ingredients: boolean; title: boolean };
 
 /**
- * What is in sight at one scroll offset; runs on the interface thread with every scroll. The
- * title counts as out of sight until the body and the title row are measured.
+ * What is in sight at one scroll offset; runs on the interface thread with every scroll. Nothing
+ * counts as in sight until the body is measured, nor the title until its row is.
  */
 export function resultSight({
   scrollY,
@@ -72,9 +72,11 @@ export function resultSight({
 }: ResultPlaces): ResultSight {
   'worklet';
   const bottom = scrollY + windowHeight;
+  // The blocks can be measured before the body around them, whose top is then still 0.
+  const bodyMeasured = bodyY > 0;
   return {
-    macros: macrosY > 0 && bodyY + macrosY <= bottom,
-    ingredients: ingredientsY > 0 && bodyY + ingredientsY <= bottom,
-    title: bodyY > 0 && titleY > 0 && scrollY < bodyY + titleY - statusBarHeight + 8,
+    macros: bodyMeasured && macrosY > 0 && bodyY + macrosY <= bottom,
+    ingredients: bodyMeasured && ingredientsY > 0 && bodyY + ingredientsY <= bottom,
+    title: bodyMeasured && titleY > 0 && scrollY < bodyY + titleY - statusBarHeight + 8,
   };
 }

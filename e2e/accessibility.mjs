@@ -29,6 +29,11 @@ export const FIXED_COLOURS = [
     why: 'blue-500 mention or link in member text',
   },
   {
+    colours: '#548dc0 on #ffffff',
+    fixedFor: (node) => node.html.includes('aria-label="Open a new e-mail to '),
+    why: "blue-500 mail link in Kivo's reply",
+  },
+  {
     colours: '#c76000 on #ffffff',
     fixedFor: (node) => /Pretty good!|Amazing!/.test(node.html),
     why: 'prime-100 rating word',

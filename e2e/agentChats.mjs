@@ -1,0 +1,107 @@
+// Helpers of the streamed Kivo chat roads: opening the chats from Home, typing and sending, and
+// reading what the stand-in's streamed agent was sent.
+import { signInAs } from './session.mjs';
+
+export const MEAL_PLAN_MEMBER = 4;
+export const REDOD_NEWCOMER = 7;
+export const NUTRITION_INTENT = 'ask-nutrition-questions';
+export const MEAL_PLAN_INTENT = 'create-meal-plan';
+export const HELP_ADDRESS = 'nutrition@zavel.example';
+
+export const NUTRITION_CHIPS = [
+  "I'm going out to eat. Can\nyou help me find a healthy option?",
+  'I struggle with late-night snacking.\nAny tips to curb the cravings?',
+  'How can i tell if a packaged\nfood is actually "healthy"?',
+  "Should i eat before or after\na workout, and what's best?",
+];
+
+export const ONBOARDING_OPTIONS = [
+  'Generate a meal plan',
+  'Generate a single recipe',
+  'Ask a nutrition question',
+  'Skip for now',
+];
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const field = (page) => page.getByRole('textbox', { name: 'Message', exact: true });
+export const chatTitle = (page) => page.getByRole('heading', { name: 'Kivo Chat', exact: true });
+export const loadingRow = (page) =>
+  page.getByRole('progressbar', { name: 'Kivo is answering', exact: true });
+
+/** A suggestion chip by its text; its name keeps the line break. */
+export function chip(page, text) {
+  const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return page.getByRole('button', { name: new RegExp(`^${words.join('\\s+')}$`) });
+}
+
+/** Signs in as a seeded account and waits for a text of its Home. */
+export async function openHome(page, context, db, webUrl, accountId, text) {
+  await signInAs(context, db, accountId);
+  await page.goto(webUrl);
+  await page.getByText(text).first().waitFor({ timeout: 40000 });
+}
+
+/** The meal-plan member's Home, then the chat from "What can I help you with?". */
+export async function openNutritionChat(page, context, db, webUrl) {
+  await openHome(page, context, db, webUrl, MEAL_PLAN_MEMBER, 'Your personalized meal plan');
+  await button(page, 'What can I help you with?').click();
+  await chatTitle(page).waitFor({ timeout: 20000 });
+}
+
+/** Types a message and sends it with the send button. */
+export async function sendMessage(page, text) {
+  await field(page).fill(text);
+  await button(page, 'Send message').click();
+}
+
+/** Fails unless the field can be typed in again. */
+export async function expectFieldOpen(page, open = true) {
+  const handle = await field(page).elementHandle();
+  await page.waitForFunction(([element, wanted]) => !element.readOnly === wanted, [handle, open], {
+    timeout: 10000,
+  });
+}
+
+/** The bodies the streamed agent was sent, oldest first. */
+export const agentBodies = (db) => db.agentChat.requests;
+
+/** The member messages of a body, in order. */
+export const memberTexts = (body) =>
+  body.messages.filter((message) => message.role === 'user').map((message) => message.content);
+
+/** Waits until the streamed agent has been sent this many bodies and returns them. */
+export async function waitForBodies(page, db, count) {
+  const started = Date.now();
+  while (agentBodies(db).length < count) {
+    if (Date.now() - started > 20000) {
+      throw new Error(`the agent was sent ${agentBodies(db).length} bodies, not ${count}`);
+    }
+    await page.waitForTimeout(50);
+  }
+  return agentBodies(db);
+}
+
+/** Holds every request to the streamed agent for a while, so the loading row can be seen. */
+const isAgentPath = (url) => url.pathname.endsWith('/v2/meal-plan-agent');
+
+export async function holdAgent(page, ms) {
+  await page.route(isAgentPath, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+}
+
+export const releaseAgent = (page) => page.unroute(isAgentPath);
+
+/** Waits until the page's text holds this. */
+export async function waitForText(page, text, timeout = 20000) {
+  await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
+    timeout,
+  });
+}
+
+/** Fails when the page shows text it should not. */
+export async function expectNoText(page, text) {
+  const shown = await page.evaluate((unwanted) => document.body.innerText.includes(unwanted), text);
+  if (shown) throw new Error(`the page shows "${text}"`);
+}

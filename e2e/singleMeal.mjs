@@ -110,17 +110,21 @@ export async function movedWithinASecond(page, locator) {
  * lower in the stack. Waits up to `timeout` for it.
  */
 export async function onTop(page, locator, timeout = 5000) {
-  const handles = await locator.elementHandles();
-  const check = (elements) =>
-    elements.some((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-  if (timeout === 0) return page.evaluate(check, handles);
-  return page
-    .waitForFunction(check, handles, { timeout })
-    .then(() => true)
-    .catch(() => false);
+  const end = Date.now() + timeout;
+  for (;;) {
+    // Asked again each time: a screen drawn anew replaces its elements.
+    const handles = await locator.elementHandles();
+    const reached = await page.evaluate(
+      (elements) =>
+        elements.some((element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && element.contains(hit);
+        }),
+      handles,
+    );
+    if (reached || Date.now() >= end) return reached;
+    await page.waitForTimeout(100);
+  }
 }

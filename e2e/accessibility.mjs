@@ -119,8 +119,9 @@ export const FIXED_COLOURS = [
   },
   {
     colours: '#fe4d43 on #ffffff',
-    fixedFor: (node) => /data-testid="recipe-(body|nutrition|ingredients)"/.test(targetOf(node)),
-    why: 'red-300 block labels and step numbers of a generated recipe',
+    fixedFor: (node) =>
+      />(YOUR ZAVEL GENERATED RECIPE|NUTRITION|SERVINGS|INGREDIENTS|PREPARATION)</.test(node.html),
+    why: 'red-300 block labels of a generated recipe',
   },
 ];
 

@@ -19,6 +19,11 @@ export const FIXED_COLOURS = [
     why: 'gray-600 text of the assistant field',
   },
   {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => node.html.includes('>what can we help you with?<'),
+    why: "gray-600 second line of a chat's greeting",
+  },
+  {
     colours: '#6caae0 on #f5f5f5',
     fixedFor: (node) => node.html.includes('>See all<'),
     why: 'blue-300 "See all" link on the off-white-500 home',
@@ -32,6 +37,11 @@ export const FIXED_COLOURS = [
     colours: '#548dc0 on #ffffff',
     fixedFor: (node) => node.html.includes('aria-label="Open a new e-mail to '),
     why: "blue-500 mail link in Kivo's reply",
+  },
+  {
+    colours: '#7d7d7d on #fafafa',
+    fixedFor: (node) => /^<textarea[^>]*readonly/.test(node.html),
+    why: "a streamed chat's input bar at half opacity while it is closed",
   },
   {
     colours: '#c76000 on #ffffff',

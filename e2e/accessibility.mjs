@@ -19,6 +19,11 @@ export const FIXED_COLOURS = [
     why: 'gray-600 text of the assistant field',
   },
   {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => node.html.includes('>what can we help you with?<'),
+    why: "gray-600 second line of a chat's greeting",
+  },
+  {
     colours: '#6caae0 on #f5f5f5',
     fixedFor: (node) => node.html.includes('>See all<'),
     why: 'blue-300 "See all" link on the off-white-500 home',

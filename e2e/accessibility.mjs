@@ -35,6 +35,11 @@ export const FIXED_COLOURS = [
   },
   {
     colours: '#548dc0 on #ffffff',
+    fixedFor: (node) => /^<span[^>]* aria-label="Open https?:\/\//.test(node.html),
+    why: "blue-500 web address in Kivo's reply",
+  },
+  {
+    colours: '#548dc0 on #ffffff',
     fixedFor: (node) => node.html.includes('aria-label="Open a new e-mail to '),
     why: "blue-500 mail link in Kivo's reply",
   },

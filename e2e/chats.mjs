@@ -20,10 +20,13 @@ export function chip(page, text) {
   return page.getByRole('button', { name: new RegExp(`^${words.join('\\s+')}$`) });
 }
 
-/** Opens "Get help?" from the Profile tab and waits for the chat's header. */
-export async function openHelpFromProfile(page) {
+/** Opens "Get help?" from the Profile tab (saving a picture of it) and waits for the chat. */
+export async function openHelpFromProfile(page, shot) {
   await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Get help?', exact: true }).click();
+  const help = page.getByRole('button', { name: 'Get help?', exact: true });
+  await help.waitFor({ timeout: 10000 });
+  if (shot) await page.screenshot({ path: shot });
+  await help.click();
   await page.getByRole('heading', { name: 'Chat with Kivo' }).waitFor({ timeout: 15000 });
 }
 

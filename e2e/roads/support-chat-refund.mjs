@@ -30,7 +30,7 @@ export default {
   async run({ page, context, webUrl, db }) {
     await openMemberHome(page, context, db, webUrl);
     await challengeCard(page).waitFor({ state: 'attached' });
-    await openHelpFromProfile(page);
+    await openHelpFromProfile(page, shots('support-chat-profile'));
     await page.getByText('Hello, Maya', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('what can we help you with?', { exact: true }).waitFor();
     for (const text of SUPPORT_CHIPS) await chip(page, text).waitFor({ timeout: 5000 });

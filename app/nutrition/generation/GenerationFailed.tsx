@@ -16,16 +16,22 @@ const PLAN_FAILED = 'Oops! We ran into an issue\ngenerating your meal plan.';
 export function GenerationFailed({
   onRetry,
   title = PLAN_FAILED,
+  centred = false,
 }: {
   onRetry: () => void;
   /** What failed to come, for a generation other than a plan's. */
   title?: string;
+  /** In the middle of the screen rather than near its top. */
+  centred?: boolean;
 }) {
   const { height, width } = useWindowDimensions();
   return (
     <View
       accessibilityRole="alert"
-      style={[utilityStyle('flex-1 items-center px-6 gap-4'), { paddingTop: height * 0.05 }]}
+      style={[
+        utilityStyle('flex-1 items-center px-6 gap-4'),
+        centred ? utilityStyle('justify-center') : { paddingTop: height * 0.05 },
+      ]}
     >
       <Feather
         name="alert-circle"

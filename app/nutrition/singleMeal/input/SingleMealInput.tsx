@@ -56,7 +56,8 @@ function SingleMealInputBody() {
 
   let body;
   if (view === 'loading') body = <LoadingScreen />;
-  else if (view === 'error') body = <GenerationFailed title={MEAL_FAILED} onRetry={retry} />;
+  else if (view === 'error')
+    body = <GenerationFailed title={MEAL_FAILED} centred onRetry={retry} />;
   else {
     body = (
       <MealInputForm

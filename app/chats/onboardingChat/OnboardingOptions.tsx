@@ -27,7 +27,7 @@ export function OnboardingOptions({ onSelect }: Props) {
                 { opacity: pressed ? 0.7 : 1 },
               ]}
             >
-              <Text style={utilityStyle('type-body-3 text-gray-600 text-center')}>{row.label}</Text>
+              <Text style={utilityStyle('type-body-3 text-gray-700 text-center')}>{row.label}</Text>
             </Pressable>
           );
         }

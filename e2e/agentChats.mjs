@@ -22,6 +22,15 @@ export const ONBOARDING_OPTIONS = [
   'Skip for now',
 ];
 
+export const ONBOARDING_GREETING = "Hi! I'm Kivo, how would you like to get started?";
+/** The member's answers to the meal-plan questions, each with words of the reply it brings. */
+export const MEAL_PLAN_ANSWERS = [
+  ["I'm a woman, 34 years old", 'How tall are you'],
+  ['5 feet 6 inches', 'current weight, and your goal weight'],
+  ['180 now, 160 is my goal', 'how active are you?'],
+  ['Lightly Active', 'Pick how fast'],
+];
+
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const field = (page) => page.getByRole('textbox', { name: 'Message', exact: true });
 export const chatTitle = (page) => page.getByRole('heading', { name: 'Kivo Chat', exact: true });
@@ -104,4 +113,70 @@ export async function waitForText(page, text, timeout = 20000) {
 export async function expectNoText(page, text) {
   const shown = await page.evaluate((unwanted) => document.body.innerText.includes(unwanted), text);
   if (shown) throw new Error(`the page shows "${text}"`);
+}
+
+/** Waits until the element and everything around it is drawn at full opacity. */
+export async function fadedIn(page, locator) {
+  await page.waitForFunction(
+    (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
+/** Waits until the element is drawn whole above the chat's input bar. */
+export async function aboveInputBar(page, locator) {
+  await locator.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (element) => {
+      const bar = document.querySelector('[data-testid="chat-input-bar"]');
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= bar.getBoundingClientRect().top;
+    },
+    await locator.elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
+/** Waits for the onboarding chat's greeting and its options, faded in. */
+export async function waitForOnboardingOptions(page) {
+  await chatTitle(page).waitFor({ timeout: 40000 });
+  await page.getByText(ONBOARDING_GREETING, { exact: true }).waitFor();
+  for (const name of ONBOARDING_OPTIONS) await button(page, name).waitFor();
+  await fadedIn(page, chatTitle(page));
+}
+
+/** The new Redod member signed in, handed over by Home to the onboarding chat. */
+export async function openOnboardingChat(page, context, db, webUrl) {
+  await signInAs(context, db, REDOD_NEWCOMER);
+  await page.goto(webUrl);
+  await waitForOnboardingOptions(page);
+}
+
+/**
+ * After "Generate a meal plan": answers each question once the field opens, until the closing
+ * reply's rate card shows.
+ */
+export async function answerMealPlanQuestions(page, db) {
+  const asked = agentBodies(db).length;
+  for (const [index, [answer, next]] of MEAL_PLAN_ANSWERS.entries()) {
+    await expectFieldOpen(page);
+    await sendMessage(page, answer);
+    await waitForBodies(page, db, asked + index + 1);
+    await waitForText(page, next);
+  }
+  await page.getByText('Your calorie consumption should be', { exact: true }).waitFor({
+    timeout: 15000,
+  });
+}
+
+/** Fails if the element shows up within a moment: what should not happen has time to. */
+export async function expectGone(page, locator, what) {
+  await page.waitForTimeout(1500);
+  if ((await locator.count()) !== 0) throw new Error(`${what} shows`);
 }

@@ -8,26 +8,22 @@ import {
   MEAL_PLAN_INTENT,
   ONBOARDING_OPTIONS,
   REDOD_NEWCOMER,
+  aboveInputBar,
   agentBodies,
+  answerMealPlanQuestions,
   button,
   chatTitle,
   expectFieldOpen,
+  expectGone,
   memberTexts,
-  sendMessage,
   waitForBodies,
+  waitForOnboardingOptions,
   waitForText,
 } from '../agentChats.mjs';
 import { signInAs } from '../session.mjs';
 
 const shots = (name) => new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
 
-const GREETING = "Hi! I'm Kivo, how would you like to get started?";
-const ANSWERS = [
-  ["I'm a woman, 34 years old", 'How tall are you'],
-  ['5 feet 6 inches', 'current weight, and your goal weight'],
-  ['180 now, 160 is my goal', 'how active are you?'],
-  ['Lightly Active', 'Pick how fast'],
-];
 const DATE = /^[A-Z][a-z]+ \d{2}, \d{4}$/;
 
 /** The bubble's horizontal shift, from its computed transform. */
@@ -36,34 +32,6 @@ const bubbleShift = (page) =>
     const mover = element.parentElement;
     return new DOMMatrixReadOnly(getComputedStyle(mover).transform).m41;
   });
-
-/** Waits until the element and everything around it is drawn at full opacity. */
-async function fadedIn(page, locator) {
-  await page.waitForFunction(
-    (element) => {
-      for (let node = element; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      }
-      return true;
-    },
-    await locator.elementHandle(),
-    { timeout: 10000 },
-  );
-}
-
-/** Waits until the element is drawn whole above the chat's input bar. */
-async function aboveInputBar(page, locator) {
-  await locator.waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    (element) => {
-      const bar = document.querySelector('[data-testid="chat-input-bar"]');
-      const box = element.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= bar.getBoundingClientRect().top;
-    },
-    await locator.elementHandle(),
-    { timeout: 10000 },
-  );
-}
 
 /** The deficit figure of the rate card, in calories a day. */
 async function deficit(page) {
@@ -109,10 +77,7 @@ export default {
     );
     await page.screenshot({ path: shots('onboarding-chat-introduction') });
 
-    await chatTitle(page).waitFor({ timeout: 15000 });
-    await page.getByText(GREETING, { exact: true }).waitFor();
-    for (const name of ONBOARDING_OPTIONS) await button(page, name).waitFor();
-    await fadedIn(page, chatTitle(page));
+    await waitForOnboardingOptions(page);
     await page.screenshot({ path: shots('onboarding-chat-options') });
     await checkAccessibility(page, 'onboarding chat options');
 
@@ -130,12 +95,7 @@ export default {
     }
     await waitForText(page, 'What is your gender, and how old are you?');
 
-    for (const [index, [answer, next]] of ANSWERS.entries()) {
-      await expectFieldOpen(page);
-      await sendMessage(page, answer);
-      await waitForBodies(page, db, index + 2);
-      await waitForText(page, next);
-    }
+    await answerMealPlanQuestions(page, db);
     if (agentBodies(db).some((body) => body.intent !== MEAL_PLAN_INTENT)) {
       throw new Error('a later request lost the intent');
     }
@@ -187,16 +147,10 @@ export default {
     // Home holds the plan: its tile opens the week view, and nothing hands over again.
     await button(page, 'Back').click();
     await page.getByText(/^Good \w+, Theo$/).waitFor({ timeout: 20000 });
-    for (const load of ['back', 'reload']) {
-      if (load === 'reload') {
-        await page.reload();
-        await page.getByText(/^Good \w+, Theo$/).waitFor({ timeout: 40000 });
-      }
-      await page.waitForTimeout(1500);
-      if ((await chatTitle(page).count()) !== 0) {
-        throw new Error(`Home handed over to the chat again after the ${load}`);
-      }
-    }
+    await expectGone(page, chatTitle(page), 'the chat after the way back');
+    await page.reload();
+    await page.getByText(/^Good \w+, Theo$/).waitFor({ timeout: 40000 });
+    await expectGone(page, chatTitle(page), 'the chat after a reload');
     await button(page, 'Personal Meal Plan Generator').click();
     await page.getByText(firstMeal, { exact: true }).first().waitFor({ timeout: 20000 });
   },

@@ -78,9 +78,9 @@ try {
       `bench: backend requests on a cold start, ${label}: ${requests.total} (${requests.repeatedGets} repeat an earlier GET${requests.repeated.length ? `: ${requests.repeated.join(', ')}` : ''})`,
     );
   }
-  const chat = await measureAgentChatLineDelay({ browser, stack, runs: RUNS });
+  const chat = await measureAgentChatLineDelay({ browser, stack });
   console.log(
-    `bench: streamed chat, the stand-in writing a line of a ${REPLY_LINES}-line reply to its text showing: median ${median(chat.delays).toFixed(0)} ms over ${chat.delays.length} lines in ${RUNS} replies (90th percentile ${quantile(chat.delays, 0.9).toFixed(0)} ms, slowest ${Math.max(...chat.delays).toFixed(0)} ms; lines ${chat.lineGapMs} ms apart; the chat hook in a page of its own until a chat screen draws it)`,
+    `bench: streamed chat, the stand-in writing a line of a ${REPLY_LINES}-line reply to its text showing: median ${median(chat.delays).toFixed(0)} ms over ${chat.delays.length} lines in ${chat.replies} replies on the nutrition chat (90th percentile ${quantile(chat.delays, 0.9).toFixed(0)} ms, slowest ${Math.max(...chat.delays).toFixed(0)} ms; lines ${chat.lineGapMs} ms apart)`,
   );
   const typing = await trackingTyping();
   console.log(

@@ -1257,7 +1257,7 @@ function portrait(c) {
   );
 }
 
-function assistant() {
+function assistant(background = '#E9F6E6') {
   return svg(
     SQUARE,
     [
@@ -1276,7 +1276,7 @@ function assistant() {
       ),
       leaf(380, 320, 70, -40, '#7CC36A'),
     ].join(''),
-    '#E9F6E6',
+    background,
   );
 }
 
@@ -1360,7 +1360,9 @@ export const PICTURES = {
       top: '#F0B429',
       background: '#FFF0CC',
     }),
-  'assistant-avatar': assistant,
+  'assistant-avatar': () => assistant(),
+  // Kivo standing on the onboarding introduction's white.
+  'assistant-portrait': () => assistant('#FFFFFF'),
   'chat-bubble': chatBubble,
   'redod-badge': badge,
   'session-default': sessionDefault,

@@ -71,7 +71,7 @@ export const SEED_PICTURES: Record<string, string> = {
   zavel_icon_p5i6tz: 'app-icon',
   'kivo-avatar_yggdzg': 'assistant-avatar',
   // The onboarding chat's introduction and welcome.
-  'kivo-avatar_moshnj': 'assistant-avatar',
+  'kivo-avatar_moshnj': 'assistant-portrait',
   'kivo-chat-bubble_yyhrg4': 'chat-bubble',
   'meal-plan-view-3x_c83jp0': 'meal-plan',
   'home-prime-badge_gwjjp3': 'redod-badge',

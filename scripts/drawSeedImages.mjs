@@ -1258,9 +1258,17 @@ function portrait(c) {
 }
 
 function assistant(background = '#E9F6E6') {
+  // On white the hat needs an edge of its own.
+  const hatEdge = (grow) =>
+    ellipse(240, 110, 110 + grow, 50 + grow, '#DADADA') +
+    circle(170, 90, 46 + grow, '#DADADA') +
+    circle(240, 70, 54 + grow, '#DADADA') +
+    circle(310, 90, 46 + grow, '#DADADA') +
+    rect(150 - grow, 120, 180 + 2 * grow, 40 + grow, '#DADADA', 8);
   return svg(
     SQUARE,
     [
+      background === '#FFFFFF' ? hatEdge(4) : '',
       circle(240, 260, 170, '#4FA446'),
       ellipse(240, 110, 110, 50, '#FFFFFF'),
       circle(170, 90, 46, '#FFFFFF') +

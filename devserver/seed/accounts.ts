@@ -75,7 +75,7 @@ export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: str
   {
     ...DEMO_MEMBER,
     shows:
-      'a member (Maya) without Redod: programs, a lapsed membership, the meal tile, a review prompt',
+      'a member (Maya) without Redod: programs, a lapsed membership, the meal tile, a review prompt, refunds and a cancellation in the support chat',
   },
   {
     email: SEED_ACCOUNTS.purchaser.email,

@@ -2,24 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
-import { ErrorPanel } from '../../../ui/components/ErrorPanel';
 import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import type { SingleMealRecipe } from '../../singleMealRecords';
 import { useSavedSingleMealLibrary } from '../../singleMealQueries';
 import {
-  NEXT_PAGE_THRESHOLD,
   SAVED_PLACEHOLDERS,
   placeholderKeys,
   proteinText,
   resultParams,
   savedCardWidth,
 } from './libraryRules';
-import { NextPageSpinner } from './ListParts';
+import { RecipeListScreen } from './RecipeListScreen';
 import { RecipePicture, ShimmerBox } from './RecipePicture';
 import { useRecipeList } from './useRecipeList';
 
@@ -28,7 +26,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 const PLACEHOLDER_SHIMMER = 160;
 const COLUMN_GAP = 16;
 const ROW_GAP = 24;
-const GRID = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 };
 
 /** A saved recipe: only its picture opens it. */
 function RecipeCard({
@@ -90,8 +87,6 @@ function EmptyLibrary({ onGenerate }: { onGenerate: () => void }) {
   );
 }
 
-const keyOf = (recipe: SingleMealRecipe) => String(recipe.id);
-
 /** The member's saved recipes, two to a row, a page at a time. */
 export function SavedSingleMealLibrary() {
   const navigation = useNavigation<Navigation>();
@@ -108,62 +103,19 @@ export function SavedSingleMealLibrary() {
     [cardWidth, open],
   );
 
-  const screen = utilityStyle('flex-1 bg-white-500');
-  switch (list.view) {
-    case 'placeholders':
-      return (
-        <ScrollView
-          style={screen}
-          contentContainerStyle={[
-            GRID,
-            utilityStyle('flex-row flex-wrap'),
-            { columnGap: COLUMN_GAP, rowGap: ROW_GAP },
-          ]}
-          accessibilityLabel="Loading saved recipes"
-          testID="saved-recipes-loading"
-        >
-          {placeholderKeys(SAVED_PLACEHOLDERS).map((key) => (
-            <LoadingPlaceholder key={key} width={cardWidth} />
-          ))}
-        </ScrollView>
-      );
-    case 'error':
-      return (
-        <View style={screen}>
-          <ErrorPanel
-            message="We couldn't load your saved recipes."
-            onRefresh={list.refresh}
-            isRefreshing={list.isRefreshing}
-          />
-        </View>
-      );
-    case 'empty':
-      return (
-        <View style={screen}>
-          <EmptyLibrary onGenerate={() => navigation.navigate('SingleMealInput')} />
-        </View>
-      );
-    case 'list':
-      return (
-        <FlatList
-          style={screen}
-          data={list.recipes}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          numColumns={2}
-          columnWrapperStyle={{ columnGap: COLUMN_GAP }}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={GRID}
-          showsVerticalScrollIndicator={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-          ListFooterComponent={<NextPageSpinner visible={list.isFetchingNextPage} />}
-          testID="saved-recipes"
-        />
-      );
-  }
-}
-
-function RowGap() {
-  return <View style={{ height: ROW_GAP }} />;
+  return (
+    <RecipeListScreen
+      list={list}
+      renderItem={renderItem}
+      placeholders={placeholderKeys(SAVED_PLACEHOLDERS).map((key) => (
+        <LoadingPlaceholder key={key} width={cardWidth} />
+      ))}
+      loadingLabel="Loading saved recipes"
+      errorMessage="We couldn't load your saved recipes."
+      empty={<EmptyLibrary onGenerate={() => navigation.navigate('SingleMealInput')} />}
+      rowGap={ROW_GAP}
+      columns={{ count: 2, gap: COLUMN_GAP }}
+      testID="saved-recipes"
+    />
+  );
 }

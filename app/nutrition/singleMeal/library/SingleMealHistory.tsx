@@ -1,31 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
-import { ErrorPanel } from '../../../ui/components/ErrorPanel';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import type { SingleMealRecipe } from '../../singleMealRecords';
 import { useSingleMealHistory } from '../../singleMealQueries';
 import {
   HISTORY_PLACEHOLDERS,
-  NEXT_PAGE_THRESHOLD,
   historyBarWidth,
   historyMacrosText,
   historyPictureSide,
   placeholderKeys,
   resultParams,
 } from './libraryRules';
-import { NextPageSpinner } from './ListParts';
+import { RecipeListScreen } from './RecipeListScreen';
 import { RecipePicture, ShimmerBox } from './RecipePicture';
 import { useRecipeList } from './useRecipeList';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const ROW_GAP = 16;
-const LIST = { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40 };
 
 /** A generated recipe: the whole row opens it. */
 function RecipeCard({
@@ -80,8 +77,6 @@ function EmptyHistory() {
   );
 }
 
-const keyOf = (recipe: SingleMealRecipe) => String(recipe.id);
-
 /** Every recipe the member generated, newest first, a page at a time. */
 export function SingleMealHistory() {
   const navigation = useNavigation<Navigation>();
@@ -99,56 +94,18 @@ export function SingleMealHistory() {
     [side, open],
   );
 
-  const screen = utilityStyle('flex-1 bg-white-500');
-  switch (list.view) {
-    case 'placeholders':
-      return (
-        <ScrollView
-          style={screen}
-          contentContainerStyle={[LIST, { rowGap: ROW_GAP }]}
-          accessibilityLabel="Loading recipe history"
-          testID="recipe-history-loading"
-        >
-          {placeholderKeys(HISTORY_PLACEHOLDERS).map((key) => (
-            <LoadingPlaceholder key={key} side={side} barWidth={historyBarWidth(windowWidth)} />
-          ))}
-        </ScrollView>
-      );
-    case 'error':
-      return (
-        <View style={screen}>
-          <ErrorPanel
-            message="We couldn't load your recipe history."
-            onRefresh={list.refresh}
-            isRefreshing={list.isRefreshing}
-          />
-        </View>
-      );
-    case 'empty':
-      return (
-        <View style={screen}>
-          <EmptyHistory />
-        </View>
-      );
-    case 'list':
-      return (
-        <FlatList
-          style={screen}
-          data={list.recipes}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={LIST}
-          showsVerticalScrollIndicator={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-          ListFooterComponent={<NextPageSpinner visible={list.isFetchingNextPage} />}
-          testID="recipe-history"
-        />
-      );
-  }
-}
-
-function RowGap() {
-  return <View style={{ height: ROW_GAP }} />;
+  return (
+    <RecipeListScreen
+      list={list}
+      renderItem={renderItem}
+      placeholders={placeholderKeys(HISTORY_PLACEHOLDERS).map((key) => (
+        <LoadingPlaceholder key={key} side={side} barWidth={historyBarWidth(windowWidth)} />
+      ))}
+      loadingLabel="Loading recipe history"
+      errorMessage="We couldn't load your recipe history."
+      empty={<EmptyHistory />}
+      rowGap={ROW_GAP}
+      testID="recipe-history"
+    />
+  );
 }

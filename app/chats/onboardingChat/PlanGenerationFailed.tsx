@@ -1,55 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-
-import { GRADIENT_END, GRADIENT_START } from '../../ui/components/gradientTextProps';
+import { GenerationFailed } from '../../nutrition/generation/GenerationFailed';
+import type { GenerationFailedLook } from '../../nutrition/generation/GenerationFailed';
 import { utilityStyle } from '../../ui/utilityStyle';
 
-const RETRY_GRADIENT = [utilityStyle.color('red-500'), utilityStyle.color('red-300')] as [
-  string,
-  string,
-];
+// The chat draws the panel darker than the nutrition screens do.
+const CHAT_LOOK: GenerationFailedLook = {
+  iconColor: utilityStyle.color('black-700'),
+  lineStyle: 'type-body-4-bold text-black-700 text-center',
+  retryGradient: [utilityStyle.color('red-500'), utilityStyle.color('red-300')],
+  pressedOpacity: 0.6,
+};
 
 /** In place of the chat once a plan generation failed; "Retry" sends the same rate again. */
 export function PlanGenerationFailed({ onRetry }: { onRetry: () => void }) {
-  const { height, width } = useWindowDimensions();
-  return (
-    <View
-      accessibilityRole="alert"
-      style={[utilityStyle('flex-1 items-center px-6 gap-4'), { paddingTop: height * 0.05 }]}
-    >
-      <Feather
-        name="alert-circle"
-        size={48}
-        color={utilityStyle.color('black-700')}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-      <Text style={utilityStyle('type-subtitle-2 text-black-700 text-center')}>
-        {'Oops! We ran into an issue\ngenerating your meal plan.'}
-      </Text>
-      <Text style={utilityStyle('type-body-4-bold text-black-700 text-center')}>
-        Please tap below to try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-        accessibilityState={{ disabled: false }}
-        onPress={onRetry}
-        style={({ pressed }) => [
-          utilityStyle('mt-2 rounded-full overflow-hidden'),
-          { minWidth: width * 0.4, opacity: pressed ? 0.6 : 1 },
-        ]}
-      >
-        <LinearGradient
-          colors={RETRY_GRADIENT}
-          start={GRADIENT_START}
-          end={GRADIENT_END}
-          style={utilityStyle('btn-md')}
-        >
-          <Text style={utilityStyle('type-button-2 text-white-500')}>Retry</Text>
-        </LinearGradient>
-      </Pressable>
-    </View>
-  );
+  return <GenerationFailed onRetry={onRetry} look={CHAT_LOOK} />;
 }

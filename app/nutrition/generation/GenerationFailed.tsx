@@ -5,10 +5,21 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { GRADIENT_END, GRADIENT_START } from '../../ui/components/gradientTextProps';
 import { utilityStyle } from '../../ui/utilityStyle';
 
-const RETRY_GRADIENT = [utilityStyle.color('red-700'), utilityStyle.color('red-300')] as [
-  string,
-  string,
-];
+/** The colours and type that differ between the screens showing this panel. */
+export type GenerationFailedLook = {
+  iconColor: string;
+  /** The classes of "Please tap below to try again.". */
+  lineStyle: string;
+  retryGradient: [string, string];
+  pressedOpacity: number;
+};
+
+const NUTRITION_LOOK: GenerationFailedLook = {
+  iconColor: utilityStyle.color('red-500'),
+  lineStyle: 'type-body-1 text-gray-700 text-center',
+  retryGradient: [utilityStyle.color('red-700'), utilityStyle.color('red-300')],
+  pressedOpacity: 0.8,
+};
 
 const PLAN_FAILED = 'Oops! We ran into an issue\ngenerating your meal plan.';
 
@@ -17,12 +28,14 @@ export function GenerationFailed({
   onRetry,
   title = PLAN_FAILED,
   centred = false,
+  look = NUTRITION_LOOK,
 }: {
   onRetry: () => void;
   /** What failed to come, for a generation other than a plan's. */
   title?: string;
   /** In the middle of the screen rather than near its top. */
   centred?: boolean;
+  look?: GenerationFailedLook;
 }) {
   const { height, width } = useWindowDimensions();
   return (
@@ -36,25 +49,24 @@ export function GenerationFailed({
       <Feather
         name="alert-circle"
         size={48}
-        color={utilityStyle.color('red-500')}
+        color={look.iconColor}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
       <Text style={utilityStyle('type-subtitle-2 text-black-700 text-center')}>{title}</Text>
-      <Text style={utilityStyle('type-body-1 text-gray-700 text-center')}>
-        Please tap below to try again.
-      </Text>
+      <Text style={utilityStyle(look.lineStyle)}>Please tap below to try again.</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"
+        accessibilityState={{ disabled: false }}
         onPress={onRetry}
         style={({ pressed }) => [
           utilityStyle('mt-2 rounded-full overflow-hidden'),
-          { minWidth: width * 0.4, opacity: pressed ? 0.8 : 1 },
+          { minWidth: width * 0.4, opacity: pressed ? look.pressedOpacity : 1 },
         ]}
       >
         <LinearGradient
-          colors={RETRY_GRADIENT}
+          colors={look.retryGradient}
           start={GRADIENT_START}
           end={GRADIENT_END}
           style={utilityStyle('btn-md')}

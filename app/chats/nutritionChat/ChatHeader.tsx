@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
 
-import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { KivoChatTitleRow, TitleRowButton } from '../kit/header';
 
 /** The 42 px top row: back on the left, the title centred, an empty right side as wide. */
 export function ChatHeader() {
@@ -17,26 +16,13 @@ export function ChatHeader() {
       );
   };
   return (
-    <View style={utilityStyle('h-[42px] flex-row items-center px-4')}>
-      <View style={utilityStyle('w-10 items-start')}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityState={{ disabled: false }}
-          hitSlop={touchSlop(24)}
-          onPress={back}
-          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-        >
+    <KivoChatTitleRow
+      sideWidth="w-10"
+      left={
+        <TitleRowButton label="Back" onPress={back}>
           <Feather name="chevron-left" size={24} color={utilityStyle.color('black-700')} />
-        </Pressable>
-      </View>
-      <Text
-        accessibilityRole="header"
-        style={utilityStyle('flex-1 text-center type-body-2-bold text-black-900')}
-      >
-        Kivo Chat
-      </Text>
-      <View style={utilityStyle('w-10')} />
-    </View>
+        </TitleRowButton>
+      }
+    />
   );
 }

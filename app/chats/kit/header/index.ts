@@ -1,0 +1,1 @@
+export { KivoChatTitleRow, TitleRowButton } from './KivoChatTitleRow';

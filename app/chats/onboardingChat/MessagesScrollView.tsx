@@ -1,8 +1,6 @@
-import { utilityStyle } from '../../ui/utilityStyle';
 import type { AgentChatMessage } from '../agentChat/agentChatMessage';
 import { AiMessageMealPlan } from '../agentMessage';
-import { AiMessageLoading } from '../kit/bubbles';
-import { KeyboardFriendlyScrollView } from '../kit/list';
+import { ChatMessageList } from '../kit/list';
 import { UserMessage } from '../nutritionChat/UserMessage';
 import { OnboardingOptions } from './OnboardingOptions';
 import type { OnboardingOptionRow } from './onboardingOptions';
@@ -27,26 +25,20 @@ export function MessagesScrollView({
   setSelectedOption,
 }: MessagesScrollViewProps) {
   return (
-    <KeyboardFriendlyScrollView
-      style={utilityStyle('flex-1')}
-      keyboardDismissMode="interactive"
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={utilityStyle.style('gap-4', {
-        paddingTop: 24,
-        paddingBottom: toolbarHeight,
-      })}
-    >
-      {messages.map((message, index) => {
-        // A reply's id can change mid-stream and a server may reuse one; the list only grows.
-        const key = `${index}:${message.id}`;
-        if (message.role === 'user') return <UserMessage key={key} message={message} />;
-        return (
+    <ChatMessageList
+      messages={messages}
+      renderMessage={(message, key) =>
+        message.role === 'user' ? (
+          <UserMessage key={key} message={message} />
+        ) : (
           <AiMessageMealPlan key={key} message={message} onGenerateMealPlan={onGenerateMealPlan} />
-        );
-      })}
-      {isLoading ? <AiMessageLoading /> : null}
+        )
+      }
+      isLoading={isLoading}
+      paddingTop={24}
+      paddingBottom={toolbarHeight}
+    >
       {messages.length === 1 ? <OnboardingOptions onSelect={setSelectedOption} /> : null}
-    </KeyboardFriendlyScrollView>
+    </ChatMessageList>
   );
 }

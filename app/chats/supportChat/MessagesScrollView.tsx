@@ -1,8 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { utilityStyle } from '../../ui/utilityStyle';
-import { AiMessage, AiMessageLoading, UserMessage } from '../kit/bubbles';
-import { KeyboardFriendlyScrollView, WelcomeMessage } from '../kit/list';
+import { AiMessage, UserMessage } from '../kit/bubbles';
+import { ChatMessageList, WelcomeMessage } from '../kit/list';
 import type { SupportAgentMessage } from '../support';
 
 export type MessagesScrollViewProps = {
@@ -23,24 +22,11 @@ export function MessagesScrollView({
   sessionId,
 }: MessagesScrollViewProps) {
   const { top } = useSafeAreaInsets();
-  const empty = messages.length === 0;
   return (
     <>
-      <KeyboardFriendlyScrollView
-        style={utilityStyle('flex-1')}
-        keyboardDismissMode="interactive"
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={utilityStyle.style('gap-4', {
-          paddingTop: top,
-          paddingBottom: 44,
-          flexGrow: empty ? 1 : 0,
-        })}
-      >
-        {messages.map((message, index) => {
-          // Ids made on the device are the time in milliseconds and can repeat; the list only
-          // grows at its end, so the position keeps each key unique and stable.
-          const key = `${index}:${message.id}`;
+      <ChatMessageList
+        messages={messages}
+        renderMessage={(message, key) => {
           if (message.role === 'user') return <UserMessage key={key} message={message} />;
           if (message.role !== 'assistant') return null;
           return (
@@ -53,10 +39,13 @@ export function MessagesScrollView({
               sessionId={sessionId}
             />
           );
-        })}
-        {isLoading ? <AiMessageLoading /> : null}
-      </KeyboardFriendlyScrollView>
-      {empty ? <WelcomeMessage firstName={firstName} /> : null}
+        }}
+        isLoading={isLoading}
+        paddingTop={top}
+        paddingBottom={44}
+        fillsWhenEmpty
+      />
+      {messages.length === 0 ? <WelcomeMessage firstName={firstName} /> : null}
     </>
   );
 }

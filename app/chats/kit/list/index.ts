@@ -1,3 +1,5 @@
+export { ChatMessageList } from './ChatMessageList';
+export type { ChatMessageListProps } from './ChatMessageList';
 export { KeyboardFriendlyScrollView } from './KeyboardFriendlyScrollView';
 export type { KeyboardFriendlyScrollViewProps } from './KeyboardFriendlyScrollView';
 export type { KeyboardPhase } from './keyboardPhase';

@@ -9,21 +9,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AiPromotionsChat'>;
 
 /** The creators' chat with Kivo about promoting a launch; its replies never carry cards. */
 export function AiPromotionsChat({ route }: Props) {
-  const { firstName, lastName, profilePicture } = route.params;
-  const { chat, sessionId, onSubmit, isSending } = useChatSend(
-    usePromotionMessages(),
-    (send) => send,
-  );
-  return (
-    <ChatScreenFrame
-      firstName={firstName}
-      lastName={lastName}
-      profilePicture={profilePicture}
-      chat={chat}
-      sessionId={sessionId}
-      isSending={isSending}
-      onSubmit={onSubmit}
-      suggestions={PROMOTION_SUGGESTIONS}
-    />
-  );
+  const send = useChatSend(usePromotionMessages(), (input) => input);
+  return <ChatScreenFrame person={route.params} send={send} suggestions={PROMOTION_SUGGESTIONS} />;
 }

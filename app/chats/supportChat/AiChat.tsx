@@ -11,21 +11,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AiChat'>;
 
 /** The support chat with Kivo; the conversation lasts while the screen is open. */
 export function AiChat({ route }: Props) {
-  const { firstName, lastName, profilePicture, isCreator } = route.params;
-  const { chat, sessionId, onSubmit, isSending } = useChatSend(useMessages(), (send) => {
-    const tag = chooseFeedbackTag(send.history);
-    return tag === undefined ? send : { ...send, tag };
+  const send = useChatSend(useMessages(), (input) => {
+    const tag = chooseFeedbackTag(input.history);
+    return tag === undefined ? input : { ...input, tag };
   });
   return (
     <ChatScreenFrame
-      firstName={firstName}
-      lastName={lastName}
-      profilePicture={profilePicture}
-      chat={chat}
-      sessionId={sessionId}
-      isSending={isSending}
-      onSubmit={onSubmit}
-      suggestions={supportSuggestions(isCreator)}
+      person={route.params}
+      send={send}
+      suggestions={supportSuggestions(route.params.isCreator)}
     />
   );
 }

@@ -3,11 +3,11 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { User } from '../../core/records/userRecords';
+import { chatPersonParams } from './chatPersonParams';
+import type { ChatPersonUser } from './chatPersonParams';
 import { FloatingHelpPill } from './FloatingHelpPill';
 
-type Props = {
-  user: Pick<User, 'id' | 'firstName' | 'lastName' | 'profilePicture' | 'pageId'>;
-};
+type Props = { user: ChatPersonUser & Pick<User, 'pageId'> };
 
 /** "Get help?": opens the support chat for the signed-in user. */
 export function GetHelpFloatingButton({ user }: Props) {
@@ -18,10 +18,7 @@ export function GetHelpFloatingButton({ user }: Props) {
       tone="dark"
       onPress={() =>
         navigation.navigate('AiChat', {
-          userId: user.id,
-          firstName: user.firstName,
-          lastName: user.lastName,
-          profilePicture: user.profilePicture ?? '',
+          ...chatPersonParams(user),
           isCreator: Boolean(user.pageId),
         })
       }

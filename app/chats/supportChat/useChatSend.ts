@@ -30,3 +30,5 @@ export function useChatSend<Input extends SendInput>(
 
   return { chat, sessionId, onSubmit, isSending: mutation.isPending };
 }
+
+export type ChatSend = ReturnType<typeof useChatSend>;

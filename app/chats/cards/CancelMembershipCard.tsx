@@ -2,11 +2,10 @@ import { useState } from 'react';
 
 import { useCancelMembership } from '../support';
 import type { CancellableMembership } from '../support';
-import { CardChoice, ContactSupportCardButton } from './CardChoice';
-import { CardBodyText, CardFrame } from './CardFrame';
 import { CANCEL_BUTTON_LABELS, cancelCardText, membershipToCancel } from './cancelCardModel';
 import { cancelCard } from './cardStates';
 import { CANCEL_FOLLOW_UP, KEEP_MEMBERSHIP_INSTRUCTION } from './cardTexts';
+import { ChoiceCard } from './ChoiceCard';
 import { useCardFlow } from './useCardFlow';
 import type { CardHistoryProps } from './useCardFlow';
 
@@ -29,21 +28,12 @@ export function CancelMembershipCard({ membership, ...history }: Props) {
     setCountedAt(Date.now());
     flow.onProceed();
   };
-  const text = cancelCardText(membership, flow.state, countedAt);
   return (
-    <CardFrame>
-      <CardBodyText body={{ kind: 'text', text }} />
-      {cancelCard.offersChoice(flow.state) ? (
-        <CardChoice
-          labels={CANCEL_BUTTON_LABELS}
-          onKeep={flow.onKeep}
-          onProceed={onProceed}
-          disabled={flow.disabled}
-          keeping={flow.keeping}
-          proceeding={flow.proceeding}
-        />
-      ) : null}
-      {flow.state === 'error' ? <ContactSupportCardButton /> : null}
-    </CardFrame>
+    <ChoiceCard
+      body={{ kind: 'text', text: cancelCardText(membership, flow.state, countedAt) }}
+      labels={CANCEL_BUTTON_LABELS}
+      flow={flow}
+      onProceed={onProceed}
+    />
   );
 }

@@ -1,10 +1,9 @@
 import { homeKeysV2 } from '../../home/homeQueries';
 import { useRefundPurchase } from '../support';
 import type { RefundablePurchase } from '../support';
-import { CardChoice, ContactSupportCardButton } from './CardChoice';
-import { CardBodyText, CardFrame } from './CardFrame';
 import { refundCard } from './cardStates';
 import { REFUND_FOLLOW_UP } from './cardTexts';
+import { ChoiceCard } from './ChoiceCard';
 import { refundButtonLabels, refundCardBody, refundKeepInstruction } from './refundCardModel';
 import { useCardFlow } from './useCardFlow';
 import type { CardHistoryProps } from './useCardFlow';
@@ -28,19 +27,10 @@ export function RefundProgramCard({ purchase, ...history }: Props) {
     keepFailure: 'Failed to send keep message:',
   });
   return (
-    <CardFrame>
-      <CardBodyText body={refundCardBody(purchase, flow.state)} />
-      {refundCard.offersChoice(flow.state) ? (
-        <CardChoice
-          labels={refundButtonLabels(purchase)}
-          onKeep={flow.onKeep}
-          onProceed={flow.onProceed}
-          disabled={flow.disabled}
-          keeping={flow.keeping}
-          proceeding={flow.proceeding}
-        />
-      ) : null}
-      {flow.state === 'error' ? <ContactSupportCardButton /> : null}
-    </CardFrame>
+    <ChoiceCard
+      body={refundCardBody(purchase, flow.state)}
+      labels={refundButtonLabels(purchase)}
+      flow={flow}
+    />
   );
 }

@@ -45,8 +45,19 @@ function assistantMessage(text: string): SupportAgentMessage {
   return { id: String(Date.now()), text, role: 'assistant' };
 }
 
+export type CardFlow<S extends string> = {
+  state: S;
+  /** The keep and proceed buttons are shown. */
+  offersChoice: boolean;
+  disabled: boolean;
+  keeping: boolean;
+  proceeding: boolean;
+  onProceed: () => void;
+  onKeep: () => void;
+};
+
 /** The state and the two requests of one card; each request goes out once per press. */
-export function useCardFlow<S extends string, Input>(options: Options<S, Input>) {
+export function useCardFlow<S extends string, Input>(options: Options<S, Input>): CardFlow<S> {
   const { machine, addMessagesToHistory, currentHistory, sessionId } = options;
   const queryClient = useQueryClient();
   const [state, setState] = useState<S>('continue' as S);
@@ -92,6 +103,7 @@ export function useCardFlow<S extends string, Input>(options: Options<S, Input>)
 
   return {
     state,
+    offersChoice: machine.offersChoice(state),
     disabled,
     keeping: keep.isPending,
     proceeding: proceed.isPending,

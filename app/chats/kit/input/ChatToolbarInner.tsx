@@ -1,14 +1,13 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { utilityStyle } from '../../../ui/utilityStyle';
 import type { SupportAgentMessage } from '../../support';
 import { useKeyboardFrames } from '../list/useKeyboardFrames';
 import { ChatSuggestions } from './ChatSuggestions';
-import { SendButton } from './SendButton';
-import { chatToolbarHeight, chipMessage, isSendable, userMessage } from './toolbarRules';
-import { useClearingField, useSendLatch } from './useClearingField';
+import { MessagePill } from './MessagePill';
+import { chatToolbarHeight, chipMessage, userMessage } from './toolbarRules';
+import { useBarSend } from './useClearingField';
 
 export type ChatToolbarSubmit = {
   /** The text as sent, not trimmed. */
@@ -27,8 +26,6 @@ export type ChatToolbarInnerProps = {
   disabled?: boolean;
 };
 
-const PLACEHOLDER = utilityStyle.color('gray-500');
-
 /**
  * The single-line bar of the request-and-response chats. Placed after the message list, it takes
  * its own height at the bottom of the screen while its content rides up on the keyboard.
@@ -40,8 +37,12 @@ export function ChatToolbarInner({
   suggestions,
   disabled = false,
 }: ChatToolbarInnerProps) {
-  const { text: typed, textRef, inputRef, change, empty } = useClearingField();
-  const latch = useSendLatch();
+  const { send, ...field } = useBarSend(disabled, (text) => {
+    const currentHistory = [...history];
+    const message = userMessage(text, Date.now());
+    setHistory((latest) => [...latest, message]);
+    onSubmit({ message: text, currentHistory });
+  });
   const { height: keyboardHeight } = useKeyboardFrames();
   const showsChips = history.length === 0 && suggestions.length > 0;
 
@@ -51,16 +52,6 @@ export function ChatToolbarInner({
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -keyboardHeight.get() }],
   }));
-
-  const send = (text: string) => {
-    if (disabled || latch.isHeld() || !isSendable(text)) return;
-    latch.hold();
-    const currentHistory = [...history];
-    const message = userMessage(text, Date.now());
-    setHistory((latest) => [...latest, message]);
-    onSubmit({ message: text, currentHistory });
-    empty();
-  };
 
   return (
     <Animated.View style={[utilityStyle('w-full bg-white-500'), barStyle]}>
@@ -72,31 +63,19 @@ export function ChatToolbarInner({
             onSelect={(text) => send(chipMessage(text))}
           />
         )}
-        <View
-          testID="chat-input-pill"
-          style={utilityStyle('mx-4 h-10 flex-row items-center rounded-full bg-off-white-500 px-4')}
-        >
-          <TextInput
-            ref={inputRef}
-            accessibilityLabel="Message"
-            placeholder="How can we help?"
-            placeholderTextColor={PLACEHOLDER}
-            value={typed}
-            onChangeText={change}
-            onSubmitEditing={(event) => send(event.nativeEvent.text)}
-            // Return sends and the keyboard stays up for the next message.
-            submitBehavior="submit"
-            returnKeyType="send"
-            editable={!disabled}
-            autoFocus
-            style={utilityStyle('flex-1 p-0 type-body-2-bold text-black-900')}
-          />
-          {typed.length > 0 && (
-            <View style={utilityStyle('ml-4')}>
-              <SendButton disabled={disabled} onPress={() => send(textRef.current)} />
-            </View>
+        <MessagePill
+          {...field}
+          disabled={disabled}
+          pillStyle={utilityStyle(
+            'mx-4 h-10 flex-row items-center rounded-full bg-off-white-500 px-4',
           )}
-        </View>
+          onSubmitEditing={(event) => send(event.nativeEvent.text)}
+          // Return sends and the keyboard stays up for the next message.
+          submitBehavior="submit"
+          returnKeyType="send"
+          autoFocus
+          style={utilityStyle('flex-1 p-0 type-body-2-bold text-black-900')}
+        />
       </Animated.View>
     </Animated.View>
   );

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { useKeyboardFrames } from '../list/useKeyboardFrames';
 import { ChatSuggestions } from './ChatSuggestions';
+import { MessagePill } from './MessagePill';
 import { NUTRITION_SUGGESTIONS } from './nutritionSuggestions';
-import { SendButton } from './SendButton';
 import {
   EMPTY_FIELD_HEIGHTS,
   isNewBarHeight,
-  isSendable,
   mealPlanPillRadius,
   mealPlanToolbarLift,
   reportFieldHeight,
 } from './toolbarRules';
-import { useClearingField, useSendLatch } from './useClearingField';
+import { useBarSend } from './useClearingField';
 
 export type ChatToolbarInnerMealPlanProps = {
   /** Called with the text as typed, line breaks included. */
@@ -26,8 +25,6 @@ export type ChatToolbarInnerMealPlanProps = {
   autoFocus?: boolean;
   showSuggestions?: boolean;
 };
-
-const PLACEHOLDER = utilityStyle.color('gray-500');
 
 /**
  * The multi-line bar of the streamed chats. It lies over the bottom of the list, floats 16 points
@@ -41,24 +38,18 @@ export function ChatToolbarInnerMealPlan({
   autoFocus = false,
   showSuggestions = false,
 }: ChatToolbarInnerMealPlanProps) {
-  const { text: typed, textRef, inputRef, change, empty } = useClearingField();
-  const latch = useSendLatch();
   const [heights, setHeights] = useState(EMPTY_FIELD_HEIGHTS);
+  const { send, ...field } = useBarSend(disabled, (text) => {
+    onSubmit(text);
+    // The empty field's next report becomes the one-line height again.
+    setHeights(EMPTY_FIELD_HEIGHTS);
+  });
   const reported = useRef<number | null>(null);
   const { height: keyboardHeight } = useKeyboardFrames();
 
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -mealPlanToolbarLift(keyboardHeight.get()) }],
   }));
-
-  const send = (text: string) => {
-    if (disabled || latch.isHeld() || !isSendable(text)) return;
-    latch.hold();
-    onSubmit(text);
-    empty();
-    // The empty field's next report becomes the one-line height again.
-    setHeights(EMPTY_FIELD_HEIGHTS);
-  };
 
   return (
     <View
@@ -80,35 +71,21 @@ export function ChatToolbarInnerMealPlan({
               onSelect={send}
             />
           )}
-          <View
-            testID="chat-input-pill"
-            style={[
+          <MessagePill
+            {...field}
+            disabled={disabled}
+            pillStyle={[
               utilityStyle('mx-4 min-h-10 flex-row items-end bg-off-white-500 px-4 py-2.5'),
               { borderRadius: mealPlanPillRadius(heights) },
             ]}
-          >
-            <TextInput
-              ref={inputRef}
-              accessibilityLabel="Message"
-              placeholder="How can we help?"
-              placeholderTextColor={PLACEHOLDER}
-              value={typed}
-              onChangeText={change}
-              onContentSizeChange={(event) => {
-                const contentHeight = event.nativeEvent.contentSize.height;
-                setHeights((latest) => reportFieldHeight(latest, contentHeight));
-              }}
-              multiline
-              editable={!disabled}
-              autoFocus={autoFocus}
-              style={utilityStyle('mb-0.5 flex-1 px-0 py-0 type-body-2 text-black-900')}
-            />
-            {typed.length > 0 && (
-              <View style={utilityStyle('ml-4')}>
-                <SendButton disabled={disabled} onPress={() => send(textRef.current)} />
-              </View>
-            )}
-          </View>
+            onContentSizeChange={(event) => {
+              const contentHeight = event.nativeEvent.contentSize.height;
+              setHeights((latest) => reportFieldHeight(latest, contentHeight));
+            }}
+            multiline
+            autoFocus={autoFocus}
+            style={utilityStyle('mb-0.5 flex-1 px-0 py-0 type-body-2 text-black-900')}
+          />
         </View>
       </Animated.View>
     </View>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { isSendable } from './toolbarRules';
+
 /**
  * The typed text of a chat bar. The ref answers a send at once, before the next render; emptying
  * sets the text at once and clears the native field on the next turn of the event loop, which
@@ -55,3 +57,22 @@ export function useSendLatch() {
     },
   };
 }
+
+/**
+ * A chat bar's field and its send: nothing goes while the bar is disabled, a send is held, or
+ * the text is blank; what goes is handed on and the field emptied. `sendTyped` sends the field.
+ */
+export function useBarSend(disabled: boolean, deliver: (text: string) => void) {
+  const { text, textRef, inputRef, change, empty } = useClearingField();
+  const latch = useSendLatch();
+  const send = (message: string) => {
+    if (disabled || latch.isHeld() || !isSendable(message)) return;
+    latch.hold();
+    deliver(message);
+    empty();
+  };
+  return { text, inputRef, change, send, sendTyped: () => send(textRef.current) };
+}
+
+/** What the bar's pill is handed of its field. */
+export type BarField = Omit<ReturnType<typeof useBarSend>, 'send'>;

@@ -6,7 +6,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 const CHAT_LOOK: GenerationFailedLook = {
   iconColor: utilityStyle.color('black-700'),
   lineStyle: 'type-body-4-bold text-black-700 text-center',
-  retryGradient: [utilityStyle.color('red-500'), utilityStyle.color('red-300')],
+  retryGradient: [utilityStyle.color('red-500'), utilityStyle.color('red-300')] as [string, string],
   pressedOpacity: 0.6,
 };
 

@@ -7,7 +7,7 @@ import { utilityStyle } from '../../ui/utilityStyle';
 
 /** The colours and type that differ between the screens showing this panel. */
 export type GenerationFailedLook = {
-  iconColor: string;
+  iconColor: string | undefined;
   /** The classes of "Please tap below to try again.". */
   lineStyle: string;
   retryGradient: [string, string];
@@ -17,7 +17,7 @@ export type GenerationFailedLook = {
 const NUTRITION_LOOK: GenerationFailedLook = {
   iconColor: utilityStyle.color('red-500'),
   lineStyle: 'type-body-1 text-gray-700 text-center',
-  retryGradient: [utilityStyle.color('red-700'), utilityStyle.color('red-300')],
+  retryGradient: [utilityStyle.color('red-700'), utilityStyle.color('red-300')] as [string, string],
   pressedOpacity: 0.8,
 };
 

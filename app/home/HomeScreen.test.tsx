@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Route } from '../../devserver/router';
 import { homeRoutes } from '../../devserver/routes/home';
 import { renderOnHomeNow } from '../../test/homeHarness';
 import { secureStoreControl } from '../../test/memorySecureStore';
-import { signInAs, withStandIn } from '../../test/standIn';
+import { requestedPaths, signInAs, withStandIn } from '../../test/standIn';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../platform/openUrl', () => ({
@@ -48,6 +48,18 @@ describe('HomeScreen', () => {
     expect(screen.queryByLabelText('Loading your home')).toBeNull();
     // Without Redod the member gets the meal generator tile and the Redod tile.
     expect(await screen.findByText('High protein meals')).toBeOnTheScreen();
+  });
+
+  it('asks for the home and the Redod status once while the member home loads', async () => {
+    await signInAs(standIn, 1);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { client } = renderOnHomeNow(<HomeScreen />);
+    expect(await screen.findByText('Your memberships')).toBeOnTheScreen();
+    // The sections drawn with the content start requests of their own: let them all settle.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const paths = requestedPaths(standIn, fetchSpy);
+    expect(paths.filter((path) => path === '/v2/home')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/v2/home/prime')).toHaveLength(1);
   });
 
   it('offers Refresh when the home fails to load, and recovers', async () => {

@@ -10,12 +10,13 @@ import {
   useDismissPrimeEducation,
   useGetPrimeEducation,
   usePrime,
+  usePrimeInScreen,
   usePrimeMembershipById,
 } from './primeQueries';
 
 const standIn = withStandIn();
 
-const { wrapper, client: currentClient } = withHookSession(standIn);
+const { wrapper, client: currentClient, requested } = withHookSession(standIn);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -31,6 +32,28 @@ describe('usePrime', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ hasPrime, cancelledPrime: false });
     expect(result.current.data?.zavelPrime?.amount).toBe(1299);
+  });
+});
+
+describe('usePrimeInScreen', () => {
+  const primeRequests = () => requested().filter((path) => path === '/v2/home/prime').length;
+
+  it('asks for the status when nothing is cached', async () => {
+    await signInAs(standIn, 1);
+    const { result } = renderHook(() => usePrimeInScreen(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.hasPrime).toBe(false);
+    expect(primeRequests()).toBe(1);
+  });
+
+  it('reads the status the screen has fetched without asking again', async () => {
+    await signInAs(standIn, 4);
+    const screenStatus = renderHook(() => usePrime(), { wrapper });
+    await waitFor(() => expect(screenStatus.result.current.isSuccess).toBe(true));
+    const { result } = renderHook(() => usePrimeInScreen(), { wrapper });
+    expect(result.current.data?.hasPrime).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(primeRequests()).toBe(1);
   });
 });
 

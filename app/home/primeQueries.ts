@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '../core/api';
 import { parseReply } from '../core/parseReply';
@@ -10,12 +10,23 @@ import { PrimeByIdSchema, PrimeStatusSchema } from './homeRecords';
 /** "true" while the Redod introduction is still to be offered, "false" once it was finished. */
 export const PRIME_EDUCATION_KEY = 'show-prime-education';
 
+const primeQuery = queryOptions({
+  queryKey: homeKeysV2.prime(),
+  queryFn: async () => parseReply(PrimeStatusSchema, await api('get', '/v2/home/prime')),
+});
+
 /** The member's Redod status; badges, tiles and locks across the app follow it. */
 export function usePrime() {
-  return useQuery({
-    queryKey: homeKeysV2.prime(),
-    queryFn: async () => parseReply(PrimeStatusSchema, await api('get', '/v2/home/prime')),
-  });
+  return useQuery(primeQuery);
+}
+
+/**
+ * The Redod status for a part that mounts inside a screen already reading `usePrime`, once the
+ * screen's own request has answered: asking again on that later mount would repeat it. Asks only
+ * when nothing is cached; the status is still followed and refetched on focus.
+ */
+export function usePrimeInScreen() {
+  return useQuery({ ...primeQuery, refetchOnMount: false });
 }
 
 /** The member's Redod right together with one Redod offer. */

@@ -7,7 +7,7 @@ import { homeModalSchedule } from '../rules/homeModalSchedule';
 import { useHomeModalInfo } from '../homeModalInfoQueries';
 import { PhysicalProductsCarousel } from '../physicalProducts/PhysicalProductsCarousel';
 import { usePhysicalProducts } from '../physicalProductsQueries';
-import { usePrime } from '../primeQueries';
+import { usePrimeInScreen } from '../primeQueries';
 import { ChallengeCountdown } from './ChallengeCountdown';
 import { MealGeneratorModal } from './MealGeneratorModal';
 import { PromptOverlay } from './PromptOverlay';
@@ -26,7 +26,7 @@ export function HomeConsumerModals({ programIds, pageIds }: HomeConsumerModalsPr
   const isFocused = useIsFocused();
   const modalInfo = useHomeModalInfo().data;
   const shopProducts = usePhysicalProducts().data;
-  const hasPrime = usePrime().data?.hasPrime;
+  const hasPrime = usePrimeInScreen().data?.hasPrime;
   const { visitCount, shopRemoved, hasRead, dismissVisit } = useHomeModalDeviceKeys();
   const scheduled = homeModalSchedule({
     visitCount,

@@ -1,6 +1,9 @@
 // Helpers of the streamed Kivo chat roads: opening the chats from Home, typing and sending, and
 // reading what the stand-in's streamed agent was sent.
+import { button, field, holdRequests, sendMessage, waitForSent } from './chatParts.mjs';
 import { signInAs } from './session.mjs';
+
+export { button, chip, field, sendMessage } from './chatParts.mjs';
 
 export const MEAL_PLAN_MEMBER = 4;
 export const REDOD_NEWCOMER = 7;
@@ -31,17 +34,9 @@ export const MEAL_PLAN_ANSWERS = [
   ['Lightly Active', 'Pick how fast'],
 ];
 
-export const button = (page, name) => page.getByRole('button', { name, exact: true });
-export const field = (page) => page.getByRole('textbox', { name: 'Message', exact: true });
 export const chatTitle = (page) => page.getByRole('heading', { name: 'Kivo Chat', exact: true });
 export const loadingRow = (page) =>
   page.getByRole('progressbar', { name: 'Kivo is answering', exact: true });
-
-/** A suggestion chip by its text; its name keeps the line break. */
-export function chip(page, text) {
-  const words = text.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return page.getByRole('button', { name: new RegExp(`^${words.join('\\s+')}$`) });
-}
 
 /** Signs in as a seeded account and waits for a text of its Home. */
 export async function openHome(page, context, db, webUrl, accountId, text) {
@@ -55,12 +50,6 @@ export async function openNutritionChat(page, context, db, webUrl) {
   await openHome(page, context, db, webUrl, MEAL_PLAN_MEMBER, 'Your personalized meal plan');
   await button(page, 'What can I help you with?').click();
   await chatTitle(page).waitFor({ timeout: 20000 });
-}
-
-/** Types a message and sends it with the send button. */
-export async function sendMessage(page, text) {
-  await field(page).fill(text);
-  await button(page, 'Send message').click();
 }
 
 /** Fails unless the field can be typed in again. */
@@ -79,25 +68,15 @@ export const memberTexts = (body) =>
   body.messages.filter((message) => message.role === 'user').map((message) => message.content);
 
 /** Waits until the streamed agent has been sent this many bodies and returns them. */
-export async function waitForBodies(page, db, count) {
-  const started = Date.now();
-  while (agentBodies(db).length < count) {
-    if (Date.now() - started > 20000) {
-      throw new Error(`the agent was sent ${agentBodies(db).length} bodies, not ${count}`);
-    }
-    await page.waitForTimeout(50);
-  }
-  return agentBodies(db);
+export function waitForBodies(page, db, count) {
+  return waitForSent(page, () => agentBodies(db), count, 'the agent', 20000);
 }
 
 /** Holds every request to the streamed agent for a while, so the loading row can be seen. */
 const isAgentPath = (url) => url.pathname.endsWith('/v2/meal-plan-agent');
 
 export async function holdAgent(page, ms) {
-  await page.route(isAgentPath, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.fallback();
-  });
+  await holdRequests(page, isAgentPath, ms);
 }
 
 export const releaseAgent = (page) => page.unroute(isAgentPath);

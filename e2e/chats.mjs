@@ -1,6 +1,9 @@
 // Helpers of the support and promotions chat roads: opening a chat from its tab, sending, and
 // reading what the stand-in's agents were sent.
+import { holdRequests, waitForSent } from './chatParts.mjs';
 import { openMemberHome, signInAs, tab } from './session.mjs';
+
+export { chip, sendMessage } from './chatParts.mjs';
 
 export const SUPPORT_CHIPS = [
   'My recent purchase isn’t showing up',
@@ -13,12 +16,6 @@ export const PROMOTION_CHIPS = [
   'What are the best performing story sequences for promotion?',
   'What should i post tomorrow? Please give me 3 ideas',
 ];
-
-/** A chip by the words it shows; its name keeps the line break, so whitespace is loose. */
-export function chip(page, text) {
-  const words = text.split(' ').map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return page.getByRole('button', { name: new RegExp(`^${words.join('\\s+')}$`) });
-}
 
 /** Opens "Get help?" from the Profile tab (saving a picture of it) and waits for the chat. */
 export async function openHelpFromProfile(page, shot) {
@@ -43,37 +40,19 @@ export async function openCreatorTabs(page, context, db, webUrl) {
   await tab(page, 'Promotions').waitFor({ timeout: 30000 });
 }
 
-/** Types a message into the chat's field and sends it with the send button. */
-export async function sendMessage(page, text) {
-  await page.getByRole('textbox', { name: 'Message' }).fill(text);
-  await page.getByRole('button', { name: 'Send message', exact: true }).click();
-}
-
 /** The bodies the stand-in was sent on one agent path, oldest first. */
 export function agentBodies(db, path) {
   return db.support.requests.filter((request) => request.path === path).map((r) => r.body);
 }
 
 /** Waits until the agent path has been sent this many bodies. */
-export async function waitForBodies(page, db, path, count) {
-  const started = Date.now();
-  while (agentBodies(db, path).length < count) {
-    if (Date.now() - started > 15000) {
-      throw new Error(`${path} was sent ${agentBodies(db, path).length} bodies, not ${count}`);
-    }
-    await page.waitForTimeout(50);
-  }
-  return agentBodies(db, path);
+export function waitForBodies(page, db, path, count) {
+  return waitForSent(page, () => agentBodies(db, path), count, path, 15000);
 }
 
 /** Holds every request to this agent path for a while; returns the release of the hold. */
-export async function holdAgent(page, path, ms) {
-  const matches = (url) => url.pathname.endsWith(path);
-  await page.route(matches, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.fallback();
-  });
-  return () => page.unroute(matches);
+export function holdAgent(page, path, ms) {
+  return holdRequests(page, (url) => url.pathname.endsWith(path), ms);
 }
 
 /** Fails unless the reply shimmer is drawn and its band moves. */

@@ -10,6 +10,7 @@ import { openUrl } from '../../platform/openUrl';
 import { KNOB_GESTURE_ID } from '../../nutrition/weightChange/WeightLossSlider';
 import type { AgentChatMessage, MessagePart } from '../agentChat/agentChatMessage';
 import { AiMessageMealPlan } from './AiMessageMealPlan';
+import { memberBody } from './testing/memberBody';
 
 jest.mock('react-native-reanimated', () =>
   jest
@@ -19,16 +20,8 @@ jest.mock('react-native-reanimated', () =>
 jest.mock('../../platform/haptics', () => ({ impactHaptic: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
-// Male, 30, 5 ft 10 in, 180 lb, moderately active: 2763 calories a day to keep the weight.
-const body = {
-  gender: 'Male',
-  age: 30,
-  heightFeet: 5,
-  heightInches: 10,
-  currentWeight: 180,
-  goalWeight: 170,
-  activityLevel: 'Moderately Active',
-};
+// This body keeps its weight on 2763 calories a day.
+const body = memberBody;
 
 function reply(parts: MessagePart[], annotations?: unknown[], id = 'r1'): AgentChatMessage {
   const content = parts.map((part) => (part.type === 'text' ? part.text : '')).join('');

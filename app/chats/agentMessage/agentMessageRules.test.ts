@@ -9,18 +9,11 @@ import {
   weeksToGoal,
 } from './rateCardRules';
 import { emailPieces, formattedPieces } from './messageText';
+import { memberBody } from './testing/memberBody';
 import { extractUserDataFromMessage, isValidUserAnnotation } from './userAnnotation';
 import type { UserFields } from './userAnnotation';
 
-const body = {
-  gender: 'Male',
-  age: 30,
-  heightFeet: 5,
-  heightInches: 10,
-  currentWeight: 180,
-  goalWeight: 170,
-  activityLevel: 'Moderately Active',
-};
+const body = memberBody;
 const user = (data: Record<string, unknown> = body) => ({ type: 'user', data });
 
 describe('user-data annotations', () => {

@@ -1,41 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { setPhoneWindow } from '../../../test/phoneWindow';
+import { runReactions } from '../testing/scrollReactions';
 import { AnimatedMealHeader } from './AnimatedMealHeader';
 import { mealHeaderMeasures } from './mealHeaderMeasures';
-
-type Reaction = {
-  prepare: () => unknown;
-  react: (now: unknown, before: unknown) => void;
-  last: unknown;
-};
-const reactions: Reaction[] = [];
 
 // The library's stand-in never runs reactions and makes a fresh value on every render. Here a
 // value lasts as long as its component, reactions run when the test scrolls, and the
 // interpolation is the real arithmetic.
-jest.mock('react-native-reanimated', () => {
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...jest
-      .requireActual<typeof import('../../../test/heldReanimated')>('../../../test/heldReanimated')
-      .heldReanimated(),
-    interpolate: jest.requireActual('react-native-reanimated/lib/module/interpolation').interpolate,
-    useAnimatedReaction: (prepare: Reaction['prepare'], react: Reaction['react']) => {
-      const held = useRef(null);
-      if (held.current === null) {
-        held.current = { prepare, react, last: null };
-        reactions.push(held.current);
-      }
-      Object.assign(held.current, { prepare, react });
-    },
-  };
-});
+jest.mock('react-native-reanimated', () => ({
+  ...jest
+    .requireActual<typeof import('../testing/scrollReactions')>('../testing/scrollReactions')
+    .reanimatedWithReactions(),
+  interpolate: jest.requireActual('react-native-reanimated/lib/module/interpolation').interpolate,
+}));
 jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets/src/mock'),
   scheduleOnRN: jest.fn((run: (...args: unknown[]) => void, ...args: unknown[]) => run(...args)),
@@ -55,22 +38,16 @@ function renderHeader(onExit = jest.fn()) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const scrollTo = (offset: number) =>
-    act(() => {
-      scrollY.value = offset;
-      for (const reaction of reactions) {
-        const now = reaction.prepare();
-        reaction.react(now, reaction.last);
-        reaction.last = now;
-      }
-    });
+  const scrollTo = (offset: number) => {
+    scrollY.value = offset;
+    runReactions();
+  };
   return { scrollTo, onExit };
 }
 
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle as string;
 
 beforeEach(() => {
-  reactions.length = 0;
   jest.mocked(scheduleOnRN).mockClear();
   setPhoneWindow(390);
 });

@@ -11,3 +11,6 @@ export {
   mealHeaderValues,
 } from './mealHeaderMotion';
 export type { HeaderStatusBarStyle } from './mealHeaderMotion';
+export { useHandedOver } from './useHandedOver';
+export { MealHeaderFrame } from './MealHeaderFrame';
+export type { MealHeaderFrameProps } from './MealHeaderFrame';

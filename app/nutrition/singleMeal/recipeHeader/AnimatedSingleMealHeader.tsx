@@ -11,20 +11,18 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
-import { FocusAwareStatusBar } from '../../../ui/components/FocusAwareStatusBar';
 import { touchSlop } from '../../../ui/touchArea';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { SmallFadeInDown, SmallFadeOutDown } from '../../animations/smallFades';
 import {
   HEADER_ICON_FULL,
-  headerBarOpacity,
-  headerStatusBarStyle,
+  MealHeaderFrame,
+  useHandedOver,
   useMealHeaderMeasures,
 } from '../../mealHeader';
 import { HeaderIcon } from './HeaderIcon';
 import { SAVE_RECIPE_LABEL, SHARE_RECIPE_LABEL } from './headerButtonLabels';
 import { newMealLabelOpacity, newMealLabelShown } from './recipeHeaderValues';
-import { useHandedOver } from './useHandedOver';
 
 const BUTTON_SIZE = 32;
 /** The action group's place from the row's right end when the close cross stands there. */
@@ -92,15 +90,8 @@ export function AnimatedSingleMealHeader({
   onSave,
 }: AnimatedSingleMealHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { HEADER_HEIGHT, HEADER_DELTA, BUTTON_TOP } = useMealHeaderMeasures();
+  const { HEADER_DELTA, BUTTON_TOP } = useMealHeaderMeasures();
 
-  const statusBarStyleAt = useCallback(
-    (y: number) => {
-      'worklet';
-      return headerStatusBarStyle(headerBarOpacity(y, HEADER_DELTA));
-    },
-    [HEADER_DELTA],
-  );
   const labelShownAt = useCallback(
     (y: number) => {
       'worklet';
@@ -108,12 +99,8 @@ export function AnimatedSingleMealHeader({
     },
     [HEADER_DELTA],
   );
-  const statusBarStyle = useHandedOver(scrollY, statusBarStyleAt, 'light-content');
   const labelShown = useHandedOver(scrollY, labelShownAt, true);
 
-  const panel = useAnimatedStyle(() => ({
-    opacity: headerBarOpacity(scrollY.get(), HEADER_DELTA),
-  }));
   const label = useAnimatedStyle(() => ({
     opacity: newMealLabelOpacity(scrollY.get(), HEADER_DELTA),
   }));
@@ -125,16 +112,7 @@ export function AnimatedSingleMealHeader({
   );
 
   return (
-    <View
-      pointerEvents="box-none"
-      style={[utilityStyle('absolute top-0 left-0 right-0 z-10'), { height: HEADER_HEIGHT }]}
-    >
-      <FocusAwareStatusBar barStyle={statusBarStyle} animated />
-      <Animated.View
-        pointerEvents="none"
-        testID="recipe-header-panel"
-        style={[utilityStyle('absolute inset-0 bg-white-500 border-b border-gray-100'), panel]}
-      />
+    <MealHeaderFrame scrollY={scrollY} barTestID="recipe-header-panel">
       <View
         pointerEvents="box-none"
         style={[
@@ -219,6 +197,6 @@ export function AnimatedSingleMealHeader({
           </Animated.View>
         )}
       </View>
-    </View>
+    </MealHeaderFrame>
   );
 }

@@ -17,7 +17,7 @@ import { measureLayout, renderResult, scrollTo } from './testing/resultScreenHar
 
 jest.mock('react-native-reanimated', () =>
   jest
-    .requireActual<typeof import('./testing/scrollReactions')>('./testing/scrollReactions')
+    .requireActual<typeof import('../../testing/scrollReactions')>('../../testing/scrollReactions')
     .reanimatedWithReactions(),
 );
 // Hand-overs from the interface thread land at once, inside the test's act.

@@ -15,7 +15,7 @@ import { OpenedRoute } from '../../../../../test/sessionHarness';
 import type { RootStackParamList } from '../../../../core/navigation/routeParams';
 import { toastHostProps } from '../../../../core/toasts/toastRenderers';
 import { SingleMealResult } from '../SingleMealResult';
-import { runReactions } from './scrollReactions';
+import { runReactions } from '../../../testing/scrollReactions';
 
 type ParamList = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();

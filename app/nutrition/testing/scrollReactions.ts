@@ -3,7 +3,7 @@
 // and the scroll handler passes the scroll event's offset on. For use in a `jest.mock` factory.
 import { act } from '@testing-library/react-native';
 
-import { heldReanimated } from '../../../../../test/heldReanimated';
+import { heldReanimated } from '../../../test/heldReanimated';
 
 type Reaction = {
   prepare: () => unknown;

@@ -1,7 +1,5 @@
 import type { AgentChatMessage } from '../agentChat/agentChatMessage';
-import { AiMessageMealPlan } from '../agentMessage';
-import { ChatMessageList } from '../kit/list';
-import { UserMessage } from './UserMessage';
+import { AgentMessageList } from './AgentMessageList';
 
 export type MessagesScrollViewProps = {
   messages: readonly AgentChatMessage[];
@@ -18,19 +16,12 @@ export function MessagesScrollView({
   toolbarHeight,
 }: MessagesScrollViewProps) {
   return (
-    <ChatMessageList
+    <AgentMessageList
       messages={messages}
-      renderMessage={(message, key) =>
-        message.role === 'user' ? (
-          <UserMessage key={key} message={message} />
-        ) : (
-          <AiMessageMealPlan key={key} message={message} showSubmit={false} />
-        )
-      }
       isLoading={isLoading}
-      paddingTop={24}
       paddingBottom={toolbarHeight}
       fillsWhenEmpty
+      showSubmit={false}
     />
   );
 }

@@ -1,7 +1,5 @@
 import type { AgentChatMessage } from '../agentChat/agentChatMessage';
-import { AiMessageMealPlan } from '../agentMessage';
-import { ChatMessageList } from '../kit/list';
-import { UserMessage } from '../nutritionChat/UserMessage';
+import { AgentMessageList } from '../nutritionChat/AgentMessageList';
 import { OnboardingOptions } from './OnboardingOptions';
 import type { OnboardingOptionRow } from './onboardingOptions';
 
@@ -25,20 +23,13 @@ export function MessagesScrollView({
   setSelectedOption,
 }: MessagesScrollViewProps) {
   return (
-    <ChatMessageList
+    <AgentMessageList
       messages={messages}
-      renderMessage={(message, key) =>
-        message.role === 'user' ? (
-          <UserMessage key={key} message={message} />
-        ) : (
-          <AiMessageMealPlan key={key} message={message} onGenerateMealPlan={onGenerateMealPlan} />
-        )
-      }
       isLoading={isLoading}
-      paddingTop={24}
       paddingBottom={toolbarHeight}
+      onGenerateMealPlan={onGenerateMealPlan}
     >
       {messages.length === 1 ? <OnboardingOptions onSelect={setSelectedOption} /> : null}
-    </ChatMessageList>
+    </AgentMessageList>
   );
 }

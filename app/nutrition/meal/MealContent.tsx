@@ -1,18 +1,13 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, Text, View, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
-import { cdnUrl } from '../../ui/media/cdnUrl';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { Recipe } from '../mealPlanRecords';
 import { CopyMealCallout } from '../swapCopy';
 import { MealActions, type MealActionsProps } from './MealActions';
 import { MealNutrition } from './MealNutrition';
+import { MealPhoto } from './MealPhoto';
 import { PreparationStep } from './PreparationStep';
-
-/** The photo is asked of the CDN at this width whatever the window. */
-export const MEAL_PHOTO_WIDTH = 800;
 
 const redCapitals = utilityStyle('type-body-4-bold text-red-500 uppercase tracking-wide');
 
@@ -56,22 +51,9 @@ export function MealContent({
   onMacrosLayout,
   ...actions
 }: MealContentProps) {
-  const { width } = useWindowDimensions();
-  const photo = cdnUrl(meal.image, { width: MEAL_PHOTO_WIDTH });
   return (
     <>
-      <View style={utilityStyle.style('bg-off-white-500', { width, height: width })}>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            contentFit="cover"
-            transition={300}
-            style={utilityStyle('absolute inset-0')}
-            testID="meal-photo"
-            {...decorativePicture}
-          />
-        ) : null}
-      </View>
+      <MealPhoto image={meal.image} testID="meal-photo" />
       <View style={utilityStyle('px-4 pt-5 pb-8')} onLayout={onBodyLayout}>
         <Text style={redCapitals}>YOUR ZAVEL GENERATED RECIPE</Text>
         <Text
@@ -103,9 +85,11 @@ export function MealContent({
           ))}
         </Section>
         <Section title="PREPARATION">
-          {meal.instructions.map((instruction, index) => (
-            <PreparationStep key={index} number={index + 1} instruction={instruction} />
-          ))}
+          <View style={utilityStyle('gap-3 mb-3')}>
+            {meal.instructions.map((instruction, index) => (
+              <PreparationStep key={index} number={index + 1} instruction={instruction} />
+            ))}
+          </View>
         </Section>
       </View>
     </>

@@ -7,9 +7,9 @@ import { touchSlop } from '../../../ui/touchArea';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { MacrosCircle, MacrosLines } from '../../macros';
 import { RING_SIZE } from '../../macros/macroMaths';
+import { PreparationStep } from '../../meal/PreparationStep';
 import type { SingleMealRecipe } from '../../singleMealRecords';
 import { SAVE_RECIPE_LABEL, SHARE_RECIPE_LABEL } from '../recipeHeader';
-import { PreparationStep } from './PreparationStep';
 
 const ROUND_BUTTON = 36;
 const white = utilityStyle.color('white-500');
@@ -165,7 +165,12 @@ export function RecipeBody({
       </Block>
       <Block title="PREPARATION" gap="gap-3">
         {recipe.instructions.map((instruction, index) => (
-          <PreparationStep key={index} indexLabel={String(index + 1)} instruction={instruction} />
+          <PreparationStep
+            key={index}
+            number={index + 1}
+            instruction={instruction}
+            accent="red-300"
+          />
         ))}
       </Block>
     </View>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +9,8 @@ import type { RootStackParamList } from '../../../core/navigation/routeParams';
 import { usePrime } from '../../../home/primeQueries';
 import { usePrimeReactivation } from '../../../prime/usePrimeReactivation';
 import { FixedBottomSheet } from '../../../ui/controls/FixedBottomSheet';
-import { cdnUrl } from '../../../ui/media/cdnUrl';
-import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
+import { MealPhoto } from '../../meal/MealPhoto';
 import { useSheetShown } from '../../meal/useSheetShown';
 import { mealPlanKeys } from '../../mealPlanKeys';
 import { AnimatedSingleMealHeader } from '../recipeHeader';
@@ -28,8 +26,6 @@ import { useShareRecipe } from './useShareRecipe';
 
 /** Tells the checkout that the recipe generator sent the member. */
 export const SINGLE_MEAL_REFERRER = 'meal-generator-app';
-/** The photo is asked of the CDN at this width whatever the window. */
-const PHOTO_WIDTH = 800;
 /** Room under the last step, so the call to action never hides it. */
 const END_SPACE = 128;
 
@@ -42,7 +38,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SingleMealResult'>;
  */
 export function SingleMealResult({ route, navigation }: Props) {
   const { data: recipe, headerBackOnly = false } = route.params;
-  const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const queryClient = useQueryClient();
 
@@ -84,7 +79,6 @@ export function SingleMealResult({ route, navigation }: Props) {
     navigation.replace('SingleMealInput');
   };
 
-  const photo = cdnUrl(recipe.image, { width: PHOTO_WIDTH, autoDpr: true });
   const offerShown = callToActionShown({
     hasPrime,
     isCreator,
@@ -101,18 +95,7 @@ export function SingleMealResult({ route, navigation }: Props) {
         contentContainerStyle={{ paddingBottom: END_SPACE }}
         testID="single-meal-result"
       >
-        <View style={utilityStyle.style('bg-off-white-500', { width, height: width })}>
-          {photo ? (
-            <Image
-              source={{ uri: photo }}
-              contentFit="cover"
-              transition={300}
-              style={utilityStyle('absolute inset-0')}
-              testID="recipe-photo"
-              {...decorativePicture}
-            />
-          ) : null}
-        </View>
+        <MealPhoto image={recipe.image} autoDpr testID="recipe-photo" />
         {hasPrime ? <Banner /> : <ExampleBanner />}
         <RecipeBody
           recipe={recipe}

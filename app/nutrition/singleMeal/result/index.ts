@@ -3,5 +3,3 @@ export { recipeShareLink, slugifyRecipeName, webBaseOfApi } from './recipeLinks'
 export { FixedBottomCTA } from './FixedBottomCTA';
 export type { FixedBottomCTAProps } from './FixedBottomCTA';
 export { Banner, ExampleBanner } from './Banner';
-export { PreparationStep } from './PreparationStep';
-export type { PreparationStepProps } from './PreparationStep';

@@ -68,3 +68,14 @@ export async function openMemberHome(page, context, db, webUrl) {
   await page.getByText('Fuel Cookbook').first().waitFor({ timeout: 30000 });
   await closeReviewPrompt(page);
 }
+
+/** Hides or shows the app's tab, as leaving for a checkout tab and coming back does. */
+export async function setTabVisible(page, visible) {
+  await page.evaluate(
+    (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    visible ? 'visible' : 'hidden',
+  );
+}

@@ -1,19 +1,8 @@
 // A meal-plan member whose Redod lapsed pays in the checkout tab; coming back to the app reads
 // Redod again, so the home unlocks without waiting for the cache to go stale.
-import { signInAs, waitInView } from '../session.mjs';
+import { setTabVisible, signInAs, waitInView } from '../session.mjs';
 
 const BANNER = 'Reactivate your Zavel Redod membership';
-
-/** The app's tab is hidden while the member is in the checkout, and shown again after. */
-async function setTabVisible(page, visible) {
-  await page.evaluate(
-    (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    visible ? 'visible' : 'hidden',
-  );
-}
 
 export default {
   async run({ page, context, webUrl, db }) {

@@ -3,24 +3,13 @@
 // checkout opens on the stand-in holding the recipe's id, then the app goes home.
 import { animationsDone, checkAccessibility } from '../accessibility.mjs';
 import { screenshot } from '../community.mjs';
-import { waitInView } from '../session.mjs';
+import { setTabVisible, waitInView } from '../session.mjs';
 import { button, onTop, openHome, recipeTitle } from '../singleMeal.mjs';
 
 const MEMBER = 10;
 const HOME = 'High protein meals';
 const UPSELL = 'Upgrade to Zavel Redod to save recipes';
 const PRICE = 'Try 7 days free, then $12.99 / mo.';
-
-/** The app's tab is hidden while the member is in the checkout, and shown again after. */
-async function setTabVisible(page, visible) {
-  await page.evaluate(
-    (state) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    visible ? 'visible' : 'hidden',
-  );
-}
 
 export default {
   async run({ page, context, webUrl, db }) {

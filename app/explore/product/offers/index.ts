@@ -1,0 +1,3 @@
+export { BundleUpsellDetails } from './BundleUpsellDetails';
+export { MoneyBackGuaranteeBanner } from './MoneyBackGuaranteeBanner';
+export { NutritionGuideDetails } from './NutritionGuideDetails';

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import type {
   CreatorRecommendedSchema,
   ExploreRecommendedSchema,
-} from '../../app/explore/exploreRecords';
+} from '../../app/explore/data/exploreRecords';
 import { SEED_ACCOUNTS } from './accounts';
 
 export type SeedExploreRecommended = z.input<typeof ExploreRecommendedSchema>;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getTimeOfDay } from '../../core/getTimeOfDay';
 import type { User } from '../../core/records/userRecords';
-import { useCreatorRecommended } from '../../explore/exploreQueries';
+import { useCreatorRecommended } from '../../explore/data';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { HomeScrollShell } from '../components/shared/HomeScrollShell';

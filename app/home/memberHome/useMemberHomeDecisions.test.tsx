@@ -14,7 +14,7 @@ import { MEAL_PLAN_ONBOARDING_OPTION_KEY } from '../../chats/mealPlanOnboardingO
 import { SHOW_INITIAL_MODAL_KEY } from '../../core/hooks/authKeys';
 import { initialModalExperiment } from '../../core/hooks/experiments';
 import type { UserInput } from '../../core/records/userRecords';
-import { exploreKeys } from '../../explore/exploreKeys';
+import { exploreKeys } from '../../explore/data';
 import { syncKeyValueStore } from '../../platform/syncKeyValueStore';
 import { PRIME_EDUCATION_KEY } from '../primeQueries';
 import type { FirstPurchaseType } from '../purchasedContentRecords';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getMealPlanOnboardingOption } from '../../chats/mealPlanOnboardingOption';
 import { getExperimentVariant, initialModalExperiment } from '../../core/hooks/experiments';
-import { useExploreRecommended } from '../../explore/exploreQueries';
+import { useExploreRecommended } from '../../explore/data';
 import { useMealPlanGenerator } from '../../nutrition/mealPlanQueries';
 import { useGetFirstProgramPurchase, useGetFirstPurchaseType } from '../firstPurchaseQueries';
 import { useGetInitialModal } from '../offerFlags';

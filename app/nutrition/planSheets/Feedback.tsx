@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 
-import { useEvents } from '../../explore/eventQueries';
+import { useEvents } from '../../explore/data';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { useSendMealPlanFeedback } from '../mealPlanMutations';
 import { FeedbackForm } from './FeedbackForm';

@@ -10,7 +10,7 @@ import {
 } from '../../core/hooks/oneTimeHints';
 import { useUser } from '../../core/hooks/userQueries';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
-import { useEvents } from '../../explore/eventQueries';
+import { useEvents } from '../../explore/data';
 import { impactHaptic } from '../../platform/haptics';
 import { useKeepScreenAwake } from '../../platform/keepAwake';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';

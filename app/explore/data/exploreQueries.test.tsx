@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
-import { withHookSession } from '../../test/queryHarness';
-import { withStandIn } from '../../test/standIn';
+import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
+import { withHookSession } from '../../../test/queryHarness';
+import { withStandIn } from '../../../test/standIn';
 import { exploreKeys } from './exploreKeys';
 import { useCreatorRecommended, useExploreRecommended } from './exploreQueries';
 

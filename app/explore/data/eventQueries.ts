@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { postEvent } from '../core/hooks/analyticsEvents';
+import { postEvent } from '../../core/hooks/analyticsEvents';
 
 /** The events sent through this layer: each is posted exactly as written, `action` first. */
 export type ExploreEvent =

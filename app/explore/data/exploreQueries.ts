@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../core/api';
-import { parseReply } from '../core/parseReply';
+import { api } from '../../core/api';
+import { parseReply } from '../../core/parseReply';
 import { exploreKeys } from './exploreKeys';
 import { CreatorRecommendedSchema, ExploreRecommendedSchema } from './exploreRecords';
 

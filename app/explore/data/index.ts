@@ -1,0 +1,4 @@
+export { exploreKeys } from './exploreKeys';
+export * from './exploreRecords';
+export * from './exploreQueries';
+export * from './eventQueries';

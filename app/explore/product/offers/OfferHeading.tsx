@@ -31,14 +31,14 @@ export function OfferHeading({ title, children }: Props) {
 /** The offer price and, struck through, the price it replaces. */
 export function OfferPrices({ now, was }: { now: string; was: string }) {
   return (
-    <Text style={utilityStyle('type-body-3 text-black-700')}>
-      {now}{' '}
+    <View style={utilityStyle('flex-row gap-1')}>
+      <Text style={utilityStyle('type-body-3 text-black-700')}>{now}</Text>
       <Text
         accessibilityLabel={`was ${was}`}
-        style={[utilityStyle('text-gray-500'), { textDecorationLine: 'line-through' }]}
+        style={[utilityStyle('type-body-3 text-gray-500'), { textDecorationLine: 'line-through' }]}
       >
         {was}
       </Text>
-    </Text>
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { ExploreCard } from '../../core/records/catalogueRecords';
+import { catalogueIsElite } from './cardFlags';
 import { type CardPlacement, exploreAttr, productPageFor } from './cardTaps';
 
 const common = {
@@ -88,5 +89,18 @@ describe('productPageFor', () => {
     ],
   ])('%s', (_, tap, params) => {
     expect(productPageFor(tap)).toStrictEqual(params);
+  });
+});
+
+describe('catalogueIsElite', () => {
+  const elite: ExploreCard = { ...challengeItem, pageUrl: 'ana', isElite: true };
+  const plain: ExploreCard = { ...membershipItem, pageUrl: 'ana', isElite: false };
+  it.each([
+    ['the first item of the page wins', [elite, plain], 'ana', true],
+    ['in catalogue order', [plain, elite], 'ana', false],
+    ['no item of the page', [elite], 'noa-fit', undefined],
+    ['no catalogue yet', undefined, 'ana', undefined],
+  ])('%s', (_, catalogue, pageUrl, mark) => {
+    expect(catalogueIsElite(catalogue, pageUrl)).toBe(mark);
   });
 });

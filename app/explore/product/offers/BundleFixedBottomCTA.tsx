@@ -30,6 +30,7 @@ export function BundleFixedBottomCTA({
   const { start, running, message } = useOfferCheckout(() => checkout.mutateAsync());
   if (programId === undefined) return null;
   if (purchased) {
+    // `navigate` finds the program already opened, so a double tap opens it once.
     return (
       <OfferBottomBar
         label={goToLabel}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -40,10 +40,13 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** The offer page over the screen that opened it, with the program route it may lead to. */
-function renderOffer(offer: OfferRoute) {
+function renderOffer(offer: OfferRoute, navigation = createNavigationContainerRef()) {
   return render(
     <CommunityProviders client={member.client()}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Previous' }, offer] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, offer] }}
+      >
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Previous" component={Opened} />
           <Stack.Screen name="NutritionGuideDetails" component={NutritionGuideDetails as never} />
@@ -169,15 +172,22 @@ describe('the bundle page', () => {
 
   it('leads to the bought program under its own title', async () => {
     memberBundles()[SEED_PROGRAM_IDS.strength].purchased = true;
-    renderOffer(bundleOf(SEED_PROGRAM_IDS.strength));
+    const navigation = createNavigationContainerRef();
+    renderOffer(bundleOf(SEED_PROGRAM_IDS.strength), navigation);
     const goTo = await screen.findByRole('button', { name: 'Go to Cookbook' });
     expect(screen.getByText('Purchased')).toBeTruthy();
     expect(screen.queryByText('$29.00')).toBeNull();
     expect(screen.queryByText(/This special offer/)).toBeNull();
     fireEvent.press(goTo);
+    fireEvent.press(goTo);
     expect(
       await screen.findByText(`opened Program {"id":${SEED_PROGRAM_IDS.cookbook}}`),
     ).toBeTruthy();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      'Previous',
+      'BundleUpsellDetails',
+      'Program',
+    ]);
   });
 
   it('shows no price, sentence or bar for a program without a bundle', async () => {

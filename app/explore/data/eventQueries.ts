@@ -4,7 +4,22 @@ import { postEvent } from '../../core/hooks/analyticsEvents';
 
 /** The events sent through this layer: each is posted exactly as written, `action` first. */
 export type ExploreEvent =
-  { action: 'meal-plan-create-new-click' } | { action: 'meal-plan-view-nps-feedback' };
+  | {
+      action: 'explore-meal-plan-prime-sheet-viewed';
+      variantId: 'tastes-great' | 'burn-fat-faster';
+      userId: number;
+    }
+  | { action: 'search-query'; query: string; userId: number }
+  | {
+      action: 'search-result-click';
+      userId: number;
+      searchQuery: string;
+      programId: number;
+      resultNumber: number;
+    }
+  | { action: 'trending-result-click'; userId: number; programId: number; resultNumber: number }
+  | { action: 'meal-plan-create-new-click' }
+  | { action: 'meal-plan-view-nps-feedback' };
 
 /**
  * Posts one analytics event. Senders neither wait for it nor show its failure, and a failed event

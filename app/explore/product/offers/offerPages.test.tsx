@@ -183,7 +183,7 @@ describe('the bundle page', () => {
     expect(
       await screen.findByText(`opened Program {"id":${SEED_PROGRAM_IDS.cookbook}}`),
     ).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Previous',
       'BundleUpsellDetails',
       'Program',

@@ -47,7 +47,8 @@ export function createDb() {
     images: createImageSeed(),
     /** Meal plans and single meals by account, the writes made, and the switches on generations. */
     nutrition: createNutritionSeed(accounts),
-    explore: createExploreSeed(),
+    /** Explore's catalogue and lists, the searches asked and the products bought on the web. */
+    explore: createExploreSeed(home.catalogue.explore, now),
     /** The video host's records, and the base of the media files' addresses. */
     videoHost: createVideoHostSeed(),
     /** Videos uploaded to the host over tus, and the switches on their uploads. */

@@ -1,4 +1,50 @@
+import type { Db } from '../db';
 import type { Route } from '../router';
+import { generatedCatalogue, searchResultOf } from '../seed/explore';
+import type { SeedExploreItem, SeedSearchResult } from '../seed/explore';
+
+/** The catalogue as listed now: the seeded one, or the generated one behind its switch. */
+export function exploreCatalogue(db: Db): SeedExploreItem[] {
+  return db.explore.largeCatalogue ? generatedCatalogue(db.explore.seededAt) : db.explore.items;
+}
+
+const startOf = (item: SeedExploreItem): number =>
+  item.type !== 'membership' && item.startDate ? Date.parse(item.startDate) : Number.NaN;
+
+/** Challenges that have not started yet, soonest first. */
+function upcoming(db: Db): SeedExploreItem[] {
+  const now = Date.now();
+  return exploreCatalogue(db)
+    .filter((item) => item.type === 'challenge' && startOf(item) > now)
+    .sort((a, b) => startOf(a) - startOf(b));
+}
+
+function searchResults(items: SeedExploreItem[]): SeedSearchResult[] {
+  return items.flatMap((item) => {
+    const result = searchResultOf(item);
+    return result ? [result] : [];
+  });
+}
+
+/** Title, creator or tag containing the text, letter case aside; blanks around it do not count. */
+function search(db: Db, q: string): SeedSearchResult[] {
+  const wanted = q.trim().toLowerCase();
+  if (wanted === '') return [];
+  const hits = exploreCatalogue(db).filter(
+    (item) =>
+      item.title.toLowerCase().includes(wanted) ||
+      item.fullName.toLowerCase().includes(wanted) ||
+      item.tags.some((tag) => tag.includes(wanted)),
+  );
+  return searchResults(hits);
+}
+
+const TRENDING_COUNT = 10;
+
+function trending(db: Db): SeedSearchResult[] {
+  const byPurchases = [...exploreCatalogue(db)].sort((a, b) => b.purchases - a.purchases);
+  return searchResults(byPurchases).slice(0, TRENDING_COUNT);
+}
 
 export const exploreRoutes: Route[] = [
   {
@@ -10,5 +56,34 @@ export const exploreRoutes: Route[] = [
     method: 'GET',
     path: '/explore/creator-recommended',
     handler: ({ db }) => ({ json: db.explore.creatorRecommended }),
+  },
+  {
+    method: 'GET',
+    path: '/explore',
+    handler: ({ db }) => ({ json: { items: exploreCatalogue(db) } }),
+  },
+  {
+    method: 'GET',
+    path: '/explore/upcoming',
+    handler: ({ db }) => ({ json: { items: upcoming(db) } }),
+  },
+  {
+    method: 'GET',
+    path: '/explore/nutrition-guide',
+    handler: ({ db }) => ({ json: db.explore.nutritionGuide }),
+  },
+  {
+    method: 'GET',
+    path: '/explore/search',
+    handler: ({ db, query }) => {
+      const q = query.get('q') ?? '';
+      db.explore.searches.push(q);
+      return { json: { results: search(db, q) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/explore/trending',
+    handler: ({ db }) => ({ json: { results: trending(db) } }),
   },
 ];

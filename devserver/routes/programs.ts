@@ -1,7 +1,10 @@
 import type { Db } from '../db';
 import { fail, ok } from '../router';
 import type { Context, Reply, Route } from '../router';
+import { exploreCatalogue } from './explore';
+import { productLinkRoutes } from './productLinks';
 import { hasReviewed } from './reviews';
+import type { ProductRef, SeedExploreItem } from '../seed/explore';
 
 /** A whole, non-negative number written in digits; anything else names no record. */
 function wholeNumber(text: string | null): number | null {
@@ -45,6 +48,43 @@ function ownedBy(db: Db, userId: number): { programIds: Set<number>; membershipU
   return { programIds, membershipUrls };
 }
 
+/** A product page record built from an Explore-only catalogue card. */
+function detailsOfCard(db: Db, userId: number, item: SeedExploreItem): Record<string, unknown> {
+  if (item.type === 'membership') {
+    // Explore-only memberships have no creator page in the stand-in.
+    return {
+      title: item.title,
+      image: item.image,
+      amount: item.amount,
+      description: item.description,
+      creatorName: item.fullName,
+      url: `/${item.pageUrl}`,
+      type: 'membership',
+      hasPurchased: db.explore.isBought(userId, { type: 'membership', url: item.pageUrl }),
+    };
+  }
+  return {
+    title: item.title,
+    image: item.image,
+    amount: item.amount,
+    description: `<p>${item.description}</p>`,
+    creatorName: item.fullName,
+    url: `/${item.pageUrl}/program/${item.id}`,
+    type: item.type,
+    programId: item.id,
+    hasPurchased: db.explore.isBought(userId, { type: 'program', id: item.id }),
+  };
+}
+
+function catalogueCard(db: Db, ref: ProductRef): SeedExploreItem | undefined {
+  return exploreCatalogue(db).find((item) =>
+    ref.type === 'program'
+      ? item.type !== 'membership' && item.id === ref.id
+      : item.type === 'membership' && item.pageUrl === ref.url,
+  );
+}
+
+// Every `url` starts with "/": the app puts it after "/home" or "/home/membership" as it is.
 function productDetails(ctx: Context): Reply {
   const { db, query, user } = ctx;
   const slug = query.get('slug') ?? '';
@@ -54,6 +94,10 @@ function productDetails(ctx: Context): Reply {
     const id = wholeNumber(slug);
     const product = id === null ? undefined : db.home.programs.products.get(id);
     const card = id === null ? undefined : db.home.programs.cards.get(id);
+    if (id !== null && (!product || !card)) {
+      const item = catalogueCard(db, { type: 'program', id });
+      if (item) return { json: detailsOfCard(db, user.id, item) };
+    }
     if (id === null || !product || !card) return fail(404, 'Product not found');
     const creator = db.programDetails.creatorOf(id);
     return {
@@ -64,17 +108,22 @@ function productDetails(ctx: Context): Reply {
         description: product.description,
         creatorName: `${creator.firstName} ${creator.lastName}`,
         ...(creator.profilePicture ? { avatar: creator.profilePicture } : {}),
-        url: `${card.page}/program/${product.id}`,
+        url: `/${card.page}/program/${product.id}`,
         type: product.type,
         pageId: card.pageId,
         programId: product.id,
-        hasPurchased: owned.programIds.has(product.id),
+        hasPurchased:
+          owned.programIds.has(product.id) ||
+          db.explore.isBought(user.id, { type: 'program', id: product.id }),
       },
     };
   }
   if (type === 'membership') {
     const membership = db.home.memberships.subscriptions.get(slug);
-    if (!membership) return fail(404, 'Product not found');
+    if (!membership) {
+      const item = catalogueCard(db, { type: 'membership', url: slug });
+      return item ? { json: detailsOfCard(db, user.id, item) } : fail(404, 'Product not found');
+    }
     const owner = db.accounts.find((account) => account.user.pageId === membership.pageId)?.user;
     return {
       json: {
@@ -84,10 +133,12 @@ function productDetails(ctx: Context): Reply {
         description: membership.description ?? '',
         creatorName: membership.creatorName ?? '',
         ...(owner?.profilePicture ? { avatar: owner.profilePicture } : {}),
-        url: membership.url,
+        url: `/${membership.url}`,
         type: 'membership',
         pageId: membership.pageId,
-        hasPurchased: owned.membershipUrls.has(membership.url),
+        hasPurchased:
+          owned.membershipUrls.has(membership.url) ||
+          db.explore.isBought(user.id, { type: 'membership', url: membership.url }),
       },
     };
   }
@@ -317,6 +368,7 @@ export const programRoutes: Route[] = [
     path: '/home/product-details/',
     handler: productDetails,
   },
+  ...productLinkRoutes,
   {
     method: 'POST',
     path: '/home/product-purchase',

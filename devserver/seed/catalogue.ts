@@ -29,7 +29,8 @@ export function createCatalogueSeed(programs: SeedPrograms, now: number) {
   const explore: SeedExplore = [
     {
       type: 'membership',
-      pageUrl: 'coach-noa',
+      // A membership card's page word is its membership's, which its product page is asked by.
+      pageUrl: 'noa-strength-club',
       title: 'Noa Strength Club',
       amount: 1999,
       image: 'seed/membership-club',

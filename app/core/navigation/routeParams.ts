@@ -446,9 +446,12 @@ export type FeatureRouteParamList = {
   ProductDetails: {
     /** A program id for type "program"; a membership's page address (text) otherwise. */
     slug: number | string;
-    type: CommunityType;
+    /** Sent to the backend with the slug; a link passes its own word. */
+    type: string;
     /** The attribution tag. */
     attr?: string;
+    /** Set by Explore's rows and categories. */
+    fromExplore?: boolean;
   };
   NutritionGuideDetails: {
     programId: number;

@@ -32,8 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function get(path: string) {
-  const token = await signInAs(standIn, MEMBER);
+async function get(path: string, accountId: number = MEMBER) {
+  const token = await signInAs(standIn, accountId);
   return request(standIn.current.apiUrl, 'GET', path, { token });
 }
 
@@ -92,6 +92,14 @@ describe('the explore catalogue', () => {
     );
     const stars = items.map((item) => item.totalStars);
     expect(new Set(stars).size).toBeLessThan(stars.length);
+  });
+
+  it.each([
+    ['the member', SEED_ACCOUNTS.member.id, false],
+    ['a buyer of the guide', SEED_ACCOUNTS.purchaser.id, true],
+  ])('tells whether %s owns the nutrition guide', async (_case, accountId, owns) => {
+    const answer = await get('/explore/nutrition-guide', accountId);
+    expect(ExploreNutritionGuideSchema.parse(answer.body).userOwnsNutritionGuide).toBe(owns);
   });
 
   it('lists only challenges still to start in upcoming, soonest first', async () => {

@@ -70,7 +70,13 @@ export const exploreRoutes: Route[] = [
   {
     method: 'GET',
     path: '/explore/nutrition-guide',
-    handler: ({ db }) => ({ json: db.explore.nutritionGuide }),
+    // Owning follows the member's own purchase, so the banner and the guide's page agree.
+    handler: ({ db, user }) => ({
+      json: {
+        userOwnsNutritionGuide: user.nutritionGuide.purchased,
+        totalNutritionGuidePurchases: db.explore.nutritionGuidePurchases,
+      },
+    }),
   },
   {
     method: 'GET',

@@ -2,7 +2,6 @@ import type { z } from 'zod';
 
 import type {
   CreatorRecommendedSchema,
-  ExploreNutritionGuideSchema,
   ExploreRecommendedSchema,
   ExploreSearchResultSchema,
 } from '../../app/explore/data/exploreRecords';
@@ -14,7 +13,6 @@ export type SeedExploreRecommended = z.input<typeof ExploreRecommendedSchema>;
 export type SeedCreatorRecommended = z.input<typeof CreatorRecommendedSchema>;
 export type SeedExploreItem = SeedExplore[number];
 export type SeedSearchResult = z.input<typeof ExploreSearchResultSchema>;
-export type SeedNutritionGuideStatus = z.input<typeof ExploreNutritionGuideSchema>;
 
 /** What the product pages are asked for: a program's id or a membership's page word. */
 export type ProductRef = { type: 'program'; id: number } | { type: 'membership'; url: string };
@@ -384,10 +382,6 @@ export function createExploreSeed(catalogue: SeedExplore, now: number) {
     },
   };
   const items: SeedExploreItem[] = [...catalogue, ...exploreMemberships(now), ...exploreShelf(now)];
-  const nutritionGuide: SeedNutritionGuideStatus = {
-    userOwnsNutritionGuide: false,
-    totalNutritionGuidePurchases: 1284,
-  };
   const bought = new Map<number, Set<string>>();
   return {
     recommended,
@@ -397,7 +391,8 @@ export function createExploreSeed(catalogue: SeedExplore, now: number) {
     /** When true, "/explore" lists the generated catalogue of 1,000 products instead. */
     largeCatalogue: false,
     seededAt: now,
-    nutritionGuide,
+    /** How many members have bought the nutrition guide, as the banner counts them. */
+    nutritionGuidePurchases: 1284,
     /** Search texts as the server received them, oldest first. */
     searches: [] as string[],
     /** Product web pages opened with a valid token, oldest first; the token is not kept. */

@@ -22,6 +22,7 @@ let logged: string[];
 beforeEach(() => {
   const { explore } = standIn.current.db;
   explore.largeCatalogue = false;
+  explore.failingProductDetails = 0;
   explore.searches.length = 0;
   explore.linkVisits.length = 0;
   explore.bought.clear();
@@ -163,6 +164,13 @@ describe('product records of the catalogue', () => {
       const answer = await get(`/home/product-details/?slug=${slug}&type=${type}`);
       expect([item.title, answer.status]).toEqual([item.title, 200]);
     }
+  });
+
+  it('fails the next records behind its switch, then recovers', async () => {
+    standIn.current.db.explore.failingProductDetails = 2;
+    const path = '/home/product-details/?slug=3001&type=program';
+    expect([(await get(path)).status, (await get(path)).status]).toEqual([500, 500]);
+    expect((await get(path)).status).toBe(200);
   });
 
   it('gives one membership no creator page', async () => {

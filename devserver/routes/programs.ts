@@ -87,6 +87,10 @@ function catalogueCard(db: Db, ref: ProductRef): SeedExploreItem | undefined {
 // Every `url` starts with "/": the app puts it after "/home" or "/home/membership" as it is.
 function productDetails(ctx: Context): Reply {
   const { db, query, user } = ctx;
+  if (db.explore.failingProductDetails > 0) {
+    db.explore.failingProductDetails -= 1;
+    return fail(500, 'Product details are unavailable');
+  }
   const slug = query.get('slug') ?? '';
   const type = query.get('type');
   const owned = ownedBy(db, user.id);

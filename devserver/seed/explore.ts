@@ -393,6 +393,8 @@ export function createExploreSeed(catalogue: SeedExplore, now: number) {
     seededAt: now,
     /** How many members have bought the nutrition guide, as the banner counts them. */
     nutritionGuidePurchases: 1284,
+    /** How many of the next product-page records fail, as a service that is down does. */
+    failingProductDetails: 0,
     /** Search texts as the server received them, oldest first. */
     searches: [] as string[],
     /** Product web pages opened with a valid token, oldest first; the token is not kept. */

@@ -48,7 +48,7 @@ export function createDb() {
     /** Meal plans and single meals by account, the writes made, and the switches on generations. */
     nutrition: createNutritionSeed(accounts),
     /** Explore's catalogue and lists, the searches asked and the products bought on the web. */
-    explore: createExploreSeed(home.catalogue.explore, now),
+    explore: createExploreSeed(home, accounts, now),
     /** The video host's records, and the base of the media files' addresses. */
     videoHost: createVideoHostSeed(),
     /** Videos uploaded to the host over tus, and the switches on their uploads. */

@@ -8,11 +8,13 @@ import {
   exploreTagsJson,
   exploreTopJson,
 } from '../../app/explore/data';
+import { HomeSchema } from '../../app/home/homeRecords';
 import { ProductDetailsSchema } from '../../app/home/purchasedContentRecords';
 import { signInAs, withStandIn } from '../../test/standIn';
 import { request } from '../testClient';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../seed/accounts';
 import { GENERATED_COUNT } from '../seed/explore';
+import { SEED_OFFER_PROGRAM_ID as OFFER_PROGRAM } from '../seed/programs';
 
 // Logging on: the product pages' addresses carry the token, which must not reach the log.
 const standIn = withStandIn({ log: true });
@@ -184,6 +186,25 @@ describe('product records of the catalogue', () => {
     expect((await details(slug, type)).hasPurchased).toBe(false);
     standIn.current.db.explore.markBought(MEMBER, ref);
     expect((await details(slug, type)).hasPurchased).toBe(true);
+  });
+
+  it('puts a seeded program bought on the web into the Home library once', async () => {
+    const { db } = standIn.current;
+    const inLibrary = async () => {
+      const home = await parsed('/v2/home', HomeSchema);
+      return home.easyAccessCarousel.filter((item) => 'id' in item && item.id === OFFER_PROGRAM)
+        .length;
+    };
+    expect([
+      await inLibrary(),
+      (await details(String(OFFER_PROGRAM), 'program')).hasPurchased,
+    ]).toEqual([0, false]);
+    db.explore.markBought(MEMBER, { type: 'program', id: OFFER_PROGRAM });
+    db.explore.markBought(MEMBER, { type: 'program', id: OFFER_PROGRAM });
+    expect([
+      await inLibrary(),
+      (await details(String(OFFER_PROGRAM), 'program')).hasPurchased,
+    ]).toEqual([1, true]);
   });
 });
 

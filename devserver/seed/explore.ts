@@ -5,8 +5,11 @@ import type {
   ExploreRecommendedSchema,
   ExploreSearchResultSchema,
 } from '../../app/explore/data/exploreRecords';
+import type { EasyAccessItemSchema } from '../../app/home/homeRecords';
 import { SEED_ACCOUNTS } from './accounts';
+import type { Account } from './accounts';
 import type { SeedExplore } from './catalogue';
+import type { createHomeSeed } from './home';
 import { daysFromNow } from './seedDates';
 
 export type SeedExploreRecommended = z.input<typeof ExploreRecommendedSchema>;
@@ -370,8 +373,35 @@ export function searchResultOf(item: SeedExploreItem): SeedSearchResult | null {
 const refKey = (ref: ProductRef): string =>
   ref.type === 'program' ? `program:${ref.id}` : `membership:${ref.url}`;
 
+type HomeSeed = ReturnType<typeof createHomeSeed>;
+type SeedLibraryItem = z.input<typeof EasyAccessItemSchema>;
+
+const BOUGHT_COLOR = '#5B6CF0';
+
+/** Puts a seeded program bought on the web into the member's Home library, as the service does. */
+function addToLibrary(home: HomeSeed, accounts: Account[], userId: number, id: number): void {
+  const card = home.programs.cards.get(id);
+  const creator = accounts.find((account) => account.user.pageId === card?.pageId)?.user;
+  if (!card || !creator) return;
+  const library = home.homes.get(userId) ?? { easyAccessCarousel: [], memberships: [] };
+  home.homes.set(userId, library);
+  const held = library.easyAccessCarousel.some((item) =>
+    'program' in item ? item.program.id === id : 'id' in item && item.id === id,
+  );
+  if (held) return;
+  const item: SeedLibraryItem = {
+    ...card,
+    isPurchased: true,
+    color: BOUGHT_COLOR,
+    user: creator,
+    purchaseDate: new Date().toISOString(),
+  };
+  library.easyAccessCarousel.push(item);
+}
+
 /** What the explore endpoints answer, the searches asked, and the products bought on the web. */
-export function createExploreSeed(catalogue: SeedExplore, now: number) {
+export function createExploreSeed(home: HomeSeed, accounts: Account[], now: number) {
+  const catalogue: SeedExplore = home.catalogue.explore;
   const recommended: SeedExploreRecommended = {
     recommended: [{ ...mobilityProgram }, { ...clubMembership }],
   };
@@ -401,7 +431,9 @@ export function createExploreSeed(catalogue: SeedExplore, now: number) {
     linkVisits: [] as { userId: number; ref: ProductRef; attr: string | null }[],
     /** Products bought on the web pages, by user id. */
     bought,
+    /** Marks a product bought on its web page; a seeded program also joins the Home library. */
     markBought(userId: number, ref: ProductRef): void {
+      if (ref.type === 'program') addToLibrary(home, accounts, userId, ref.id);
       const owned = bought.get(userId) ?? new Set<string>();
       owned.add(refKey(ref));
       bought.set(userId, owned);

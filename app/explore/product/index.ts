@@ -1,0 +1,3 @@
+export { ProductDetails } from './ProductDetails';
+export * from './webAddresses';
+export * from './offers';

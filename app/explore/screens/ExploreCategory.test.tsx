@@ -1,0 +1,136 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { ExploreCard } from '../../core/records/catalogueRecords';
+import { ExploreCategory } from './ExploreCategory';
+
+// The list measures its window and rows through these; Jest lays nothing out.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../../community/feed/testing/listLayoutStub')>(
+      '../../community/feed/testing/listLayoutStub',
+    )
+    .listLayoutStub(300),
+);
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+function OpenedRoute({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+function card(id: number, fields: Partial<ExploreCard> = {}): ExploreCard {
+  return {
+    type: 'program',
+    id,
+    pageUrl: `page-${id}`,
+    title: `Item ${id}`,
+    amount: 1000,
+    image: 'img',
+    description: '',
+    fullName: 'Noa Vidal',
+    // Shared on purpose: the grid must not key on it.
+    createdAt: '2026-06-01T00:00:00.000Z',
+    isElite: false,
+    purchases: 0,
+    tags: [],
+    averageRating: 4,
+    totalStars: 10,
+    ...fields,
+  } as ExploreCard;
+}
+
+const membership = (pageUrl: string, fields: Partial<ExploreCard> = {}) =>
+  ({ ...card(0, fields), type: 'membership', pageUrl, title: `Club ${pageUrl}` }) as ExploreCard;
+
+function renderCategory(label: string, array: ExploreCard[]) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <BottomSheetModalProvider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'ExploreCategory', params: { label, array } }] }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen
+            name="ExploreCategory"
+            component={ExploreCategory as unknown as ComponentType}
+          />
+          <Stack.Screen name="ProductDetails" component={OpenedRoute as unknown as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
+  );
+  return navigation;
+}
+
+// The recycling list keeps its cells in any order in the tree, so the order is read from its data.
+const gridTitles = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as ExploreCard[]).map((item) => item.title);
+
+describe('Explore category screen', () => {
+  it.each([
+    [membership('noa-club'), { slug: 'noa-club', type: 'membership' }, 'Club noa-club'],
+    [card(42, { type: 'cookbook' }), { slug: 42, type: 'program' }, 'Item 42'],
+  ])('opens the product page of a tapped card', async (item, target, title) => {
+    const navigation = renderCategory('Memberships', [item]);
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
+    await screen.findByText('opened ProductDetails');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      ...target,
+      attr: 'app.explore.location%3DMemberships%26os%3Dandroid',
+      fromExplore: true,
+    });
+  });
+
+  it('sorts its own copy, and the sheet counts pending choices until they are applied or dropped', async () => {
+    const array = [
+      card(1, { totalStars: 5, amount: 500, onSale: true }),
+      card(2, { totalStars: 9, amount: 2500 }),
+      card(3, { totalStars: 7, amount: 9900, onSale: true, isElite: true }),
+    ];
+    renderCategory('Eat healthy', array);
+    expect(await screen.findByRole('button', { name: 'Filters' })).toBeTruthy();
+    // The native header takes the label as its title.
+    expect(screen.UNSAFE_getAllByProps({ title: 'Eat healthy' })).not.toHaveLength(0);
+    expect(gridTitles()).toEqual(['Item 2', 'Item 3', 'Item 1']);
+    expect(screen.getByRole('button', { name: /^Item 3, Noa Vidal/ })).toBeTruthy();
+    expect(array.map((item) => item.title)).toEqual(['Item 1', 'Item 2', 'Item 3']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(screen.queryByRole('button', { name: /^Focus/ })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'On sale', includeHiddenElements: true }));
+    expect(screen.getByRole('button', { name: 'View Results (2)' })).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Zavel bestseller', includeHiddenElements: true }),
+    );
+    expect(screen.getByRole('button', { name: 'View Results (1)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filters, some applied' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
+    expect(screen.getByRole('button', { name: 'View Results (3)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByLabelText('Price: low to high', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Results (3)' }));
+    expect(gridTitles()).toEqual(['Item 1', 'Item 2', 'Item 3']);
+    expect(screen.getByRole('button', { name: 'Filters, some applied' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+  });
+
+  it('shows the empty block for an empty category, with a count of 0', async () => {
+    renderCategory('Cookbooks', []);
+    expect(
+      await screen.findByText(/^There are no results for these criteria at this time\./),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update filter criteria' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View Results (0)' })).toBeTruthy();
+  });
+});

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import type { ExploreCard } from '../../core/records/catalogueRecords';
 import { ExploreCategory } from './ExploreCategory';
+import { Filter } from './Filter';
 
 // The list measures its window and rows through these; Jest lays nothing out.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -68,6 +69,8 @@ function renderCategory(label: string, array: ExploreCard[]) {
   return navigation;
 }
 
+const iconStroke = () => screen.UNSAFE_getByType(Filter).props.stroke as string;
+
 // The recycling list keeps its cells in any order in the tree, so the order is read from its data.
 const gridTitles = () =>
   (screen.UNSAFE_getByType(FlashList).props.data as ExploreCard[]).map((item) => item.title);
@@ -78,8 +81,12 @@ describe('Explore category screen', () => {
     [card(42, { type: 'cookbook' }), { slug: 42, type: 'program' }, 'Item 42'],
   ])('opens the product page of a tapped card', async (item, target, title) => {
     const navigation = renderCategory('Memberships', [item]);
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
+    const tapped = await screen.findByRole('button', { name: new RegExp(`^${title}`) });
+    fireEvent.press(tapped);
+    fireEvent.press(tapped);
     await screen.findByText('opened ProductDetails');
+    const routes = navigation.getRootState().routes.map((route) => route.name);
+    expect(routes).toEqual(['ExploreCategory', 'ProductDetails']);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       ...target,
       attr: 'app.explore.location%3DMemberships%26os%3Dandroid',
@@ -121,8 +128,11 @@ describe('Explore category screen', () => {
     expect(gridTitles()).toEqual(['Item 1', 'Item 2', 'Item 3']);
     expect(screen.getByRole('button', { name: 'Filters, some applied' })).toBeTruthy();
 
+    expect(iconStroke()).toBe('hsl(3, 99%, 63%)');
+
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    expect(iconStroke()).toBe('hsl(0, 0%, 0%)');
   });
 
   it('shows the empty block for an empty category, with a count of 0', async () => {

@@ -28,7 +28,7 @@ const emptyText =
   'There are no results for these criteria at this time. Please check back in the future as we are always launching new products and experiences!';
 
 const filteredStroke = utilityStyle.color('red-300');
-const plainStroke = utilityStyle.color('black');
+const plainStroke = utilityStyle.color('black-900');
 
 /** A category's items in two columns, sorted and narrowed on the phone by the filter sheet. */
 export function ExploreCategory({ route }: Props) {

@@ -29,7 +29,7 @@ export type FilterModalProps = FilterValues & {
   setMoreOptions: (moreOptions: readonly string[]) => void;
 };
 
-const black = utilityStyle.color('black');
+const black = utilityStyle.color('black-900');
 
 function ChoiceRow({
   text,

@@ -1,10 +1,8 @@
 import type { PostLinkPreview } from '../data';
 import type { ZavelUrl } from '../../core/model/parseZavelUrl';
+import { webBaseOf } from '../../explore/product/webAddresses';
 
-/** The service's web pages: the API address without its first "/api/mobile". */
-export function webBaseOf(apiUrl: string): string {
-  return apiUrl.replace('/api/mobile', '');
-}
+export { webBaseOf };
 
 /**
  * The product page a preview stands for, as the member reads it on the card. The record's values

@@ -158,7 +158,8 @@ export function sharedMealLink(
   nameSlug: string,
   attr: string,
 ): string {
-  return `${webBaseOf(apiUrl)}/recipes/${pathSegment(mealId)}/${pathSegment(nameSlug)}${query([['attr', attr]])}`;
+  // A name of only dropped letters gives an empty slug, which the site still serves.
+  return `${webBaseOf(apiUrl)}/recipes/${pathSegment(mealId)}/${encodeURIComponent(nameSlug)}${query([['attr', attr]])}`;
 }
 
 function pageAndProgram(pageUrl: string, programId?: number | string): string {

@@ -1,10 +1,11 @@
 import { config } from '../../core/config';
 import { getToken } from '../../core/token';
+import { studioLinkAddress } from '../../explore/product/webAddresses';
 import { openUrl } from '../../platform/openUrl';
 
 /** The creator's studio page. It carries the session token, so it is built on `apiUrl` only. */
 export function studioAddress(token: string): string {
-  return `${config.apiUrl}/v2/home/studio/link?token=${encodeURIComponent(token)}`;
+  return studioLinkAddress(config.apiUrl, token);
 }
 
 /** Opens the studio with the stored session token; a failing opener reports nothing. */

@@ -1,5 +1,5 @@
 import { config } from '../../core/config';
-import { pathSegment } from '../../core/pathSegment';
+import { referralLink } from '../../explore/product/webAddresses';
 import { shareLink } from '../../platform/shareSheet';
 
 export type ReferralInvite = {
@@ -13,8 +13,7 @@ export type ReferralInvite = {
 
 /** The program's referral page on the service's web pages (not a hand-off: no token). */
 export function referralAddress(slug: string, programId: number, userId: number): string {
-  const webBase = config.apiUrl.replace('/api/mobile', '');
-  return `${webBase}/${pathSegment(slug)}/program/${pathSegment(programId)}/referral?uid=${encodeURIComponent(userId)}`;
+  return referralLink(config.apiUrl, slug, programId, userId);
 }
 
 /** Opens the share sheet with the referral link; a failure is only logged. */

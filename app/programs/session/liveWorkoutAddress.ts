@@ -1,4 +1,4 @@
-import { pathSegment } from '../../core/pathSegment';
+import { liveWorkoutAddress as liveWorkoutHandoff } from '../../explore/product/webAddresses';
 
 /**
  * The web page of a live workout, signed in with the session token. Every value is encoded, so
@@ -11,9 +11,5 @@ export function liveWorkoutAddress(
   /** Absent for a membership's calendar, whose live workouts belong to no program. */
   programId?: number,
 ): string {
-  const program = programId === undefined ? '' : `&programId=${encodeURIComponent(programId)}`;
-  return (
-    `${apiUrl}/home/live-workout/${pathSegment(liveWorkoutId)}` +
-    `?token=${encodeURIComponent(token)}${program}`
-  );
+  return liveWorkoutHandoff(apiUrl, token, liveWorkoutId, programId);
 }

@@ -1,6 +1,7 @@
 import { buildAttributionString } from '../../../core/model/buildAttributionString';
 import { pathSegment } from '../../../core/pathSegment';
 import { attributionQueryValue } from '../../../home/checkoutAddresses';
+import { webBaseOf as webBaseOfApi } from '../../../explore/product/webAddresses';
 import type { SingleMealRecipe } from '../../singleMealRecords';
 
 /**
@@ -17,10 +18,7 @@ export function slugifyRecipeName(name: string): string {
     .replace(/-+/g, '-');
 }
 
-/** The service's web pages: the API address without its first "/api/mobile". */
-export function webBaseOfApi(apiUrl: string): string {
-  return apiUrl.replace('/api/mobile', '');
-}
+export { webBaseOfApi };
 
 /** The tag that tells the service a visit came from a link shared in the app. */
 export const SHARE_ATTRIBUTION = buildAttributionString({ platform: 'app', feature: 'share' });

@@ -67,6 +67,15 @@ jest.mock('../../community/screens', () => {
     CommunitySearchScreen: placeholderScreen('CommunitySearch'),
   };
 });
+jest.mock('../../explore/exploreScreens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return {
+    ProductDetails: placeholderScreen('ProductDetails'),
+    NutritionGuideDetails: placeholderScreen('NutritionGuideDetails'),
+    BundleUpsellDetails: placeholderScreen('BundleUpsellDetails'),
+    ExploreCategory: placeholderScreen('ExploreCategory'),
+  };
+});
 jest.mock('../../tracking/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   return {

@@ -46,6 +46,11 @@ import {
   MealPlanOnboardingWelcome,
   NutritionChat,
 } from '../screens/chatScreens';
+import {
+  BundleUpsellDetails,
+  NutritionGuideDetails,
+  ProductDetails,
+} from '../screens/exploreScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
@@ -174,15 +179,15 @@ export const featureRoutes: RootRoute[] = [
   route('EditRateOfWeightChange', EditRateOfWeightChange, titledHeader('Rate of Weight Loss')),
   route('AiChat', AiChat, noHeader()),
   route('AiPromotionsChat', AiPromotionsChat, noHeader()),
-  route('ProductDetails', placeholder('ProductDetails'), noHeader({ presentation: 'modal' })),
+  route('ProductDetails', ProductDetails, noHeader({ presentation: 'modal' })),
   route(
     'NutritionGuideDetails',
-    placeholder('NutritionGuideDetails'),
+    NutritionGuideDetails,
     titledHeader('Special Offer', noRightButton),
   ),
   route(
     'BundleUpsellDetails',
-    placeholder('BundleUpsellDetails'),
+    BundleUpsellDetails,
     defaultHeader({ ...noBackTitle, ...noRightButton }),
   ),
   route('PhysicalProduct', placeholder('PhysicalProductScreen'), noHeader()),

@@ -9,13 +9,9 @@ export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
 // Explore and product pages
-export const ExploreCategory = placeholderScreen('ExploreCategory');
 export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(
   'ZavelPhysicalProductsListHomeScreen',
 );
-export const ProductDetails = placeholderScreen('ProductDetails');
-export const NutritionGuideDetails = placeholderScreen('NutritionGuideDetails');
-export const BundleUpsellDetails = placeholderScreen('BundleUpsellDetails');
 export const PhysicalProductScreen = placeholderScreen('PhysicalProductScreen');
 export const PhysicalProductImagesScreen = placeholderScreen('PhysicalProductImagesScreen');
 export const Search = placeholderScreen('Search');

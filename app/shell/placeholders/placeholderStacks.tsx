@@ -28,6 +28,7 @@ import {
   PostScreen,
   PostVideo,
 } from '../screens/communityScreens';
+import { ExploreCategory } from '../screens/exploreScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { Explore, Promotions } from './tabPlaceholders';
 
@@ -128,7 +129,7 @@ export function ExploreStackScreen() {
       <ExploreNavigator.Screen name="Explore" component={Explore} options={noHeader()} />
       <ExploreNavigator.Screen
         name="ExploreCategory"
-        component={placeholder('ExploreCategory')}
+        component={ExploreCategory}
         options={defaultHeader()}
       />
       <ExploreNavigator.Screen

@@ -1,0 +1,4 @@
+// The explore screens the app's routes show; they load with the programs' unit.
+export { BundleUpsellDetails, NutritionGuideDetails } from './product/offers';
+export { ProductDetails } from './product/ProductDetails';
+export { ExploreCategory } from './screens/ExploreCategory';

@@ -1,0 +1,10 @@
+import { lazyScreen } from './lazyScreen';
+
+// The explore screens travel in the programs' unit: they share the lists, the pictures and the
+// sheets, which two separate units would move into start-up.
+const unit = () => import('./programAndTrackingScreens');
+
+export const ProductDetails = lazyScreen(() => unit().then((m) => m.ProductDetails));
+export const NutritionGuideDetails = lazyScreen(() => unit().then((m) => m.NutritionGuideDetails));
+export const BundleUpsellDetails = lazyScreen(() => unit().then((m) => m.BundleUpsellDetails));
+export const ExploreCategory = lazyScreen(() => unit().then((m) => m.ExploreCategory));

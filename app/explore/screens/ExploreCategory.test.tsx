@@ -85,7 +85,7 @@ describe('Explore category screen', () => {
     fireEvent.press(tapped);
     fireEvent.press(tapped);
     await screen.findByText('opened ProductDetails');
-    const routes = navigation.getRootState().routes.map((route) => route.name);
+    const routes = navigation.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['ExploreCategory', 'ProductDetails']);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       ...target,

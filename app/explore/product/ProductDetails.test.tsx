@@ -138,6 +138,19 @@ describe('ProductDetails', () => {
     expect(browser).not.toHaveBeenCalled();
   });
 
+  it('keeps the token out of the log when the browser fails', async () => {
+    browser.mockImplementation(async (url) => {
+      throw new Error(`Could not open ${url}`);
+    });
+    renderPage({ slug: UNBOUGHT, type: 'program' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Learn More' }));
+    await waitFor(() => expect(browser).toHaveBeenCalledTimes(1));
+    const token = encodeURIComponent((await getToken()) ?? '');
+    await waitFor(() => expect(jest.mocked(console.error)).toHaveBeenCalled());
+    expect(jest.mocked(console.error).mock.calls.flat().map(String).join(' ')).not.toContain(token);
+    expect(screen.getByRole('button', { name: 'Learn More' })).toBeTruthy();
+  });
+
   it.each([
     ['a program', { slug: BOUGHT, type: 'program' }, `opened Program {"id":${BOUGHT}}`],
     [

@@ -47,7 +47,12 @@ export function useProductWebPage(page: ProductPage, refetch: () => unknown) {
         try {
           await openBrowser(address, onBack);
         } catch (error) {
-          console.error('Could not open the product web page', error);
+          // The browser's error may quote the address, token and all.
+          const text = error instanceof Error ? error.message : String(error);
+          console.error(
+            'Could not open the product web page:',
+            text.replace(/token=[^&\s]*/g, 'token=[hidden]'),
+          );
         }
       }),
     [attr, onBack, openBrowser, run, slug, url],

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { headerOptions } from '../../ui/navigation/headerOptions';
+import { utilityStyle } from '../../ui/utilityStyle';
 import {
   defaultHeader,
   noBackTitle,
@@ -130,7 +131,12 @@ export function ExploreStackScreen() {
       <ExploreNavigator.Screen
         name="ExploreCategory"
         component={ExploreCategory}
-        options={defaultHeader()}
+        // The screen names itself and sets its own filter button.
+        options={titledHeader('', {
+          ...noBackTitle,
+          ...noRightButton,
+          headerStyle: { backgroundColor: utilityStyle.color('off-white-500') },
+        })}
       />
       <ExploreNavigator.Screen
         name="ZavelPrime"

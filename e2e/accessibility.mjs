@@ -24,6 +24,11 @@ export const FIXED_COLOURS = [
     why: "gray-600 second line of a chat's greeting",
   },
   {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => /^<[^>]*>with [^<]+<\/div>$/.test(node.html),
+    why: 'gray-600 "with" creator line of a product page',
+  },
+  {
     colours: '#6caae0 on #f5f5f5',
     fixedFor: (node) => node.html.includes('>See all<'),
     why: 'blue-300 "See all" link on the off-white-500 home',

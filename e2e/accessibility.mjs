@@ -29,6 +29,11 @@ export const FIXED_COLOURS = [
     why: 'gray-600 "with" creator line of a product page',
   },
   {
+    colours: '#ababab on #ffffff',
+    fixedFor: (node) => targetOf(node).startsWith('div[aria-label="was $'),
+    why: 'gray-500 struck former price of an offer',
+  },
+  {
     colours: '#6caae0 on #f5f5f5',
     fixedFor: (node) => node.html.includes('>See all<'),
     why: 'blue-300 "See all" link on the off-white-500 home',

@@ -31,7 +31,8 @@ export function NutritionGuideDetails({ route }: Props) {
   return (
     <View style={utilityStyle('flex-1 bg-white-500')}>
       <FocusAwareStatusBar barStyle="dark-content" />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* Focusable, so a keyboard can scroll a page with nothing else to focus. */}
+      <ScrollView focusable showsVerticalScrollIndicator={false}>
         <OfferPicture image={NUTRITION_GUIDE_PICTURE} size={{ width: 800 }} />
         <View style={utilityStyle('gap-4 px-4 pt-4 pb-44')}>
           <OfferHeading title={NUTRITION_GUIDE_TITLE}>

@@ -86,6 +86,7 @@ export const SEED_PICTURES: Record<string, string> = {
   'wellness-library_ryvly6': 'wellness-library',
   'zavel-prime-sale_fflohq': 'redod-sale',
   'ultimate-nutrition-guide_ada2pc': 'nutrition-guide-cover',
+  'nutrition-guide-side-by-side_gcqmxk': 'nutrition-guide-wide',
   HPM_pu4hc4: 'happiness-guide',
   'supplements-guide_jvpvxt': 'supplements-guide',
   Carousel_Cards_1_omzxsm: 'program-strength',

@@ -9,25 +9,9 @@ import {
   sortBy,
 } from './exploreFilters';
 import { exploreTagsJson, exploreTypesJson, programLabels, selectRowItems } from './exploreTags';
+import { exploreCard } from './testing/exploreCardFixture';
 
-function card(id: number, fields: Partial<ExploreCard> = {}): ExploreCard {
-  return {
-    type: 'program',
-    id,
-    title: `Item ${id}`,
-    amount: 1000,
-    image: 'img',
-    description: '',
-    fullName: 'Noa Vidal',
-    createdAt: '2026-06-01T00:00:00.000Z',
-    isElite: false,
-    purchases: 0,
-    tags: [],
-    averageRating: 4,
-    totalStars: 10,
-    ...fields,
-  } as ExploreCard;
-}
+const card = exploreCard;
 
 const titles = (items: ExploreCard[]) => items.map((item) => item.title);
 

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import type { ExploreCard } from '../../core/records/catalogueRecords';
 import { ExploreCategory } from './ExploreCategory';
 import { Filter } from './Filter';
+import { exploreCard } from '../data/testing/exploreCardFixture';
 
 // The list measures its window and rows through these; Jest lays nothing out.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -24,26 +25,7 @@ function OpenedRoute({ route }: { route: { name: string } }) {
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
-function card(id: number, fields: Partial<ExploreCard> = {}): ExploreCard {
-  return {
-    type: 'program',
-    id,
-    pageUrl: `page-${id}`,
-    title: `Item ${id}`,
-    amount: 1000,
-    image: 'img',
-    description: '',
-    fullName: 'Noa Vidal',
-    // Shared on purpose: the grid must not key on it.
-    createdAt: '2026-06-01T00:00:00.000Z',
-    isElite: false,
-    purchases: 0,
-    tags: [],
-    averageRating: 4,
-    totalStars: 10,
-    ...fields,
-  } as ExploreCard;
-}
+const card = exploreCard;
 
 const membership = (pageUrl: string, fields: Partial<ExploreCard> = {}) =>
   ({ ...card(0, fields), type: 'membership', pageUrl, title: `Club ${pageUrl}` }) as ExploreCard;

@@ -10,26 +10,9 @@ import {
   defaultFilterValues,
 } from './categoryFilterState';
 import { filterSheetSections } from './filterSheetSections';
+import { exploreCard } from '../data/testing/exploreCardFixture';
 
-function card(id: number, fields: Partial<ExploreCard> = {}): ExploreCard {
-  return {
-    type: 'program',
-    id,
-    pageUrl: `page-${id}`,
-    title: `Item ${id}`,
-    amount: 1000,
-    image: 'img',
-    description: '',
-    fullName: 'Noa Vidal',
-    createdAt: '2026-06-01T00:00:00.000Z',
-    isElite: false,
-    purchases: 0,
-    tags: [],
-    averageRating: 4,
-    totalStars: 10,
-    ...fields,
-  } as ExploreCard;
-}
+const card = exploreCard;
 
 // 1 and 3 tie on stars; 3 is the newer one.
 const catalogue = () => [

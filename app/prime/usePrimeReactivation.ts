@@ -7,7 +7,7 @@ import { userKeys } from '../core/hooks/userKeys';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { usePrimeOfferGoToCheckout } from '../home/checkoutHandoffs';
 import { homeKeysV2 } from '../home/homeQueries';
-import { isWebLink } from '../nutrition/grocery/deliveryLink';
+import { isWebLink } from '../core/webLink';
 import { useOneAtATime } from '../ui/useOneAtATime';
 import { useBrowserHandoff } from './useBrowserHandoff';
 

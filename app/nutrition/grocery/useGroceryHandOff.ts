@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { impactHaptic } from '../../platform/haptics';
 import { openInAppBrowser } from '../../platform/openUrl';
 import { useGoToInstacart } from '../instacart';
-import { isWebLink } from './deliveryLink';
+import { isWebLink } from '../../core/webLink';
 
 export type GroceryHandOff = {
   /** Asks for a delivery cart without these names and opens it; failures are not shown. */

@@ -1,4 +1,5 @@
 import { openInAppBrowser, openUrl } from '../../platform/openUrl';
+import { isWebLink } from '../../core/webLink';
 
 /** The saved file's name: the title as one URI component, so a slash cannot name a folder. */
 export function pdfFileName(title: string): string {
@@ -26,15 +27,6 @@ function decode(value: string): string | null {
   }
 }
 
-function isWebAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The deep link's title and document, decoded; null when either is not valid percent-encoding or
  * the document is not an http(s) address, so that nothing is loaded from it.
@@ -45,6 +37,6 @@ export function readDeepLinkedDocument(params: {
 }): DeepLinkedDocument | null {
   const title = decode(params.title ?? '');
   const document = decode(params.document ?? '');
-  if (title === null || document === null || !isWebAddress(document)) return null;
+  if (title === null || document === null || !isWebLink(document)) return null;
   return { title, document };
 }

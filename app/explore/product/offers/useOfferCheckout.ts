@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isWebLink } from '../../../nutrition/grocery/deliveryLink';
+import { isWebLink } from '../../../core/webLink';
 import { useBrowserHandoff } from '../../../prime/useBrowserHandoff';
 import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { CHECKOUT_FAILED } from './offerTexts';

@@ -1,4 +1,4 @@
-import { isWebLink } from './deliveryLink';
+import { isWebLink } from './webLink';
 
 describe('isWebLink', () => {
   it.each([

@@ -1,6 +1,6 @@
 /**
- * True for an http(s) address with a host. The cart link comes from the server and goes to the
- * in-app browser as it is; any other scheme (a script, a file, another app) is never opened.
+ * True for an http(s) address with a host. Addresses from the server or a link go to the browser
+ * or the document viewer as they are; any other scheme (a script, a file, another app) never does.
  */
 export function isWebLink(link: string): boolean {
   try {

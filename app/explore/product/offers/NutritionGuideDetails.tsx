@@ -7,13 +7,13 @@ import { utilityStyle } from '../../../ui/utilityStyle';
 import { MoneyBackGuaranteeBanner } from './MoneyBackGuaranteeBanner';
 import { NutritionGuideFixedBottomCTA } from './NutritionGuideFixedBottomCTA';
 import { OfferHeading, OfferPrices } from './OfferHeading';
+import { NUTRITION_GUIDE_IMAGE } from '../../../programs/welcome/NutritionGuideOfferTile';
 import { OfferPicture } from './OfferPicture';
 import { OfferPointsList } from './OfferPointsList';
 import {
   NUTRITION_GUIDE_FORMER_PRICE,
   NUTRITION_GUIDE_LIST_HEADING,
   NUTRITION_GUIDE_PARAGRAPH,
-  NUTRITION_GUIDE_PICTURE,
   NUTRITION_GUIDE_POINTS,
   NUTRITION_GUIDE_PRICE,
   NUTRITION_GUIDE_TITLE,
@@ -33,7 +33,7 @@ export function NutritionGuideDetails({ route }: Props) {
       <FocusAwareStatusBar barStyle="dark-content" />
       {/* Focusable, so a keyboard can scroll a page with nothing else to focus. */}
       <ScrollView focusable showsVerticalScrollIndicator={false}>
-        <OfferPicture image={NUTRITION_GUIDE_PICTURE} size={{ width: 800 }} />
+        <OfferPicture image={NUTRITION_GUIDE_IMAGE} size={{ width: 800 }} />
         <View style={utilityStyle('gap-4 px-4 pt-4 pb-44')}>
           <OfferHeading title={NUTRITION_GUIDE_TITLE}>
             <OfferPrices now={NUTRITION_GUIDE_PRICE} was={NUTRITION_GUIDE_FORMER_PRICE} />

@@ -4,7 +4,6 @@ import { capitalizeWords } from '../../../ui/inputs/capitalizeWords';
 
 export const SPECIAL_OFFER_TITLE = 'Special Offer';
 
-export const NUTRITION_GUIDE_PICTURE = 'nutrition-guide-side-by-side_gcqmxk';
 export const NUTRITION_GUIDE_TITLE = 'Zavel’s Nutrition Bundle and Guide';
 export const NUTRITION_GUIDE_PRICE = '$29.00';
 export const NUTRITION_GUIDE_FORMER_PRICE = '$59.00';

@@ -65,13 +65,22 @@ export async function expectShimmer(page) {
   if (first === second) throw new Error(`the reply shimmer stands still at ${first}`);
 }
 
-/** Fails when a button is not dimmed as unavailable. */
+/**
+ * Fails when a button is not dimmed as unavailable within a second: the app-wide count of running
+ * card requests reaches the other cards a render after the pressed one shows its own work.
+ */
 export async function expectDisabled(page, name) {
   const button = page.getByRole('button', { name, exact: true });
   await button.waitFor({ timeout: 5000 });
-  if ((await button.getAttribute('aria-disabled')) !== 'true') {
-    throw new Error(`"${name}" can be pressed`);
-  }
+  await page
+    .waitForFunction(
+      (element) => element.getAttribute('aria-disabled') === 'true',
+      await button.elementHandle(),
+      { timeout: 1000 },
+    )
+    .catch(() => {
+      throw new Error(`"${name}" can be pressed`);
+    });
 }
 
 /** Waits until a button can be pressed again. */

@@ -35,6 +35,8 @@ const roads = readdirSync(join(root, 'e2e', 'roads'))
 const browser = await launchChromium(chromiumPath);
 let passed = 0;
 let failed = 0;
+// Repeated at the end, so a long log's tail still names what failed.
+const failures = [];
 
 for (const file of roads) {
   const road = (await import(join(root, 'e2e', 'roads', file))).default;
@@ -59,7 +61,9 @@ for (const file of roads) {
     console.log(`e2e: ✓ ${name}`);
   } catch (error) {
     failed += 1;
-    console.log(`e2e: ✗ ${name}\n${error instanceof Error ? error.message : error}`);
+    const message = error instanceof Error ? error.message : String(error);
+    failures.push(`${name}: ${message.split('\n')[0]}`);
+    console.log(`e2e: ✗ ${name}\n${message}`);
   } finally {
     await page.screenshot({ path: join(shots, `${name}.png`) }).catch(() => undefined);
     await context.close();
@@ -68,5 +72,6 @@ for (const file of roads) {
 }
 
 await browser.close();
+for (const failure of failures) console.log(`e2e: ✗ ${failure}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

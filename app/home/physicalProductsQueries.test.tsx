@@ -16,6 +16,7 @@ describe('usePhysicalProducts', () => {
     expect(result.current.data?.map(({ name, amount }) => [name, amount])).toEqual([
       ['Resistance Band Set', 3499],
       ['Yoga Mat', 5900],
+      ['Foam Roller', 2450],
     ]);
     expect(currentClient().getQueryData(homeKeysV2.physicalProducts())).toBe(result.current.data);
   });

@@ -4,6 +4,7 @@ import type { ReviewType } from './reviews';
 import type { Route } from '../router';
 import { fail, ok } from '../router';
 import { withNextSession } from './nextSession';
+import { SEED_MEDIA_BASE } from '../seed/videoHost';
 
 /** Redod counts as held while it is paid for or on trial. */
 function primeRight(account: Account) {
@@ -22,6 +23,17 @@ function idList(query: URLSearchParams, name: string): number[] {
 }
 
 const PREVIEW_POSTS = 10;
+
+/** The shop list; links in the add-ons' texts name the server's own base, as its media do. */
+function shopProducts(db: Db) {
+  return db.home.catalogue.physicalProducts.map((product) => ({
+    ...product,
+    addOns: product.addOns.map((addOn) => ({
+      ...addOn,
+      description: addOn.description.replaceAll(SEED_MEDIA_BASE, db.videoHost.base),
+    })),
+  }));
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -129,7 +141,7 @@ export const homeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v2/home/physical-products',
-    handler: ({ db }) => ({ json: { products: db.home.catalogue.physicalProducts } }),
+    handler: ({ db }) => ({ json: { products: shopProducts(db) } }),
   },
   {
     method: 'POST',

@@ -2,7 +2,6 @@ import type { z } from 'zod';
 
 import type {
   ZavelExploreSchema,
-  ZavelPhysicalProductSchema,
   ZavelPrimeSchema,
   ZavelRecipePreviewSchema,
   ZavelRecipeSchema,
@@ -12,12 +11,12 @@ import type { SeedPrograms } from './programs';
 import { createClubRecipes } from './memberships';
 import { daysFromNow } from './seedDates';
 import { seedDocumentLink } from './documents';
+import { createShopSeed } from './shop';
 
 export type SeedExplore = z.input<typeof ZavelExploreSchema>;
 export type SeedRecipe = z.input<typeof ZavelRecipeSchema>;
 export type SeedRecipePreview = z.input<typeof ZavelRecipePreviewSchema>;
 export type SeedPrime = z.input<typeof ZavelPrimeSchema>;
-export type SeedPhysicalProduct = z.input<typeof ZavelPhysicalProductSchema>;
 
 export type SeedCatalogue = ReturnType<typeof createCatalogueSeed>;
 
@@ -170,37 +169,7 @@ export function createCatalogueSeed(programs: SeedPrograms, now: number) {
     ],
   };
 
-  const physicalProducts: SeedPhysicalProduct[] = [
-    {
-      id: 1001,
-      name: 'Resistance Band Set',
-      images: ['seed/product-bands', 'seed/product-bands-bag'],
-      amount: 3499,
-      priceId: 'price_demo_bands',
-      zavelFavorite: true,
-      shippingInfo: 'Ships within 3 business days.',
-      returnPolicy: 'Free returns within 30 days.',
-      purchaseInfo: 'Five bands from light to extra heavy.',
-      whatsIncluded: [
-        { title: 'Five bands', description: 'Colour-coded by resistance.' },
-        { title: 'Carry bag', description: 'Fits in any gym bag.' },
-      ],
-      addOns: [{ title: 'Door anchor', description: 'Turns any door into a cable station.' }],
-    },
-    {
-      id: 1002,
-      name: 'Yoga Mat',
-      images: ['seed/product-mat'],
-      amount: 5900,
-      priceId: 'price_demo_mat',
-      zavelFavorite: false,
-      shippingInfo: 'Ships within 5 business days.',
-      returnPolicy: 'Returns within 14 days, unused.',
-      purchaseInfo: 'Six millimetres thick, non-slip.',
-      whatsIncluded: [{ title: 'Mat', description: '183 × 61 cm.' }],
-      addOns: [],
-    },
-  ];
+  const physicalProducts = createShopSeed();
 
   return {
     explore,

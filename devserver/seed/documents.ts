@@ -8,6 +8,7 @@ export const SEED_DOCUMENTS: Record<string, string> = {
   'nutrition-guide.pdf': 'Nutrition Guide',
   'strength-week-2-guide.pdf': 'Strength Week 2 Guide',
   'fuel-cookbook.pdf': 'Fuel Cookbook',
+  'door-anchor-guide.pdf': 'Door Anchor Guide',
 };
 
 /** A link to one of the stand-in's documents, as a creator would paste it. */

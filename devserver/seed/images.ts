@@ -99,6 +99,8 @@ export const SEED_PICTURES: Record<string, string> = {
   'app-meal-plan-image_jciihp': 'meal-plan',
   // The grocery-delivery button's logo.
   Instacart_Carrot_qj4sjb: 'delivery-carrot',
+  // Explore's invitation to creators to launch a program of their own.
+  Recommended_Creator_Launch_sazdbm: 'session-default',
 };
 
 /** Photo shapes of community posts, as height over width. */
@@ -127,6 +129,13 @@ export const SEED_POST_PHOTOS: Record<
   'seed/post-stretch': { shape: 'portrait', top: [230, 210, 230], bottom: [110, 80, 150] },
 };
 
+/** Further shop pictures, drawn as square gradients, each in colours of its own. */
+export const SEED_SHOP_PHOTOS: Record<string, { top: number[]; bottom: number[] }> = {
+  'seed/product-bands-anchor': { top: [236, 228, 220], bottom: [200, 64, 72] },
+  'seed/product-bands-handles': { top: [40, 44, 52], bottom: [90, 160, 150] },
+  'seed/product-foam-roller': { top: [214, 226, 240], bottom: [48, 80, 160] },
+};
+
 /** Public ids the seed records use; uploads are added here too. */
 export function createImageSeed(): ImageStore {
   const images = new Map<string, SeedImage>(
@@ -134,6 +143,9 @@ export function createImageSeed(): ImageStore {
   );
   for (const [id, { shape, top, bottom }] of Object.entries(SEED_POST_PHOTOS)) {
     images.set(id, { top, bottom, aspect: PHOTO_SHAPES[shape] });
+  }
+  for (const [id, { top, bottom }] of Object.entries(SEED_SHOP_PHOTOS)) {
+    images.set(id, { top, bottom, aspect: PHOTO_SHAPES.square });
   }
   return Object.assign(images, {
     cloudName: process.env.ZAVEL_CLOUD_NAME || 'zavel-dev',

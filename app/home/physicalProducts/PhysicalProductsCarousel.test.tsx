@@ -72,7 +72,7 @@ describe('PhysicalProductsCarousel', () => {
     expect(currentRoute()).toEqual({
       name: 'ZavelPhysicalProductList',
       params: {
-        products: [expect.objectContaining({ id: 1001 }), expect.objectContaining({ id: 1002 })],
+        products: [1001, 1002, 1003].map((id) => expect.objectContaining({ id })),
       },
     });
   });

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+
+import { config } from '../../../core/config';
+import { getToken } from '../../../core/token';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
+
+/** The error's text with the token taken out, wherever the opener quoted the address. */
+function withoutToken(error: unknown, token: string): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text
+    .replace(/token=[^&\s]*/g, 'token=[hidden]')
+    .split(token)
+    .join('[hidden]');
+}
+
+/**
+ * Opens a web page that carries the session token, one press at a time. The token is read at the
+ * press; without one nothing opens. The address is built only on the configured API base and
+ * never logged.
+ */
+export function useSignedInPage(
+  addressOf: (apiUrl: string, token: string) => string,
+  open: (address: string) => Promise<unknown>,
+  what: string,
+) {
+  const { run, running } = useOneAtATime();
+  const press = useCallback(
+    () =>
+      run(async () => {
+        let token: string | null;
+        try {
+          token = await getToken();
+        } catch (error) {
+          console.error(`Could not read the session token: the ${what} stays closed`, error);
+          return;
+        }
+        if (!token) {
+          console.error(`No session token: the ${what} stays closed`);
+          return;
+        }
+        try {
+          await open(addressOf(config.apiUrl, token));
+        } catch (error) {
+          console.error(`Could not open the ${what}:`, withoutToken(error, token));
+        }
+      }),
+    [addressOf, open, run, what],
+  );
+  return { press, running };
+}

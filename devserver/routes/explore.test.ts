@@ -26,6 +26,8 @@ beforeEach(() => {
   explore.largeCatalogue = false;
   explore.failingProductDetails = 0;
   explore.searches.length = 0;
+  explore.failingSearches = 0;
+  explore.failingCatalogue = 0;
   explore.linkVisits.length = 0;
   explore.bought.clear();
   logged = [];
@@ -136,6 +138,33 @@ describe('search and trending', () => {
     expect(standIn.current.db.explore.searches).toEqual([received]);
     expect(found.map((result) => result.title)).toEqual(expect.arrayContaining(titles));
     if (titles.length === 0) expect(found).toEqual([]);
+  });
+
+  it("holds one text's answer until released while other texts answer, then lets it go", async () => {
+    const { explore } = standIn.current.db;
+    const release = explore.holdSearch('burn');
+    let answered = false;
+    const held = results('/explore/search?q=burn').then((found) => {
+      answered = true;
+      return found;
+    });
+    const titles = (found: { title: string }[]) => found.map((result) => result.title);
+    expect(titles(await results('/explore/search?q=yoga'))).toContain('Yoga for Mobility');
+    expect(answered).toBe(false);
+    release();
+    expect(titles(await held)).toContain('Burn Fat at Home');
+    expect(titles(await results('/explore/search?q=burn'))).toContain('Burn Fat at Home');
+    expect(explore.searches).toEqual(['burn', 'yoga', 'burn']);
+  });
+
+  it.each([
+    ['searches', 'failingSearches', '/explore/search?q=noa'],
+    ['the catalogue', 'failingCatalogue', '/explore'],
+  ] as const)('fails the next %s behind its switch, then recovers', async (_case, key, path) => {
+    standIn.current.db.explore[key] = 2;
+    expect([(await get(path)).status, (await get(path)).status]).toEqual([500, 500]);
+    expect((await get(path)).status).toBe(200);
+    expect((await get('/explore/trending')).status).toBe(200);
   });
 
   it('finds nine or more products for a creator, and trends ten', async () => {

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { Route } from '../router';
+import { fail } from '../router';
 import { generatedCatalogue, searchResultOf } from '../seed/explore';
 import type { SeedExploreItem, SeedSearchResult } from '../seed/explore';
 
@@ -60,7 +61,13 @@ export const exploreRoutes: Route[] = [
   {
     method: 'GET',
     path: '/explore',
-    handler: ({ db }) => ({ json: { items: exploreCatalogue(db) } }),
+    handler: ({ db }) => {
+      if (db.explore.failingCatalogue > 0) {
+        db.explore.failingCatalogue -= 1;
+        return fail(500, 'The catalogue is unavailable');
+      }
+      return { json: { items: exploreCatalogue(db) } };
+    },
   },
   {
     method: 'GET',
@@ -81,9 +88,14 @@ export const exploreRoutes: Route[] = [
   {
     method: 'GET',
     path: '/explore/search',
-    handler: ({ db, query }) => {
+    handler: async ({ db, query }) => {
       const q = query.get('q') ?? '';
       db.explore.searches.push(q);
+      // Decided on arrival, so "the next n" counts requests in the order they came.
+      const failing = db.explore.failingSearches > 0;
+      if (failing) db.explore.failingSearches -= 1;
+      await db.explore.searchReleased(q);
+      if (failing) return fail(500, 'Search is unavailable');
       return { json: { results: search(db, q) } };
     },
   },

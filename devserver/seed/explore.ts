@@ -17,6 +17,12 @@ export type SeedCreatorRecommended = z.input<typeof CreatorRecommendedSchema>;
 export type SeedExploreItem = SeedExplore[number];
 export type SeedSearchResult = z.input<typeof ExploreSearchResultSchema>;
 
+/** The service's pages the app opens with the session token. */
+export type HandOffPage = 'physical-product' | 'login-redirect' | 'meal-plans' | 'launch';
+
+/** One hand-off page opened: who, and the address's parameters other than the token. */
+export type HandOffVisit = { page: HandOffPage; userId: number; params: Record<string, string> };
+
 /** What the product pages are asked for: a program's id or a membership's page word. */
 export type ProductRef = { type: 'program'; id: number } | { type: 'membership'; url: string };
 
@@ -413,6 +419,8 @@ export function createExploreSeed(home: HomeSeed, accounts: Account[], now: numb
   };
   const items: SeedExploreItem[] = [...catalogue, ...exploreMemberships(now), ...exploreShelf(now)];
   const bought = new Map<number, Set<string>>();
+  // Held search answers by text; kept out of the saved data, as a hold lasts one run.
+  const searchHolds = new Map<string, Promise<void>>();
   return {
     recommended,
     creatorRecommended,
@@ -427,6 +435,31 @@ export function createExploreSeed(home: HomeSeed, accounts: Account[], now: numb
     failingProductDetails: 0,
     /** Search texts as the server received them, oldest first. */
     searches: [] as string[],
+    /** How many of the next searches fail, as a search service that is down does. */
+    failingSearches: 0,
+    /** How many of the next catalogue ("/explore") requests fail. */
+    failingCatalogue: 0,
+    /** Hand-off pages opened with a valid token, oldest first; their other parameters only. */
+    handOffVisits: [] as HandOffVisit[],
+    /**
+     * Holds the answer to every search for exactly this text until the returned function is
+     * called, so a later text's answer can arrive first.
+     */
+    holdSearch(text: string): () => void {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      searchHolds.set(text, held);
+      return () => {
+        if (searchHolds.get(text) === held) searchHolds.delete(text);
+        release();
+      };
+    },
+    /** Settles when the text's answer may go out: at once unless it is held. */
+    searchReleased(text: string): Promise<void> {
+      return searchHolds.get(text) ?? Promise.resolve();
+    },
     /** Product web pages opened with a valid token, oldest first; the token is not kept. */
     linkVisits: [] as { userId: number; ref: ProductRef; attr: string | null }[],
     /** Products bought on the web pages, by user id. */

@@ -15,10 +15,10 @@ import { useUser } from '../../core/hooks/userQueries';
 import { setSentryUserContext } from '../setSentryUserContext';
 import { initialTab, tabLabelFontSize, visibleTabs } from './tabRules';
 import type { TabRoute } from './tabRules';
+import { ExploreStackScreen } from './ExploreStackScreen';
 import { HomeStackScreen } from './HomeStackScreen';
 import {
   CommunityTabStackScreen,
-  ExploreStackScreen,
   ProfileStackScreen,
   PromotionsStackScreen,
 } from '../placeholders/placeholderStacks';

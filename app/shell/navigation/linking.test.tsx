@@ -17,11 +17,8 @@ import {
 } from '../../platform/notifications';
 import { HomeStackScreen } from './HomeStackScreen';
 import { OPENED_NOTIFICATION_KEY } from '../../core/navigation/notificationLink';
-import {
-  ExploreStackScreen,
-  ProfileStackScreen,
-  PromotionsStackScreen,
-} from '../placeholders/placeholderStacks';
+import { ProfileStackScreen, PromotionsStackScreen } from '../placeholders/placeholderStacks';
+import { ExploreStackScreen } from './ExploreStackScreen';
 import { coreStackRoutes, featureRoutes } from './rootRoutes';
 import type { RootStackParamList, TabParamList } from '../../core/navigation/routeParams';
 

@@ -2,20 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { utilityStyle } from '../../ui/utilityStyle';
-import {
-  defaultHeader,
-  noBackTitle,
-  noHeader,
-  noRightButton,
-  titledHeader,
-} from '../navigation/routeOptions';
+import { defaultHeader, noBackTitle, noHeader, noRightButton } from '../navigation/routeOptions';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import type {
   CommunityStackParamList,
   CommunityTabStackParamList,
   ContentQuestionnaireStackParamList,
-  ExploreStackParamList,
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
@@ -29,9 +21,8 @@ import {
   PostScreen,
   PostVideo,
 } from '../screens/communityScreens';
-import { ExploreCategory } from '../screens/exploreScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
-import { Explore, Promotions } from './tabPlaceholders';
+import { Promotions } from './tabPlaceholders';
 
 // The stacks that belong to feature parts of the app, with their routes and presentation, until
 // those parts bring their own screens.
@@ -119,36 +110,6 @@ export function CommunityTabStackScreen() {
     <CommunityTabNavigator.Navigator screenOptions={headerOptions}>
       <CommunityTabNavigator.Screen name="Community" component={Community} options={noHeader()} />
     </CommunityTabNavigator.Navigator>
-  );
-}
-
-const ExploreNavigator = createNativeStackNavigator<ExploreStackParamList>();
-
-export function ExploreStackScreen() {
-  return (
-    <ExploreNavigator.Navigator screenOptions={headerOptions}>
-      <ExploreNavigator.Screen name="Explore" component={Explore} options={noHeader()} />
-      <ExploreNavigator.Screen
-        name="ExploreCategory"
-        component={ExploreCategory}
-        // The screen names itself and sets its own filter button.
-        options={titledHeader('', {
-          ...noBackTitle,
-          ...noRightButton,
-          headerStyle: { backgroundColor: utilityStyle.color('off-white-500') },
-        })}
-      />
-      <ExploreNavigator.Screen
-        name="ZavelPrime"
-        component={placeholder('ZavelPrime')}
-        options={titledHeader('', noRightButton)}
-      />
-      <ExploreNavigator.Screen
-        name="ZavelPhysicalProductList"
-        component={placeholder('ZavelPhysicalProductsListHomeScreen')}
-        options={titledHeader('Zavel Deals', noRightButton)}
-      />
-    </ExploreNavigator.Navigator>
   );
 }
 

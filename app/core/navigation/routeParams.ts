@@ -10,6 +10,7 @@ import type {
   ZavelRecipePreview,
 } from '../records/catalogueRecords';
 import type { InFeedZavelPost, PostGif, ZavelLike, ZavelPost } from '../records/communityRecords';
+import type { ExploreSearchResult } from '../records/exploreSearchResult';
 import type { ProgramSession, WelcomeArea } from '../records/programRecords';
 import type { UserProgram } from '../records/purchaseRecords';
 import type { Transformation } from '../records/transformationRecord';
@@ -109,7 +110,7 @@ export type PromotionsGuidanceRecord = unknown;
 export type ChallengeRecapRouteParams = Record<string, unknown>;
 
 /** The trending searches and results that Explore hands to its search screen. */
-export type TrendingResults = unknown;
+export type TrendingResults = ExploreSearchResult[];
 
 /** The first purchase that brought the member in. */
 export type FirstPurchaseInfo = {

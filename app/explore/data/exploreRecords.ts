@@ -1,7 +1,13 @@
 import { z } from 'zod';
 
 import { ZavelExploreSchema } from '../../core/records/catalogueRecords';
+import { ExploreSearchResultSchema } from '../../core/records/exploreSearchResult';
 import { UserProgramSchema, UserSubscriptionSchema } from '../../core/records/purchaseRecords';
+
+export {
+  ExploreSearchResultSchema,
+  type ExploreSearchResult,
+} from '../../core/records/exploreSearchResult';
 
 /**
  * Each recommendation is tried as a program first, then as a membership. Memberships declare
@@ -27,16 +33,6 @@ export const ExploreNutritionGuideSchema = z.object({
   totalNutritionGuidePurchases: z.number(),
 });
 
-/** One search or trending hit; `avgRating` is already a percentage. */
-export const ExploreSearchResultSchema = z.object({
-  id: z.number(),
-  title: z.string(),
-  creatorName: z.string(),
-  image: z.string(),
-  avgRating: z.number(),
-  slug: z.string(),
-});
-
 export const ExploreSearchReplySchema = z.object({ results: z.array(ExploreSearchResultSchema) });
 
 export type ExploreRecommended = z.infer<typeof ExploreRecommendedSchema>;
@@ -44,4 +40,3 @@ export type Recommendation = ExploreRecommended['recommended'][number];
 export type CreatorRecommended = z.infer<typeof CreatorRecommendedSchema>;
 export type ExploreCatalogue = z.infer<typeof ExploreCatalogueSchema>;
 export type ExploreNutritionGuide = z.infer<typeof ExploreNutritionGuideSchema>;
-export type ExploreSearchResult = z.infer<typeof ExploreSearchResultSchema>;

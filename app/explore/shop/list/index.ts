@@ -1,0 +1,5 @@
+export { PhysicalProductsList, type PhysicalProductsListProps } from './PhysicalProductsList';
+export {
+  ZavelPhysicalProductsListExploreScreen,
+  ZavelPhysicalProductsListHomeScreen,
+} from './ZavelPhysicalProductsListScreens';

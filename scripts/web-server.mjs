@@ -6,6 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 // The media files and the YouTube embed stub are the stand-in's too.
 const FORWARDED = ['/api/mobile/', '/cdn/', '/v1_1/', '/video-host/', '/media/', '/youtube/'];
+// The web site's own pages the app opens with the session token, served by the stand-in too.
+const FORWARDED_PAGES = ['/launch'];
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -47,7 +49,10 @@ export function startWebServer({ distDir, backendUrl, port = 0 }) {
   const backend = new URL(backendUrl);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (FORWARDED.some((prefix) => url.pathname.startsWith(prefix))) {
+    if (
+      FORWARDED.some((prefix) => url.pathname.startsWith(prefix)) ||
+      FORWARDED_PAGES.includes(url.pathname)
+    ) {
       const upstream = request(
         {
           host: backend.hostname,

@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkout';
 import { communityRoutes } from './community';
 import { documentRoutes } from './documents';
 import { eventRoutes } from './events';
+import { apiHandOffRoutes, rootHandOffRoutes } from './handOffPages';
 import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
 import { liveWorkoutRoutes } from './liveWorkout';
@@ -31,6 +32,7 @@ export const apiRoutes: Route[] = [
   ...trackingRoutes,
   ...liveWorkoutRoutes,
   ...checkoutRoutes,
+  ...apiHandOffRoutes,
   ...nutritionRoutes,
   ...exploreRoutes,
   ...videoRoutes,
@@ -38,10 +40,14 @@ export const apiRoutes: Route[] = [
   ...mealPlanAgentRoutes,
 ];
 
-/** Routes at the root: the image CDN's upload stand-in, the media files, the documents, the grocery carts and the YouTube stub. */
+/**
+ * Routes at the root: the image CDN's upload stand-in, the media files, the documents, the
+ * grocery carts, the YouTube stub and the web site's pages the app opens.
+ */
 export const rootRoutes: Route[] = [
   ...cdnRoutes,
   ...mediaRoutes,
   ...documentRoutes,
   ...groceryCartRoutes,
+  ...rootHandOffRoutes,
 ];

@@ -1,0 +1,5 @@
+export { Explore } from './Explore';
+export {
+  MealPlannerABActionSheetBody,
+  type MealPlannerABActionSheetBodyProps,
+} from './MealPlannerABActionSheetBody';

@@ -111,7 +111,7 @@ describe('Explore, a member without Redod', () => {
     expect(syncKeyValueStore.getString(VARIANT_KEY)).toBe(variant);
   });
 
-  it('Learn more hides the sheet, then opens the meal plans page with the variant 300 ms later', async () => {
+  it('Learn more hides the sheet, then opens the meal plans page once, with the variant, 300 ms later', async () => {
     resetDevice('burn-fat-faster');
     await renderExplore();
     await waitFor(() => expect(sheetOpen()).toBe(true));
@@ -120,8 +120,10 @@ describe('Explore, a member without Redod', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
       await act(async () => undefined);
       expect(sheetOpen()).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
       expect(syncKeyValueStore.getBoolean(MEAL_PLANNER_SHEET_SEEN_KEY)).toBe(true);
       act(() => jest.advanceTimersByTime(299));
       expect(openUrl).not.toHaveBeenCalled();
@@ -162,6 +164,23 @@ describe('Explore, a member without Redod', () => {
     expect(await screen.findByText('Browse by goal')).toBeTruthy();
     expect(screen.queryByLabelText('Loading the catalogue')).toBeNull();
     await waitFor(() => expect(session.client().isFetching()).toBe(0));
+  });
+
+  it('a page that fails to open is logged without the token', async () => {
+    resetDevice('tastes-great');
+    await renderExplore();
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    const token = secureStoreControl.entries.get('token') ?? '';
+    (openUrl as jest.Mock).mockImplementationOnce(async (url: string) => {
+      throw new Error(`No app can open ${url}`);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1), { timeout: 1000 });
+    await act(async () => undefined);
+    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+    expect(logged).toContain('Could not open the meal plans page');
+    expect(logged).not.toContain(encodeURIComponent(token));
+    expect(logged).not.toContain(token);
   });
 
   it('a catalogue that fails gives the lower sections one Refresh panel, and Refresh brings them', async () => {

@@ -36,6 +36,7 @@ export function MealPlannerABActionSheetBody({
       <View style={utilityStyle('flex-row justify-end mb-6')}>
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: false }}
           accessibilityLabel="Close"
           hitSlop={touchSlop(20)}
           onPress={onDismiss}
@@ -64,6 +65,7 @@ export function MealPlannerABActionSheetBody({
       )}
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
         accessibilityLabel="Learn more"
         onPress={onLearnMore}
         style={utilityStyle('rounded-full btn-md btn-fill mt-6')}
@@ -72,6 +74,7 @@ export function MealPlannerABActionSheetBody({
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
         accessibilityLabel="No thanks"
         onPress={onDismiss}
         style={utilityStyle('btn-md mt-2')}

@@ -10,7 +10,6 @@ import {
 import { getToken } from '../../../core/token';
 import { openUrl } from '../../../platform/openUrl';
 import { FixedBottomSheet } from '../../../ui/controls/FixedBottomSheet';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { useEvents } from '../../data';
 import { mealPlansAddress } from '../../product/webAddresses';
 import { MealPlannerABActionSheetBody } from './MealPlannerABActionSheetBody';
@@ -54,7 +53,8 @@ function ValidMealPlannerSheet({
   const offered = useRef(false);
   const seen = getHasSeen(MEAL_PLANNER_SHEET_SEEN_KEY) === true;
   const { mutate: sendEvent } = useEvents();
-  const { run } = useOneAtATime();
+  // One hand-off per sheet: a second tap while it slides away must not open the page twice.
+  const handedOff = useRef(false);
 
   useEffect(() => {
     // Once offered, a later change of an input must not send the event again.
@@ -81,37 +81,37 @@ function ValidMealPlannerSheet({
     setOpen(false);
   }, []);
 
-  const onLearnMore = useCallback(
-    () =>
-      run(async () => {
-        setHasSeen(MEAL_PLANNER_SHEET_SEEN_KEY);
-        let token: string | null = null;
-        try {
-          // Read at the press, never kept.
-          token = await getToken();
-        } catch {
-          console.error('Could not read the session token for the meal plans page');
-        }
-        setOpen(false);
-        if (!token) {
-          console.error('No session token: the meal plans page stays closed');
-          return;
-        }
-        const address = mealPlansAddress(config.apiUrl, token, variant);
-        // Not tied to the screen: the page opens even if Explore goes away meanwhile.
-        setTimeout(() => {
-          openUrl(address).catch((error: unknown) => {
-            // The opener's error may quote the address, token and all.
-            const text = error instanceof Error ? error.message : String(error);
-            console.error(
-              'Could not open the meal plans page:',
-              text.replace(/token=[^&\s]*/g, 'token=[hidden]'),
-            );
-          });
-        }, LEARN_MORE_DELAY_MS);
-      }),
-    [run, variant],
-  );
+  const onLearnMore = useCallback(() => {
+    if (handedOff.current) return;
+    handedOff.current = true;
+    void (async () => {
+      setHasSeen(MEAL_PLANNER_SHEET_SEEN_KEY);
+      let token: string | null = null;
+      try {
+        // Read at the press, never kept.
+        token = await getToken();
+      } catch {
+        console.error('Could not read the session token for the meal plans page');
+      }
+      setOpen(false);
+      if (!token) {
+        console.error('No session token: the meal plans page stays closed');
+        return;
+      }
+      const address = mealPlansAddress(config.apiUrl, token, variant);
+      // Not tied to the screen: the page opens even if Explore goes away meanwhile.
+      setTimeout(() => {
+        openUrl(address).catch((error: unknown) => {
+          // The opener's error may quote the address, token and all.
+          const text = error instanceof Error ? error.message : String(error);
+          console.error(
+            'Could not open the meal plans page:',
+            text.replace(/token=[^&\s]*/g, 'token=[hidden]'),
+          );
+        });
+      }, LEARN_MORE_DELAY_MS);
+    })();
+  }, [variant]);
 
   return (
     <FixedBottomSheet open={open} onClose={onClose}>

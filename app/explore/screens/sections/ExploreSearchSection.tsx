@@ -13,7 +13,7 @@ export function ExploreSearchSection() {
   const { data } = useExploreTrending();
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={PLACEHOLDER}
       accessibilityState={{ disabled: false }}
       onPress={() => navigation.navigate('ExploreSearch', { trendingResults: data ?? [] })}

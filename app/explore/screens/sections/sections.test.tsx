@@ -324,14 +324,14 @@ describe('UserRecommendedSection', () => {
 describe('ExploreSearchSection', () => {
   it('hands search an empty list before the trending answer, and the results after it', async () => {
     const { client, currentRoute, navigation } = renderSection(<ExploreSearchSection />);
-    const pill = screen.getByRole('search', { name: 'Search by creator, fitness goal...' });
+    const pill = screen.getByRole('button', { name: 'Search by creator, fitness goal...' });
     fireEvent.press(pill);
     expect(currentRoute()).toEqual({ name: 'ExploreSearch', params: { trendingResults: [] } });
     await waitFor(() =>
       expect(client.getQueryState(exploreKeys.exploreTrending)?.status).toBe('success'),
     );
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(pill);
     const params = currentRoute().params as { trendingResults: unknown[] };
     expect(params.trendingResults).toEqual(client.getQueryData(exploreKeys.exploreTrending));
     expect(params.trendingResults.length).toBeGreaterThan(0);

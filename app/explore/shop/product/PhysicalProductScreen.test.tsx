@@ -97,9 +97,7 @@ describe('PhysicalProductScreen', () => {
 
   it('a tapped picture opens the viewer on that picture', async () => {
     renderPage(opened(BANDS));
-    fireEvent.press(
-      screen.getByRole('imagebutton', { name: 'Resistance Band Set, picture 3 of 4' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Resistance Band Set, picture 3 of 4' }));
     await screen.findByText(
       `opened PhysicalProductImages ${JSON.stringify({ images: BANDS.images, initialIndex: 2 })}`,
     );

@@ -33,7 +33,7 @@ export function ProductPicturePager({
       const uri = cdnUrl(item, { width: PICTURE_WIDTH });
       return (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${name}, picture ${page + 1} of ${images.length}`}
           onPress={() => onOpenPicture(page)}
           style={[utilityStyle('bg-gray-100'), { width: windowWidth, height: windowWidth }]}

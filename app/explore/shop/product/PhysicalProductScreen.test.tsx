@@ -95,6 +95,13 @@ describe('PhysicalProductScreen', () => {
     expect(within(screen.getByTestId('whats-included')).queryAllByText(/./)).toEqual([]);
   });
 
+  it('a product without pictures leaves the pager area empty, without slider', () => {
+    renderPage(opened({ ...MAT, images: [] }));
+    expect(screen.queryByRole('button', { name: /picture/ })).toBeNull();
+    expect(sliderShown()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Buy now' })).toBeTruthy();
+  });
+
   it('a tapped picture opens the viewer on that picture', async () => {
     renderPage(opened(BANDS));
     fireEvent.press(screen.getByRole('button', { name: 'Resistance Band Set, picture 3 of 4' }));
@@ -117,6 +124,15 @@ describe('PhysicalProductScreen', () => {
     await act(async () => undefined);
     fireEvent.press(buy);
     await waitFor(() => expect(browser).toHaveBeenCalledTimes(2));
+  });
+
+  it('"Buy now" opens nothing for a price id that is no path segment', async () => {
+    const errors = expectConsole('error', [/Could not build the checkout address/]);
+    renderPage(opened({ ...MAT, priceId: '..' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Buy now' }));
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect(browser).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('"Buy now" opens nothing without a session token, and a failing browser logs no token', async () => {

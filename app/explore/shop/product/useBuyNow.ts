@@ -32,7 +32,8 @@ export function useBuyNow(priceId: string) {
           }
           address = physicalProductCheckoutAddress(config.apiUrl, token, priceId);
         } catch (error) {
-          console.error('Could not read the session token for the checkout:', withoutToken(error));
+          // A failing token read, or a price id that cannot be a path segment.
+          console.error('Could not build the checkout address:', withoutToken(error));
           return;
         }
         try {

@@ -101,6 +101,9 @@ export const SEED_PICTURES: Record<string, string> = {
   Instacart_Carrot_qj4sjb: 'delivery-carrot',
   // Explore's invitation to creators to launch a program of their own.
   Recommended_Creator_Launch_sazdbm: 'session-default',
+  // Explore's meal-planner sheet, one picture per wording.
+  'protein-pancakes_pugwih': 'meal-plan',
+  'protein-pancakes-fat-loss-woman_k3on9y': 'meal-plan',
 };
 
 /** Photo shapes of community posts, as height over width. */

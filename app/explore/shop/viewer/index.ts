@@ -1,0 +1,2 @@
+export { GestureImage, type GestureImageProps } from './GestureImage';
+export { PhysicalProductImagesScreen } from './PhysicalProductImagesScreen';

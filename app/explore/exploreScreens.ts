@@ -2,3 +2,4 @@
 export { BundleUpsellDetails, NutritionGuideDetails } from './product/offers';
 export { ProductDetails } from './product/ProductDetails';
 export { ExploreCategory } from './screens/ExploreCategory';
+export { PhysicalProductScreen } from './shop/product';

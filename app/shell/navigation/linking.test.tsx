@@ -71,6 +71,7 @@ jest.mock('../../explore/exploreScreens', () => {
     NutritionGuideDetails: placeholderScreen('NutritionGuideDetails'),
     BundleUpsellDetails: placeholderScreen('BundleUpsellDetails'),
     ExploreCategory: placeholderScreen('ExploreCategory'),
+    PhysicalProductScreen: placeholderScreen('PhysicalProductScreen'),
   };
 });
 jest.mock('../../tracking/screens', () => {

@@ -49,6 +49,7 @@ import {
 import {
   BundleUpsellDetails,
   NutritionGuideDetails,
+  PhysicalProductScreen,
   ProductDetails,
 } from '../screens/exploreScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
@@ -190,7 +191,7 @@ export const featureRoutes: RootRoute[] = [
     BundleUpsellDetails,
     defaultHeader({ ...noBackTitle, ...noRightButton }),
   ),
-  route('PhysicalProduct', placeholder('PhysicalProductScreen'), noHeader()),
+  route('PhysicalProduct', PhysicalProductScreen, noHeader()),
   route(
     'PhysicalProductImages',
     placeholder('PhysicalProductImagesScreen'),

@@ -12,7 +12,6 @@ export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(
   'ZavelPhysicalProductsListHomeScreen',
 );
-export const PhysicalProductScreen = placeholderScreen('PhysicalProductScreen');
 export const PhysicalProductImagesScreen = placeholderScreen('PhysicalProductImagesScreen');
 export const Search = placeholderScreen('Search');
 

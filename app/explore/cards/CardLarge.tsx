@@ -87,11 +87,11 @@ export function CardLarge({
       <View style={utilityStyle('flex-1 p-4 justify-between')}>
         {start ? (
           <View>
-            <Text style={utilityStyle('type-body-large-bold text-white')}>{start.day}</Text>
+            <Text style={utilityStyle('type-body-large-bold text-white-500')}>{start.day}</Text>
             {start.countdown ? (
               <View style={utilityStyle('flex-row items-center')}>
                 <Lightning width={16} height={16} stroke={yellow} />
-                <Text style={utilityStyle('type-body-4-bold text-white ml-1')}>
+                <Text style={utilityStyle('type-body-4-bold text-white-500 ml-1')}>
                   {start.countdown}
                 </Text>
               </View>
@@ -106,7 +106,7 @@ export function CardLarge({
             numberOfLines={2}
             ellipsizeMode="tail"
             style={utilityStyle.style(
-              'type-body-large-bold text-white my-1',
+              'type-body-large-bold text-white-500 my-1',
               textCenter && 'text-center',
             )}
           >
@@ -115,7 +115,7 @@ export function CardLarge({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={utilityStyle('type-body-2-bold text-white')}
+            style={utilityStyle('type-body-2-bold text-white-500')}
           >
             {name}
           </Text>

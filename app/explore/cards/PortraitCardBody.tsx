@@ -54,7 +54,7 @@ export function PortraitCardBody({
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
-            <Text style={utilityStyle('type-body-3-bold text-white')}>{satisfaction}</Text>
+            <Text style={utilityStyle('type-body-3-bold text-white-500')}>{satisfaction}</Text>
           </View>
         ) : null}
         {onSale ? <SaleBadge /> : null}

@@ -21,7 +21,9 @@ export function SaleBadge({ variant }: BadgeProps) {
         large ? LARGE : SMALL,
       ]}
     >
-      <Text style={utilityStyle('text-white', large ? 'type-body-large-bold' : 'type-body-3-bold')}>
+      <Text
+        style={utilityStyle('text-white-500', large ? 'type-body-large-bold' : 'type-body-3-bold')}
+      >
         sale
       </Text>
     </View>

@@ -17,7 +17,9 @@ export function ExploreSearchSection() {
       accessibilityLabel={PLACEHOLDER}
       accessibilityState={{ disabled: false }}
       onPress={() => navigation.navigate('ExploreSearch', { trendingResults: data ?? [] })}
-      style={utilityStyle('flex-row items-center bg-white rounded-lg px-3 py-2 gap-2 mx-4 mb-2')}
+      style={utilityStyle(
+        'flex-row items-center bg-white-500 rounded-lg px-3 py-2 gap-2 mx-4 mb-2',
+      )}
     >
       <Feather name="search" size={24} color={utilityStyle.color('gray-500')} />
       <Text style={utilityStyle('type-body-2-bold text-gray-300')}>{PLACEHOLDER}</Text>

@@ -34,15 +34,17 @@ export function NutritionBanner() {
       <View>
         <View style={utilityStyle('bg-black-500 rounded-lg p-4 mx-4')}>
           <View style={utilityStyle('w-1/2 gap-2')}>
-            <Text style={utilityStyle('type-body-2-bold text-white')}>Zavel Nutrition Guide</Text>
+            <Text style={utilityStyle('type-body-2-bold text-white-500')}>
+              Zavel Nutrition Guide
+            </Text>
             <Text style={utilityStyle('type-body-4-bold text-gray-100')}>
               Eat healthy without starving yourself or sacrificing things you love
             </Text>
             <View style={utilityStyle('flex-row items-center gap-1.5 mt-2')}>
               <View style={utilityStyle('btn-sm rounded-full bg-red-300')}>
-                <Text style={utilityStyle('type-button-4 text-white')}>Check it Out</Text>
+                <Text style={utilityStyle('type-button-4 text-white-500')}>Check it Out</Text>
               </View>
-              <Text style={utilityStyle('type-body-3-bold text-white pl-1')}>$29</Text>
+              <Text style={utilityStyle('type-body-3-bold text-white-500 pl-1')}>$29</Text>
               <Text style={utilityStyle('type-body-3-bold text-gray-100 line-through')}>$59</Text>
             </View>
           </View>

@@ -25,7 +25,7 @@ function SelectorButton({
         })
       }
       style={({ pressed }) =>
-        utilityStyle.style('flex-1 bg-white rounded-lg py-3', pressed && 'opacity-80')
+        utilityStyle.style('flex-1 bg-white-500 rounded-lg py-3', pressed && 'opacity-80')
       }
     >
       <Text style={utilityStyle('type-button-2 text-black-700 text-center')}>{button.label}</Text>

@@ -31,7 +31,7 @@ export function Tag({ label, array }: TagProps) {
         end={{ x: 1, y: 0 }}
         style={utilityStyle('rounded-lg min-w-32 py-2 px-4 items-center')}
       >
-        <Text style={utilityStyle('type-body-2-bold text-white text-center')}>{label}</Text>
+        <Text style={utilityStyle('type-body-2-bold text-white-500 text-center')}>{label}</Text>
       </LinearGradient>
     </Pressable>
   );

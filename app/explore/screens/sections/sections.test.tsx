@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import type { ExploreCard } from '../../../core/records/catalogueRecords';
 import { openInAppBrowser, openUrl } from '../../../platform/openUrl';
+import { utilityStyle } from '../../../ui/utilityStyle';
 import { expectConsole } from '../../../../test/expectedConsole';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
 import { signInAs, withStandIn } from '../../../../test/standIn';
@@ -25,6 +27,7 @@ jest.mock('../../../platform/openUrl', () => ({
 }));
 
 const standIn = withStandIn();
+const white = utilityStyle.color('white-500');
 const mainAttr = 'app.explore.location%3Dmain%26os%3Dandroid';
 
 type Db = typeof standIn.current.db;
@@ -216,6 +219,14 @@ describe('NutritionBanner', () => {
     expect(screen.queryByText(/Trusted by/)).toBeNull();
   });
 
+  it('writes its texts in white on the dark card', async () => {
+    renderSection(<NutritionBanner />);
+    await screen.findByText('Trusted by 1,284 delighted buyers');
+    for (const text of ['Zavel Nutrition Guide', 'Check it Out', '$29']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(white);
+    }
+  });
+
   it('opens the signed-in nutrition page in the in-app browser once for a double tap', async () => {
     renderSection(<NutritionBanner />);
     await screen.findByText('Trusted by 1,284 delighted buyers');
@@ -309,6 +320,8 @@ describe('UserRecommendedSection', () => {
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toHaveLength(4);
     expect(labels[1]).toMatch(/^Club b, .*Bestseller/);
+    // The texts stand on the darkened foot of the picture.
+    expect(StyleSheet.flatten(screen.getByText('Club b').props.style).color).toBe(white);
 
     fireEvent.press(screen.getAllByRole('button', { name: /^Club a/ })[0]!);
     await screen.findByText('opened ProductDetails');

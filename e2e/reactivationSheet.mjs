@@ -1,6 +1,6 @@
 // The Redod reactivation sheet: it rises with its offer, closes by its cross and by its
 // backdrop, and opens again each time.
-import { waitInView } from './session.mjs';
+import { clickEvenIfMoving, waitInView } from './session.mjs';
 
 const OFFER = 'Reactivate your Zavel Redod to access';
 
@@ -9,7 +9,7 @@ export async function checkReactivationSheet(page, opener) {
   await waitInView(page, page.getByRole('button', { name: 'Reactivate Zavel Redod' }));
   await page.getByText(OFFER).waitFor();
   await page.getByText(/\/ month\. Cancel anytime\.$/).waitFor();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await clickEvenIfMoving(page.getByRole('button', { name: 'Close', exact: true }));
   await page.getByText(OFFER).waitFor({ state: 'detached', timeout: 10000 });
 
   await opener.click();

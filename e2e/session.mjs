@@ -23,11 +23,20 @@ export function tab(page, label) {
 }
 
 /** The seeded member's old cookbook asks for its review on the first load; close it. */
+/**
+ * Clicks a control of a sheet. On a busy machine a sheet's spring can take long frames and keep
+ * shifting by fractions of a pixel, which never passes the click's stability check; after a fair
+ * wait the click goes to where the control stands.
+ */
+export async function clickEvenIfMoving(locator) {
+  await locator.click({ timeout: 8000 }).catch(() => locator.click({ force: true }));
+}
+
 export async function closeReviewPrompt(page) {
   const review = page.getByText('Leave a review');
   await review.first().waitFor({ timeout: 15000 });
   // On a busy machine the sheet's content can be drawn twice for a moment while it rises.
-  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await clickEvenIfMoving(page.getByRole('button', { name: 'Close', exact: true }).first());
   await page.waitForFunction(
     () => ![...document.querySelectorAll('div')].some((d) => d.textContent === 'Leave a review'),
     null,

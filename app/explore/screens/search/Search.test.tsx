@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -185,5 +186,20 @@ describe('Search', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
     expect(explore().searches).toEqual([]);
     expect(events()).toEqual([]);
+  });
+
+  it('reports a slow render under the screen name', async () => {
+    // Every reading of the clock moves it on by 300 ms, so each measured commit is slow.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 300));
+    try {
+      renderSearch(seededTrending);
+      await screen.findByText('Trending');
+    } finally {
+      now.mockRestore();
+    }
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      expect.stringMatching(/^ExploreSearchScreen - rendered slowly: \d+\.\dms$/),
+    );
   });
 });

@@ -72,7 +72,9 @@ export function Explore() {
           return <ExploreUpcomingSection />;
         case 'shop':
           return (
-            <View style={utilityStyle('mx-4 mt-7 -mb-5')}>
+            // Space below, not a pull upwards: the row ends at its last price line, which the
+            // next heading would otherwise cover.
+            <View style={utilityStyle('mx-4 mt-7 mb-3')}>
               <PhysicalProductsCarousel programIds={noIds} pageIds={noIds} seeAll />
             </View>
           );

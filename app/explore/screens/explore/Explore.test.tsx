@@ -210,12 +210,12 @@ describe('Explore, a member without Redod', () => {
 });
 
 describe.each([
-  ['a Redod member', SEED_ACCOUNTS.redodMember.id],
-  ['a creator', SEED_ACCOUNTS.creator.id],
-])('Explore, %s', (_who, accountId) => {
+  ['a Redod member', SEED_ACCOUNTS.redodMember.id, false],
+  ['a creator', SEED_ACCOUNTS.creator.id, true],
+])('Explore, %s', (_who, accountId, isCreator) => {
   const session = withHookSession(standIn, accountId);
 
-  it('never offers the sheet', async () => {
+  it('never offers the sheet, and shows the recommendations row of its kind', async () => {
     resetDevice('tastes-great');
     const rendered = await renderOnHome(<Explore />, session.client());
     await waitFor(() =>
@@ -227,6 +227,9 @@ describe.each([
     await act(async () => undefined);
     expect(sheetOpen()).toBe(false);
     expect(sheetEvents()).toEqual([]);
+    if (isCreator) expect(await screen.findByLabelText('Launch your next challenge')).toBeTruthy();
+    else expect(screen.getByText('Recommended for you')).toBeTruthy();
+    if (!isCreator) expect(screen.queryByLabelText('Launch your next challenge')).toBeNull();
     rendered.unmount();
   });
 });

@@ -1,4 +1,12 @@
-import { type Point, type Size, heldScale, panStep, pinchStep, zoomTransform } from './zoomRules';
+import {
+  type Point,
+  type Size,
+  focalInFrame,
+  heldScale,
+  panStep,
+  pinchStep,
+  zoomTransform,
+} from './zoomRules';
 import { controlsPose } from './viewerControls';
 
 /** Where a transform list about the view's centre draws the view's point p (from its corner). */
@@ -67,6 +75,13 @@ describe('the gesture rules', () => {
     [0, 1.8, { kind: 'rest' }],
   ])('a pinch with %i fingers at scale %d', (pointers, scale, step) => {
     expect(pinchStep(pointers, scale, { x: 40, y: 60 })).toEqual(step);
+  });
+
+  it.each([
+    ['a native focal point, already in the frame', null, { x: 40, y: 60 }],
+    ['a page focal point over a frame 227 down the page', { x: 0, y: 227 }, { x: 40, y: -167 }],
+  ])('%s', (_case, origin, inFrame) => {
+    expect(focalInFrame({ x: 40, y: 60 }, origin)).toEqual(inFrame);
   });
 
   it.each([

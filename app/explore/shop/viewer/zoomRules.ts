@@ -45,6 +45,16 @@ export function zoomTransform(scale: number, focal: Point, offset: Point, size: 
   return entries;
 }
 
+/**
+ * The focal point in the frame's own coordinates. The gesture library's web build reports it in
+ * the page's, so there the frame's place on the page is taken off; unmeasured, it is kept.
+ */
+export function focalInFrame(focal: Point, framePageOrigin: Point | null): Point {
+  'worklet';
+  if (framePageOrigin === null) return { x: focal.x, y: focal.y };
+  return { x: focal.x - framePageOrigin.x, y: focal.y - framePageOrigin.y };
+}
+
 export type PinchStep = { kind: 'rest' } | { kind: 'follow'; scale: number; focal: Point };
 
 /** A pinch follows two fingers; once one lifts, the picture springs back to rest. */

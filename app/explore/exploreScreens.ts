@@ -3,3 +3,4 @@ export { BundleUpsellDetails, NutritionGuideDetails } from './product/offers';
 export { ProductDetails } from './product/ProductDetails';
 export { ExploreCategory } from './screens/ExploreCategory';
 export { PhysicalProductScreen } from './shop/product';
+export { Search } from './screens/search';

@@ -204,7 +204,7 @@ export const featureRoutes: RootRoute[] = [
   ),
   route(
     'ExploreSearch',
-    placeholder('Search'),
+    Search,
     noHeader({
       presentation: 'card',
       animation: 'fade',

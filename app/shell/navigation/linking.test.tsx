@@ -72,6 +72,7 @@ jest.mock('../../explore/exploreScreens', () => {
     BundleUpsellDetails: placeholderScreen('BundleUpsellDetails'),
     ExploreCategory: placeholderScreen('ExploreCategory'),
     PhysicalProductScreen: placeholderScreen('PhysicalProductScreen'),
+    Search: placeholderScreen('Search'),
   };
 });
 jest.mock('../../tracking/screens', () => {

@@ -51,6 +51,7 @@ import {
   NutritionGuideDetails,
   PhysicalProductScreen,
   ProductDetails,
+  Search,
 } from '../screens/exploreScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';

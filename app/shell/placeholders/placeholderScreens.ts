@@ -13,7 +13,6 @@ export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(
   'ZavelPhysicalProductsListHomeScreen',
 );
 export const PhysicalProductImagesScreen = placeholderScreen('PhysicalProductImagesScreen');
-export const Search = placeholderScreen('Search');
 
 // Creator dashboard
 export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');

@@ -4,3 +4,4 @@ export { ProductDetails } from './product/ProductDetails';
 export { ExploreCategory } from './screens/ExploreCategory';
 export { PhysicalProductScreen } from './shop/product';
 export { Search } from './screens/search';
+export { Explore } from './screens/explore';

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { Explore } from '../placeholders/tabPlaceholders';
-import { ExploreCategory } from '../screens/exploreScreens';
+import { Explore, ExploreCategory } from '../screens/exploreScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { noBackTitle, noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { ExploreStackParamList } from '../../core/navigation/routeParams';

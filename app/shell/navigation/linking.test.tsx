@@ -73,6 +73,7 @@ jest.mock('../../explore/exploreScreens', () => {
     ExploreCategory: placeholderScreen('ExploreCategory'),
     PhysicalProductScreen: placeholderScreen('PhysicalProductScreen'),
     Search: placeholderScreen('Search'),
+    Explore: placeholderScreen('Explore'),
   };
 });
 jest.mock('../../tracking/screens', () => {

@@ -8,5 +8,6 @@ export const ProductDetails = lazyScreen(() => unit().then((m) => m.ProductDetai
 export const NutritionGuideDetails = lazyScreen(() => unit().then((m) => m.NutritionGuideDetails));
 export const BundleUpsellDetails = lazyScreen(() => unit().then((m) => m.BundleUpsellDetails));
 export const ExploreCategory = lazyScreen(() => unit().then((m) => m.ExploreCategory));
+export const Explore = lazyScreen(() => unit().then((m) => m.Explore));
 export const Search = lazyScreen(() => unit().then((m) => m.Search));
 export const PhysicalProductScreen = lazyScreen(() => unit().then((m) => m.PhysicalProductScreen));

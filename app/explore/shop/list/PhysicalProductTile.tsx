@@ -21,9 +21,9 @@ export function PhysicalProductTile({ product, column, onPress }: PhysicalProduc
   const uri = cdnUrl(product.images[0], { width: PICTURE_WIDTH });
   const price = dollarsFromCents(product.amount);
   return (
+    // Named by its price and name as drawn.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${product.name}, ${price}`}
       accessibilityState={{ disabled: false }}
       onPress={() => onPress(product)}
       style={({ pressed }) =>

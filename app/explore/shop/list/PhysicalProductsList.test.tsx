@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderOnHomeNow } from '../../../../test/homeHarness';
@@ -39,16 +39,23 @@ const route = (products: ZavelPhysicalProduct[]) => ({
 });
 
 const tiles = () => screen.queryAllByRole('button');
+/** A tile's texts top to bottom: its name as drawn and as read. */
+const drawn = (tile: ReturnType<typeof tiles>[number]) =>
+  within(tile)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
+const tile = (name: string) => tiles().find((button) => drawn(button) === name)!;
 
 describe('PhysicalProductsList', () => {
-  it('draws each product with its price over its name, and a filler after an odd count', () => {
+  it('names each tile as drawn, price over name, and a filler after an odd count', () => {
     renderOnHomeNow(<PhysicalProductsList products={FIVE} navigate={jest.fn()} />);
-    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'A very long product name that cannot fit on one line, $1000.00',
-      'Product 2, $0.05',
-      'Product 3, $19.99',
-      'Product 4, $25.00',
-      'Product 5, $25.00',
+    expect(tiles().map(drawn)).toEqual([
+      '$1000.00 A very long product name that cannot fit on one line',
+      '$0.05 Product 2',
+      '$19.99 Product 3',
+      '$25.00 Product 4',
+      '$25.00 Product 5',
     ]);
     expect(screen.getByText('A very long product name that cannot fit on one line')).toHaveProp(
       'numberOfLines',
@@ -68,7 +75,7 @@ describe('PhysicalProductsList', () => {
   it('hands the tapped record, and nothing else, to navigate', () => {
     const navigate = jest.fn();
     renderOnHomeNow(<PhysicalProductsList products={FIVE} navigate={navigate} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Product 3, $19.99' }));
+    fireEvent.press(tile('$19.99 Product 3'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(FIVE[2]);
   });
@@ -89,7 +96,7 @@ describe.each([
 ])('the %s twin', (_stack, Screen) => {
   it('opens the product page with empty program and page ids', () => {
     const { currentRoute } = renderOnHomeNow(<Screen route={route(FIVE)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Product 4, $25.00' }));
+    fireEvent.press(tile('$25.00 Product 4'));
     expect(currentRoute()).toEqual({
       name: 'PhysicalProduct',
       params: { product: FIVE[3], programIds: [], pageIds: [] },

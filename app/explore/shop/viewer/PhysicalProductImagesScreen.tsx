@@ -58,6 +58,9 @@ export function PhysicalProductImagesScreen({ route }: Props) {
     <View style={utilityStyle('flex-1 bg-white')}>
       <Animated.FlatList
         testID="physical-product-viewer-pages"
+        accessibilityLabel="Pictures"
+        // Reachable by the keyboard, so the pictures can be paged without a pointer.
+        tabIndex={0}
         data={images}
         // The same picture may be listed twice; its place tells the pages apart.
         keyExtractor={(item, page) => `${page}:${item}`}

@@ -5,3 +5,8 @@ export { ExploreCategory } from './screens/ExploreCategory';
 export { PhysicalProductScreen } from './shop/product';
 export { Search } from './screens/search';
 export { Explore } from './screens/explore';
+export { PhysicalProductImagesScreen } from './shop/viewer';
+export {
+  ZavelPhysicalProductsListExploreScreen,
+  ZavelPhysicalProductsListHomeScreen,
+} from './shop/list';

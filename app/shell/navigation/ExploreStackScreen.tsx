@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { Explore, ExploreCategory } from '../screens/exploreScreens';
+import {
+  Explore,
+  ExploreCategory,
+  ZavelPhysicalProductsListExploreScreen,
+} from '../screens/exploreScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { noBackTitle, noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { ExploreStackParamList } from '../../core/navigation/routeParams';
@@ -31,7 +35,7 @@ export function ExploreStackScreen() {
       />
       <Stack.Screen
         name="ZavelPhysicalProductList"
-        component={placeholder('ZavelPhysicalProductsListHomeScreen')}
+        component={ZavelPhysicalProductsListExploreScreen}
         options={titledHeader('Zavel Deals', noRightButton)}
       />
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { HomeScreen } from '../../home/HomeScreen';
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { CommunityHomeStack } from '../screens/communityScreens';
+import { ZavelPhysicalProductsListHomeScreen } from '../screens/exploreScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
 import { noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { HomeStackParamList } from '../../core/navigation/routeParams';
@@ -25,7 +26,7 @@ export function HomeStackScreen() {
         <Stack.Screen name="Community" component={CommunityHomeStack} options={noHeader()} />
         <Stack.Screen
           name="ZavelPhysicalProductList"
-          component={placeholder('ZavelPhysicalProductsListHomeScreen')}
+          component={ZavelPhysicalProductsListHomeScreen}
           options={titledHeader('Zavel deals', noRightButton)}
         />
       </Stack.Navigator>

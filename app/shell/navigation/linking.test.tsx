@@ -74,6 +74,11 @@ jest.mock('../../explore/exploreScreens', () => {
     PhysicalProductScreen: placeholderScreen('PhysicalProductScreen'),
     Search: placeholderScreen('Search'),
     Explore: placeholderScreen('Explore'),
+    PhysicalProductImagesScreen: placeholderScreen('PhysicalProductImagesScreen'),
+    ZavelPhysicalProductsListHomeScreen: placeholderScreen('ZavelPhysicalProductsListHomeScreen'),
+    ZavelPhysicalProductsListExploreScreen: placeholderScreen(
+      'ZavelPhysicalProductsListExploreScreen',
+    ),
   };
 });
 jest.mock('../../tracking/screens', () => {

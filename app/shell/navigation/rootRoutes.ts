@@ -49,6 +49,7 @@ import {
 import {
   BundleUpsellDetails,
   NutritionGuideDetails,
+  PhysicalProductImagesScreen,
   PhysicalProductScreen,
   ProductDetails,
   Search,
@@ -195,7 +196,7 @@ export const featureRoutes: RootRoute[] = [
   route('PhysicalProduct', PhysicalProductScreen, noHeader()),
   route(
     'PhysicalProductImages',
-    placeholder('PhysicalProductImagesScreen'),
+    PhysicalProductImagesScreen,
     noHeader({
       animation: 'fade',
       animationDuration: 150,

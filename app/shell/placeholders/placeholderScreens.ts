@@ -8,12 +8,6 @@ export const EditPost = placeholderScreen('EditPost');
 export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
-// Explore and product pages
-export const ZavelPhysicalProductsListHomeScreen = placeholderScreen(
-  'ZavelPhysicalProductsListHomeScreen',
-);
-export const PhysicalProductImagesScreen = placeholderScreen('PhysicalProductImagesScreen');
-
 // Creator dashboard
 export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');
 export const ContentFinish = placeholderScreen('ContentFinish');

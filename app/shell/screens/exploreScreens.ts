@@ -9,5 +9,14 @@ export const NutritionGuideDetails = lazyScreen(() => unit().then((m) => m.Nutri
 export const BundleUpsellDetails = lazyScreen(() => unit().then((m) => m.BundleUpsellDetails));
 export const ExploreCategory = lazyScreen(() => unit().then((m) => m.ExploreCategory));
 export const Explore = lazyScreen(() => unit().then((m) => m.Explore));
+export const PhysicalProductImagesScreen = lazyScreen(() =>
+  unit().then((m) => m.PhysicalProductImagesScreen),
+);
+export const ZavelPhysicalProductsListHomeScreen = lazyScreen(() =>
+  unit().then((m) => m.ZavelPhysicalProductsListHomeScreen),
+);
+export const ZavelPhysicalProductsListExploreScreen = lazyScreen(() =>
+  unit().then((m) => m.ZavelPhysicalProductsListExploreScreen),
+);
 export const Search = lazyScreen(() => unit().then((m) => m.Search));
 export const PhysicalProductScreen = lazyScreen(() => unit().then((m) => m.PhysicalProductScreen));

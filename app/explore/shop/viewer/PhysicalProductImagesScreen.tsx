@@ -55,7 +55,7 @@ export function PhysicalProductImagesScreen({ route }: Props) {
   );
 
   return (
-    <View style={utilityStyle('flex-1 bg-white')}>
+    <View style={utilityStyle('flex-1 bg-white-500')}>
       <Animated.FlatList
         testID="physical-product-viewer-pages"
         accessibilityLabel="Pictures"

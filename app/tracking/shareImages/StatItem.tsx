@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../../creator/formatNumber';
+import { formatNumber } from '../../creator/data/formats';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { STAT_ICONS } from './sessionIcons';

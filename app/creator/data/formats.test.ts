@@ -1,4 +1,4 @@
-import { formatNumber } from './formatNumber';
+import { formatCurrency, formatNumber } from './formats';
 
 describe('formatNumber', () => {
   it.each([
@@ -6,6 +6,7 @@ describe('formatNumber', () => {
     [0.5, '0'],
     [-5, '0'],
     [Number.NaN, '0'],
+    [undefined, '0'],
     [7, '7'],
     [12.5, '12.5'],
     [1000, '1,000'],
@@ -29,7 +30,30 @@ describe('formatNumber', () => {
     [12250, '12.3k'],
     [25000, '25.0k'],
     [1.5e21, '1500000000.00T'],
+    // A quotient of 1e21 or more, where toFixed would fall back to exponent form.
+    [1.5e33, '1500000000000000000000.00T'],
   ])('%p reads %p', (value, text) => {
     expect(formatNumber(value)).toBe(text);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each([
+    [0, '$0'],
+    [undefined, '$0'],
+    [null, '$0'],
+    [Number.NaN, '$0'],
+    [Number.POSITIVE_INFINITY, '$0'],
+    [49, '$0'],
+    [50, '$1'],
+    [250, '$3'],
+    [100000, '$1,000'],
+    [123456, '$1,235'],
+    [100000000, '$1,000,000'],
+    [-49, '$0'],
+    [-250, '-$3'],
+    [-123456, '-$1,235'],
+  ])('%p cents read %p', (cents, text) => {
+    expect(formatCurrency(cents)).toBe(text);
   });
 });

@@ -150,9 +150,6 @@ export const QuestionnaireReplySchema = z.object({
 });
 
 export type PromotionsDashboardStats = z.infer<typeof PromotionsDashboardStatsSchema>;
-export type SoldProgram = PromotionsDashboardStats['programs'][number];
-export type MembershipPayment = z.infer<typeof MembershipPaymentSchema>;
-export type NutritionGuidePurchase = z.infer<typeof NutritionGuidePurchaseSchema>;
 export type PromotionsDashboardHeader = z.infer<typeof PromotionsDashboardHeaderSchema>;
 export type PromotionsGuidance = z.infer<typeof PromotionsGuidanceSchema>;
 export type AddChallengeContentProgram = z.infer<typeof AddChallengeContentProgramSchema>;

@@ -9,6 +9,7 @@ import { createHomeSeed } from './seed/home';
 import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
 import { createProgramDetailsSeed } from './seed/programDetails';
+import { createPromotionsSeed } from './seed/promotions';
 import { createSupportSeed } from './seed/support';
 import { createTrackingSeed } from './seed/tracking';
 import { createVideoHostSeed } from './seed/videoHost';
@@ -49,6 +50,8 @@ export function createDb() {
     nutrition: createNutritionSeed(accounts),
     /** Explore's catalogue and lists, the searches asked and the products bought on the web. */
     explore: createExploreSeed(home, accounts, now),
+    /** Creators' dashboards and lists, the list switches and the questionnaires sent. */
+    promotions: createPromotionsSeed(accounts, now),
     /** The video host's records, and the base of the media files' addresses. */
     videoHost: createVideoHostSeed(),
     /** Videos uploaded to the host over tus, and the switches on their uploads. */

@@ -14,6 +14,7 @@ import { liveWorkoutRoutes } from './liveWorkout';
 import { mealPlanAgentRoutes } from './mealPlanAgent';
 import { groceryCartRoutes, nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
+import { promotionRoutes } from './promotions';
 import { reportRoutes } from './report';
 import { trackingRoutes } from './tracking';
 import { userRoutes } from './user';
@@ -35,6 +36,7 @@ export const apiRoutes: Route[] = [
   ...apiHandOffRoutes,
   ...nutritionRoutes,
   ...exploreRoutes,
+  ...promotionRoutes,
   ...videoRoutes,
   ...agentRoutes,
   ...mealPlanAgentRoutes,

@@ -99,7 +99,7 @@ function localMidnight(date: Date): Date {
 /** The date-time of a sale seen from `now`, in the local time zone. */
 export function saleDate(at: SaleMoment, now: number): Date {
   const today = new Date(now);
-  const startOfMonth = localMidnight(new Date(today.getFullYear(), today.getMonth(), 1));
+  const startOfMonth = new Date(today.getFullYear(), today.getMonth(), 1);
   const daysBack = (days: number) => {
     const day = new Date(now);
     day.setDate(day.getDate() - days);
@@ -112,8 +112,8 @@ export function saleDate(at: SaleMoment, now: number): Date {
       return new Date(midnight + (now - midnight) / 2);
     }
     case 'previousMonth':
-      // Twenty days back, or the month's eve when that is later in the month: inside thirty days
-      // on every day but a 31st, when no day of the previous month is.
+      // Twenty days back, or the month's eve when twenty days back is still this month: inside
+      // thirty days on every day but a 31st, when no day of the previous month is.
       return new Date(Math.min(daysBack(20).getTime(), startOfMonth.getTime() - HOUR_MS));
     case 'startOfMonth':
       return startOfMonth;

@@ -1,4 +1,4 @@
-import type { NewTileFlag } from '../../data/newTiles';
+import type { NewTileFlag } from '../../data';
 
 /** Below 2 the badge was not seen yet, or the flag could not be read (0). */
 const unseen = (flag: NewTileFlag | undefined): flag is NewTileFlag =>

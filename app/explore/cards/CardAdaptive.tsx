@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { satisfactionText } from './cardLabels';
 import { cardAdaptivePictureHeight } from './cardSizes';
-import { type CardSmallProps, portraitCardLabel } from './CardSmall';
+import type { CardSmallProps } from './CardSmall';
 import { PortraitCardBody } from './PortraitCardBody';
 
 export type CardAdaptiveProps = CardSmallProps;
@@ -13,9 +13,9 @@ export function CardAdaptive(props: CardAdaptiveProps) {
   const { width: windowWidth } = useWindowDimensions();
   const satisfaction = satisfactionText(props.averageRating);
   return (
+    // Named by what it draws, in order, so what is read out is what is seen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={portraitCardLabel(props, satisfaction)}
       accessibilityState={{ disabled: false }}
       onPress={props.onPress}
       style={({ pressed }) => utilityStyle.style('w-full px-4 py-4', pressed && 'opacity-80')}

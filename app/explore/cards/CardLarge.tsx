@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Lightning } from '../../ui/icons';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { BestsellerBadge } from './BestsellerBadge';
-import { cardLabel, CardPicture } from './CardPicture';
+import { CardPicture } from './CardPicture';
 import { startLabel } from './cardLabels';
 import { cardLargeSize } from './cardSizes';
 import { SaleBadge } from './SaleBadge';
@@ -49,15 +49,9 @@ export function CardLarge({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardLabel([
-        accessibilityLabel,
-        title,
-        name,
-        isElite && 'Bestseller',
-        onSale && 'On sale',
-        start?.day,
-        start?.countdown,
-      ])}
+      // Named by what it draws, in order, so what is read out is what is seen; a card without
+      // texts by its caller.
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: false }}
       onPress={onPress}
       style={({ pressed }) =>

@@ -1,7 +1,6 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { cardLabel } from './CardPicture';
 import { satisfactionText } from './cardLabels';
 import { cardSmallSize } from './cardSizes';
 import { PortraitCardBody } from './PortraitCardBody';
@@ -19,26 +18,15 @@ export type CardSmallProps = {
   averageRating?: number;
 };
 
-/** What the row and grid cards read out: their texts, badges and rating. */
-export function portraitCardLabel(props: CardSmallProps, satisfaction: string | null): string {
-  return cardLabel([
-    props.title,
-    props.name,
-    props.isElite && 'Bestseller',
-    props.onSale && 'On sale',
-    satisfaction && `${satisfaction} satisfaction`,
-  ]);
-}
-
 /** The category row card: a third of the window, its texts under the picture. */
 export function CardSmall(props: CardSmallProps) {
   const { width: windowWidth } = useWindowDimensions();
   const size = cardSmallSize(windowWidth);
   const satisfaction = satisfactionText(props.averageRating);
   return (
+    // Named by what it draws, in order, so what is read out is what is seen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={portraitCardLabel(props, satisfaction)}
       accessibilityState={{ disabled: false }}
       onPress={props.onPress}
       style={({ pressed }) =>

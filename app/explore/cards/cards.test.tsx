@@ -38,7 +38,7 @@ describe.each([
       expect(within(screen.getByTestId('card-rating')).getByText(rating)).toBeOnTheScreen();
     else expect(screen.queryByTestId('card-rating')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Cut & Curvy, Noa Levi/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Cut & Curvy/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -80,7 +80,7 @@ describe('CardLarge', () => {
 
   it('shows no start for a date that is no date', () => {
     render(<CardLarge {...base} startDate="soon" onPress={jest.fn()} />);
-    expect(screen.getByRole('button')).toHaveAccessibleName('Cut & Curvy, Noa Levi');
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^Cut & Curvy\W*Noa Levi$/);
     expect(screen.queryByText(/^Starts/)).toBeNull();
   });
 

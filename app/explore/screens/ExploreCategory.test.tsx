@@ -87,7 +87,7 @@ describe('Explore category screen', () => {
     // The native header takes the label as its title.
     expect(screen.UNSAFE_getAllByProps({ title: 'Eat healthy' })).not.toHaveLength(0);
     expect(gridTitles()).toEqual(['Item 2', 'Item 3', 'Item 1']);
-    expect(screen.getByRole('button', { name: /^Item 3, Noa Vidal/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Item 3' })).toBeTruthy();
     expect(array.map((item) => item.title)).toEqual(['Item 1', 'Item 2', 'Item 3']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));

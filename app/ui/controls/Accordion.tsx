@@ -58,8 +58,8 @@ export function Accordion({
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={toggle}
+        // Named by its title and subtitle as drawn, so what is read out is what is seen.
         accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         aria-expanded={expanded}
         style={utilityStyle('flex-row items-center justify-between py-3')}
       >

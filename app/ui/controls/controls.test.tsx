@@ -28,7 +28,7 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('Accordion', () => {
-  const header = () => screen.getByRole('button', { name: 'Filters, 3 selected' });
+  const header = () => screen.getByRole('button', { name: /Filters/ });
   // A closed body is hidden from assistive technology, so the queries include hidden elements.
   const hidden = { includeHiddenElements: true };
   const clipHeight = () => styleOf(screen.getByTestId('accordion-clip', hidden)).height;
@@ -46,7 +46,8 @@ describe('Accordion', () => {
         <Text>Body</Text>
       </Accordion>,
     );
-    await screen.findByRole('button', { name: 'Filters, 3 selected' });
+    await screen.findByRole('button', { name: /Filters/ });
+    expect(screen.getByText('3 selected')).toBeOnTheScreen();
   };
 
   it('with defaultOpen shows its body at full height and the chevron turned', async () => {

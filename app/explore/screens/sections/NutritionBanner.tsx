@@ -24,9 +24,9 @@ export function NutritionBanner() {
   const arrow = utilityStyle.color('black-500');
   const buyers = `Trusted by ${buyerCountText(data?.totalNutritionGuidePurchases)} delighted buyers`;
   return (
+    // Named by what it draws, in order, so what is read out is what is seen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Zavel Nutrition Guide, $29, was $59. ${buyers}`}
       accessibilityState={{ disabled: page.running, busy: page.running }}
       onPress={() => void page.press()}
       style={utilityStyle('w-full pt-14 pb-10')}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
@@ -262,9 +262,13 @@ describe('CreatorRecommendedSection', () => {
     const { currentRoute, navigation } = renderSection(<CreatorRecommendedSection />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await screen.findByText('Recommended for you');
+    // A card is named by what it draws; the launch card, drawn without texts, by its label.
     const names = screen
       .getAllByRole('button')
-      .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
+      .map(
+        (button) =>
+          button.props.accessibilityLabel ?? within(button).getAllByText(/./)[0]?.props.children,
+      );
     expect(names).toEqual(['Launch your next challenge', 'Noa Strength Club', 'Mobility Reset']);
 
     fireEvent.press(screen.getByRole('button', { name: /^Noa Strength Club/ }));
@@ -317,9 +321,10 @@ describe('UserRecommendedSection', () => {
     const { currentRoute } = renderSection(<UserRecommendedSection items={[elite]} />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await screen.findByText('Recommended for you');
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels).toHaveLength(4);
-    expect(labels[1]).toMatch(/^Club b, .*Bestseller/);
+    const cards = screen.getAllByRole('button');
+    expect(cards).toHaveLength(4);
+    expect(within(cards[1]!).getByText('Club b')).toBeTruthy();
+    expect(within(cards[1]!).getByLabelText('Bestseller')).toBeTruthy();
     // The texts stand on the darkened foot of the picture.
     expect(StyleSheet.flatten(screen.getByText('Club b').props.style).color).toBe(white);
 

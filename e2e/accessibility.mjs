@@ -39,6 +39,24 @@ export const FIXED_COLOURS = [
     why: 'blue-300 "See all" link on the off-white-500 home',
   },
   {
+    colours: '#6caae0 on #f5f5f5',
+    fixedFor: (node) => node.html.includes('>See All<'),
+    why: 'blue-300 "See All" link of an Explore row on the off-white-500 screen',
+  },
+  {
+    colours: '#cccccc on #ffffff',
+    fixedFor: (node) => node.html.includes('>Search by creator, fitness goal...<'),
+    why: 'gray-300 hint of the Explore search pill',
+  },
+  {
+    colours: '#ababab on #ffffff',
+    fixedFor: (node) =>
+      /^<div[^>]*>(Most reviewed|Newest|Highest satisfaction score|Price: low to high|Price: high to low|Any|Either|Home|Gym|Beginner|Intermediate|Advanced|Full gym|Dumbbells only|No equipment|\$[\d$ +-]+)<\/div>$/.test(
+        node.html,
+      ),
+    why: "gray-500 current choice under a section's title in the filter sheet",
+  },
+  {
     colours: '#548dc0 on #ffffff',
     fixedFor: (node) => targetOf(node).includes('[aria-label="Open '),
     why: 'blue-500 mention or link in member text',

@@ -1,6 +1,7 @@
 // A member's main screens pass the accessibility check: the home with its review sheet open and
-// closed, Profile, and a screen still on its way (the Explore tab).
+// closed, Profile, and the Explore tab with its meal-planner sheet open and closed.
 import { checkAccessibility } from '../accessibility.mjs';
+import { SHEET_TEXT, dismissMealPlannerSheet, waitForExplore } from '../explore.mjs';
 import { closeReviewPrompt, signInAs, tab, waitInView } from '../session.mjs';
 
 export default {
@@ -20,7 +21,10 @@ export default {
     await checkAccessibility(page, 'Profile');
 
     await tab(page, 'Explore').click();
-    await page.getByText('This screen is on its way.').waitFor({ timeout: 15000 });
-    await checkAccessibility(page, 'a screen on its way (Explore)');
+    await waitForExplore(page);
+    await waitInView(page, page.getByText(SHEET_TEXT));
+    await checkAccessibility(page, 'Explore with the meal-planner sheet');
+    await dismissMealPlannerSheet(page);
+    await checkAccessibility(page, 'Explore');
   },
 };

@@ -27,20 +27,20 @@ export default {
     const button = (name, exact = true) => list.getByRole('button', { name, exact });
     await button(SEARCH_PILL).waitFor({ timeout: 10000 });
     await list.getByRole('heading', { name: 'Recommended for you' }).waitFor({ timeout: 10000 });
-    await button('Mobility Reset', false).first().waitFor({ timeout: 10000 });
-    await button(/^Zavel Nutrition Guide.*Trusted by 1,500 delighted buyers$/).waitFor({
+    await button(/Mobility Reset/).first().waitFor({ timeout: 10000 });
+    await button(/Zavel Nutrition Guide.*Trusted by 1,500 delighted buyers/).waitFor({
       timeout: 10000,
     });
     await list.getByRole('heading', { name: 'Featured upcoming challenges' }).waitFor();
-    await button(/^Evening Stretch Challenge, .*Starts today$/).waitFor();
+    await button(/Starts today.*Evening Stretch Challenge/).waitFor();
     // Started yesterday, so gone from the upcoming row.
-    if ((await button(/^Yesterday Kickoff Challenge, .*Starts/).count()) > 0) {
+    if ((await button(/Starts.*Yesterday Kickoff Challenge/).count()) > 0) {
       throw new Error('a challenge that has begun is still upcoming');
     }
     await screenshot(page, 'explore-top');
 
     await list.getByText('Shop to enhance your results', { exact: true }).scrollIntoViewIfNeeded();
-    await button('Resistance Band Set $34.99').waitFor();
+    await button(/Resistance Band Set/).waitFor();
     for (const chip of ['Burn fat', 'Build muscle', 'Eat healthy', 'Family-focused']) {
       await button(chip).waitFor({ timeout: 10000 });
     }

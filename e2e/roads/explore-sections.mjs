@@ -27,7 +27,9 @@ export default {
     const button = (name, exact = true) => list.getByRole('button', { name, exact });
     await button(SEARCH_PILL).waitFor({ timeout: 10000 });
     await list.getByRole('heading', { name: 'Recommended for you' }).waitFor({ timeout: 10000 });
-    await button(/Mobility Reset/).first().waitFor({ timeout: 10000 });
+    await button(/Mobility Reset/)
+      .first()
+      .waitFor({ timeout: 10000 });
     await button(/Zavel Nutrition Guide.*Trusted by 1,500 delighted buyers/).waitFor({
       timeout: 10000,
     });

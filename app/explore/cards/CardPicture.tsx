@@ -22,8 +22,3 @@ export function CardPicture({ image, scaleWidth }: { image: string; scaleWidth: 
     />
   );
 }
-
-/** What a card says to assistive technology: what it draws, in reading order. */
-export function cardLabel(parts: (string | false | null | undefined)[]): string {
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(', ');
-}

@@ -7,7 +7,6 @@ import type { ExploreSearchResult } from '../../../core/records/exploreSearchRes
 import { cdnUrl } from '../../../ui/media/cdnUrl';
 import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { cardLabel } from '../../cards/CardPicture';
 import { ratingBadgeText, searchItemFrame, searchItemWidth } from './searchRules';
 
 type Props = { item: ExploreSearchResult; onPress: () => void };
@@ -19,9 +18,9 @@ export function SearchItem({ item, onPress }: Props) {
   const rating = ratingBadgeText(item.avgRating);
   const uri = cdnUrl(item.image, { width: 400, autoDpr: true });
   return (
+    // Named by what it draws, in order, so what is read out is what is seen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardLabel([item.title, item.creatorName, rating && `${rating} rating`])}
       accessibilityState={{ disabled: false }}
       onPress={onPress}
       style={({ pressed }) =>

@@ -66,3 +66,13 @@ export async function scrollToAndClick(locator) {
   await locator.scrollIntoViewIfNeeded({ timeout: 20000 });
   await locator.click();
 }
+
+/** Opens Search from the Explore tab's pill; its field is named "Search". */
+export async function openSearch(page) {
+  await page.getByTestId('explore-list').getByRole('button', { name: SEARCH_PILL }).click();
+  await page.getByRole('heading', { name: 'Trending', exact: true }).waitFor({ timeout: 20000 });
+  return page.getByRole('textbox', { name: 'Search', exact: true });
+}
+
+/** The searches the stand-in received, without the empty text. */
+export const searchesOf = (db) => db.explore.searches.filter((text) => text !== '');

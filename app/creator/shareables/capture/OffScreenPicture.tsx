@@ -6,21 +6,18 @@ import type { ShareableAsset } from './useShareableAsset';
 /** How far past its widget's right edge the picture is laid out: drawn, never on screen. */
 export const OFF_SCREEN_GAP = 2000;
 
-type Props = Pick<ShareableAsset, 'built' | 'attachPicture'> & {
+type Props = {
+  asset: Pick<ShareableAsset, 'built' | 'attachPicture'>;
   children: ReactNode;
   testID?: string;
 };
 
 /**
  * Holds a widget's shareable picture once it is asked for. Place it inside the widget's own
- * view, given the asset's `built` and `attachPicture`; it is hidden from assistive technology, since only its capture is meant to be seen.
+ * view; it is hidden from assistive technology, since only its capture is meant to be seen.
  */
-export function OffScreenPicture({
-  built,
-  attachPicture,
-  children,
-  testID = 'shareable-picture',
-}: Props) {
+export function OffScreenPicture({ asset, children, testID = 'shareable-picture' }: Props) {
+  const { built, attachPicture } = asset;
   if (!built) return null;
   return (
     <View

@@ -56,7 +56,7 @@ function Card({ waitsForImage = false }: { waitsForImage?: boolean }) {
         accessibilityLabel="Image loaded"
         onPress={asset.imageEvents.onLoadEnd}
       />
-      <OffScreenPicture built={asset.built} attachPicture={asset.attachPicture}>
+      <OffScreenPicture asset={asset}>
         <Text>The picture</Text>
       </OffScreenPicture>
       <AssetMessageBar message={asset.message} />

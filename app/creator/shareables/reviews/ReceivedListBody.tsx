@@ -58,6 +58,7 @@ export function ReceivedListBody<Entry>({
         <FlashList
           data={list.entries}
           renderItem={renderItem}
+          testID="received-list"
           keyExtractor={keyOf}
           ListHeaderComponent={banner}
           showsVerticalScrollIndicator={false}

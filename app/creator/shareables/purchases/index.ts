@@ -1,0 +1,2 @@
+export { PromotionsPurchases } from './PromotionsPurchases';
+export { PurchaseCard } from './PurchaseCard';

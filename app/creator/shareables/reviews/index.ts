@@ -1,0 +1,3 @@
+export { ProgramSalesLink } from './ProgramSalesLink';
+export { PromotionsReviews } from './PromotionsReviews';
+export { ReviewCard } from './ReviewCard';

@@ -79,7 +79,8 @@ export function ReviewCard({ review }: { review: ZavelReview }) {
             <Text style={utilityStyle('type-body-2-bold text-black-900 text-center')}>{title}</Text>
           ) : null}
           <Text style={utilityStyle('type-body-1-bold text-black-900 text-center')}>
-            {review.review ?? ''}
+            {/* A review of stars alone keeps its line, so the cards stay alike. */}
+            {review.review || ' '}
           </Text>
         </View>
         <View style={utilityStyle('w-4/5 self-center gap-3 mt-4')}>

@@ -148,7 +148,7 @@ export function TransformationCard({ transformation }: Props) {
             onOpenPage={openFullScreen}
           />
         </View>
-        <View style={utilityStyle('w-4/5 self-center gap-3 mt-4')}>
+        <View style={utilityStyle.style('self-center gap-3 mt-4', { width: CARD_PAGE_WIDTH })}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={shareLabel(pose)}
@@ -169,7 +169,7 @@ export function TransformationCard({ transformation }: Props) {
               style={utilityStyle('btn-md btn-black-outline w-full flex-row gap-2')}
             >
               <Feather name={copied ? 'check' : 'link-2'} size={16} color={black} />
-              <Text style={utilityStyle('type-button-2 text-black-700')}>
+              <Text style={utilityStyle('type-button-3 text-black-700')}>
                 {copied ? 'Copied!' : 'Copy Your Sales Page Link'}
               </Text>
             </Pressable>

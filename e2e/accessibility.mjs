@@ -57,6 +57,11 @@ export const FIXED_COLOURS = [
     why: "gray-500 current choice under a section's title in the filter sheet",
   },
   {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => targetOf(node).includes('[data-testid="whats-included"]'),
+    why: "gray-600 line under an item of a shop product's What's Included",
+  },
+  {
     colours: '#548dc0 on #ffffff',
     fixedFor: (node) => targetOf(node).includes('[aria-label="Open '),
     why: 'blue-500 mention or link in member text',

@@ -76,3 +76,27 @@ export async function openSearch(page) {
 
 /** The searches the stand-in received, without the empty text. */
 export const searchesOf = (db) => db.explore.searches.filter((text) => text !== '');
+
+/** Opens a product of the Explore tab's shop row. */
+export async function openShopProduct(page, name) {
+  const tile = page.getByTestId('explore-list').getByRole('button', { name: new RegExp(name) });
+  await scrollToAndClick(tile);
+  await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** Swipes a finger from right to left across the window at this height. */
+export async function swipeLeft(page, context, y) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 320);
+  for (let x = 300; x >= 60; x -= 20) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 60);
+  await cdp.detach();
+}

@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 // The media files and the YouTube embed stub are the stand-in's too.
 const FORWARDED = ['/api/mobile/', '/cdn/', '/v1_1/', '/video-host/', '/media/', '/youtube/'];
 // The web site's own pages the app opens with the session token, served by the stand-in too.
-const FORWARDED_PAGES = ['/launch'];
+const FORWARDED_PAGES = ['/launch', '/studio/setup'];
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

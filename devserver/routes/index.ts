@@ -14,7 +14,7 @@ import { liveWorkoutRoutes } from './liveWorkout';
 import { mealPlanAgentRoutes } from './mealPlanAgent';
 import { groceryCartRoutes, nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
-import { promotionRoutes } from './promotions';
+import { promotionPageRoutes, promotionRoutes } from './promotions';
 import { reportRoutes } from './report';
 import { trackingRoutes } from './tracking';
 import { userRoutes } from './user';
@@ -52,4 +52,5 @@ export const rootRoutes: Route[] = [
   ...documentRoutes,
   ...groceryCartRoutes,
   ...rootHandOffRoutes,
+  ...promotionPageRoutes,
 ];

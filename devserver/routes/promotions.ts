@@ -1,8 +1,9 @@
 import type { Account, Db } from '../db';
 import type { Context, Reply, Route } from '../router';
 import { fail, ok } from '../router';
-import { emptyPromotions, saleDate } from '../seed/promotions';
+import { bulkSales, emptyPromotions, noRecap, saleDate } from '../seed/promotions';
 import type { CreatorPromotions, PromotionList, SeedSale } from '../seed/promotions';
+import { signInPage, tokenAccount, webPage } from './webPage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -83,16 +84,39 @@ function pagedList<T>(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Counts one use of a failing switch down; true while it still fails. */
+function failsNow(switches: Db['promotions']['switches'], name: 'failingHeaders' | 'failingStats') {
+  if (switches[name] <= 0) return false;
+  switches[name] -= 1;
+  return true;
+}
+
+/** The program ids of the recaps closed on the device; null for a list that is not one. */
+function dismissedIds(text: string | null): number[] | null {
+  if (text === null || text === '') return [];
+  const parts = text.split(',');
+  return parts.every((part) => /^\d{1,9}$/.test(part)) ? parts.map(Number) : null;
+}
+
 export const promotionRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v3/promotions/dashboard-stats',
-    handler: forCreators((_ctx, mine) => ({ json: dashboardStats(mine, Date.now()) })),
+    handler: forCreators(({ db }, mine) => {
+      const { switches } = db.promotions;
+      if (failsNow(switches, 'failingStats')) return fail(500, 'The statistics are unavailable');
+      const figures = switches.bulkPurchases ? { ...mine, ...bulkSales(mine) } : mine;
+      return { json: dashboardStats(figures, Date.now()) };
+    }),
   },
   {
     method: 'GET',
     path: '/v3/promotions/dashboard-header',
-    handler: forCreators((_ctx, mine) => ({ json: { totalRevenueYTD: { ...mine.header } } })),
+    handler: forCreators(({ db }, mine) =>
+      failsNow(db.promotions.switches, 'failingHeaders')
+        ? fail(500, 'The header is unavailable')
+        : { json: { totalRevenueYTD: { ...mine.header } } },
+    ),
   },
   {
     method: 'GET',
@@ -132,6 +156,18 @@ export const promotionRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/promotions/challenge-in-review',
+    handler: forCreators(({ db, user, query }) => {
+      const dismissed = dismissedIds(query.get('dismissed'));
+      if (dismissed === null) return fail(400, 'Invalid dismissed list');
+      const recap = db.promotions.recaps.get(user.id) ?? noRecap();
+      // A recap closed on the device is still sent, no longer due.
+      const due = recap.showReview && !dismissed.includes(recap.program.id);
+      return { json: { ...recap, showReview: due } };
+    }),
+  },
+  {
+    method: 'GET',
     path: '/promotions/reviews',
     handler: pagedList('reviews', (mine) => mine.reviews),
   },
@@ -156,9 +192,39 @@ export const promotionRoutes: Route[] = [
       }
       if (!isRecord(body)) return fail(400, 'The answers are missing');
       db.promotions.questionnaires.push({ userId: user.id, programId, body });
+      const { switches } = db.promotions;
+      if (switches.failingQuestionnaires > 0) {
+        switches.failingQuestionnaires -= 1;
+        return fail(500, 'The questionnaire could not be saved');
+      }
       const refusal = db.promotions.questionnaireRefusals.shift();
       if (refusal) return { json: { ok: false, ...refusal } };
       return ok();
     }),
+  },
+];
+
+/** Pages of the web site the creator dashboard opens with the session token. */
+export const promotionPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/studio/setup',
+    public: true,
+    handler: ({ db, query }) => {
+      const account = tokenAccount(db, query);
+      if (!account) return signInPage();
+      if (account.user.pageId === undefined) {
+        return webPage(403, 'Creators only', ['The studio is for creators with a page.']);
+      }
+      db.promotions.studioVisits.push({
+        userId: account.id,
+        params: Object.fromEntries([...query.entries()].filter(([name]) => name !== 'token')),
+      });
+      return webPage(200, 'Set up your studio', [
+        `Signed in as ${account.user.firstName}`,
+        'Add the workouts of your next program here.',
+        'Stand-in page: nothing is bought or changed here.',
+      ]);
+    },
   },
 ];

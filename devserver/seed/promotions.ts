@@ -7,6 +7,7 @@ import type {
 } from '../../app/core/records/reviewRecords';
 import type { transformationSchema } from '../../app/core/records/transformationRecord';
 import type { UserInput } from '../../app/core/records/userRecords';
+import type { ChallengeInReviewSchema } from '../../app/guidance/challengeInReviewRecord';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from './accounts';
 import type { Account } from './accounts';
 import { daysFromNow } from './seedDates';
@@ -87,6 +88,21 @@ export type ListSwitch = { empty: boolean; failing: number };
 
 /** One questionnaire the app sent, its body as received. */
 export type SentQuestionnaire = { userId: number; programId: number; body: unknown };
+
+/** The recap of a creator's latest finished challenge. */
+export type SeedChallengeInReview = z.input<typeof ChallengeInReviewSchema>;
+
+/** Switches that tests and the bench flip to reach the dashboard's other states. */
+export type PromotionSwitches = {
+  /** Header requests still to fail, counted down. */
+  failingHeaders: number;
+  /** Statistics requests still to fail, counted down. */
+  failingStats: number;
+  /** Questionnaire posts still to fail with a server error; each is still noted as received. */
+  failingQuestionnaires: number;
+  /** Every creator's statistics become `BULK_PURCHASES` sales spread over the last year. */
+  bulkPurchases: boolean;
+};
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -481,5 +497,203 @@ export function createPromotionsSeed(accounts: Account[], now: number) {
     questionnaires: [] as SentQuestionnaire[],
     /** Answers for the next questionnaires, first first: `ok` false, with the message if any. */
     questionnaireRefusals: [] as { message?: string }[],
+    switches: {
+      failingHeaders: 0,
+      failingStats: 0,
+      failingQuestionnaires: 0,
+      bulkPurchases: false,
+    } as PromotionSwitches,
+    /** By creator account id; a creator without one is answered with `noRecap`. */
+    recaps: new Map<number, SeedChallengeInReview>([
+      [SEED_ACCOUNTS.creator.id, noaRecap(accounts)],
+    ]),
+    /** Who opened the studio setup page, with the address's parameters other than the token. */
+    studioVisits: [] as { userId: number; params: Record<string, string> }[],
+  };
+}
+
+function awardee(
+  accounts: Account[],
+  id: number,
+): SeedChallengeInReview['community']['userWithMostPosts'] {
+  const user = accounts.find((account) => account.id === id)?.user;
+  if (!user) throw new Error(`No seeded member ${id}`);
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    profilePictureUrlPublicId: user.profilePicture ?? null,
+  };
+}
+
+/**
+ * The seeded creator's finished challenge. Not due by default, so the dashboard opens nothing
+ * by itself until a test turns `showReview` on.
+ */
+function noaRecap(accounts: Account[]): SeedChallengeInReview {
+  const maya = awardee(accounts, SEED_ACCOUNTS.member.id);
+  const jordan = awardee(accounts, SEED_ACCOUNTS.purchaser.id);
+  return {
+    showReview: false,
+    hasSomeFutureProgram: true,
+    program: {
+      id: 105,
+      image: 'seed/challenge-30day',
+      title: 'Summer Sprint Challenge',
+      builderType: 'sheets',
+      metricPreference: 'kgs',
+    },
+    community: { totalInteractions: 1284, userWithMostPosts: maya, userWithMostLikes: jordan },
+    sessions: {
+      totalCompletedSessions: 912,
+      totalLength: 1530,
+      userWithMostCompletedSessions: maya,
+      userWithTheMostLength: jordan,
+      // Nobody kept a streak long enough for this award.
+    },
+    payments: { numberOfCustomers: 86, totalRevenue: 679400 },
+    tracking: {
+      totalSetsCompleted: 10450,
+      userWithMostSets: jordan,
+      totalWeight: 182300,
+      userWithMostWeightLifted: maya,
+    },
+  };
+}
+
+/** The answer for a creator with no finished challenge: a record, never due. */
+export function noRecap(): SeedChallengeInReview {
+  return {
+    showReview: false,
+    hasSomeFutureProgram: false,
+    program: { id: 0, image: '', title: '', builderType: 'general', metricPreference: 'lbs' },
+    community: { totalInteractions: 0 },
+    sessions: { totalCompletedSessions: 0, totalLength: 0 },
+    payments: { numberOfCustomers: 0, totalRevenue: 0 },
+  };
+}
+
+// ---- Switches: each puts one creator's dashboard into a state the app has to handle ----
+
+/** The header's revenue states: nothing sold, the smallest sale, and Bronze reached. */
+export const HEADER_REVENUES = { none: 0, oneCent: 1, bronze: 150000 } as const;
+
+export function switchHeaderRevenue(
+  mine: CreatorPromotions,
+  revenue: keyof typeof HEADER_REVENUES,
+): void {
+  mine.header.totalRevenue = HEADER_REVENUES[revenue];
+}
+
+/** Local noon some calendar days ahead: the same calendar day in every reading of it. */
+function localNoonDaysAhead(days: number, now: number): Date {
+  const day = new Date(now);
+  day.setDate(day.getDate() + days);
+  day.setHours(12, 0, 0, 0);
+  return day;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar date some days ahead, as a date-only text. */
+function localDateDaysAhead(days: number, now: number): string {
+  const day = localNoonDaysAhead(days, now);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * The next challenge starts some calendar days ahead, its content added or not; its launch
+ * guidance starts the same day, so the strip's today card is that many days out.
+ */
+export function switchNextProgram(
+  mine: CreatorPromotions,
+  next: { daysOut: number; hasContent: boolean },
+  now: number,
+): void {
+  const startDate = localNoonDaysAhead(next.daysOut, now).toISOString();
+  mine.addContentProgram = { ...mine.addContentProgram, startDate, hasContent: next.hasContent };
+  mine.guidance = { ...mine.guidance, startDate };
+}
+
+/**
+ * The relaunch banner: off, or counting down to a day ahead, given as a full date-time at that
+ * day's local noon or as a date-only text (which names the local calendar day).
+ */
+export function switchRelaunch(
+  mine: CreatorPromotions,
+  relaunch: 'off' | { daysOut: number; dateOnly?: boolean },
+  now: number,
+): void {
+  if (relaunch === 'off') {
+    mine.relaunch = { showRelaunch: false };
+    return;
+  }
+  const targetDate = relaunch.dateOnly
+    ? localDateDaysAhead(relaunch.daysOut, now)
+    : localNoonDaysAhead(relaunch.daysOut, now).toISOString();
+  mine.relaunch = { showRelaunch: true, targetDate };
+}
+
+const ASSET_IMAGES = ['seed/challenge-30day', 'seed/program-strength', 'seed/avatar-creator'];
+
+/** Fifteen asset days, 14 days out to the start day, every seventh with a second picture. */
+export function fifteenAssetDays(): SeedGuidance['assetDays'] {
+  return Array.from({ length: 15 }, (_unused, index) => {
+    const daysOut = 14 - index;
+    return {
+      daysOut,
+      publicId: ASSET_IMAGES[index % ASSET_IMAGES.length],
+      ...(daysOut % 7 === 0 && daysOut > 0 ? { partTwoPublicId: ASSET_IMAGES[0] } : {}),
+    };
+  });
+}
+
+export function switchFifteenAssetDays(mine: CreatorPromotions): void {
+  mine.guidance = { ...mine.guidance, assetDays: fifteenAssetDays() };
+}
+
+/** The sales a creator of this many purchases has, for the dashboard's bench. */
+export const BULK_PURCHASES = 20000;
+const BULK_AMOUNTS = [1900, 2900, 4900, 7900];
+
+/**
+ * `BULK_PURCHASES` sales spread over the last 365 days: four in five on the creator's programs,
+ * the rest club payments and nutrition guides. The same on every call.
+ */
+export function bulkSales(
+  mine: CreatorPromotions,
+): Pick<CreatorPromotions, 'programs' | 'membershipSales' | 'nutritionGuideSales'> {
+  const at = (index: number): SaleMoment => ({ daysAgo: index % 365 });
+  const amount = (index: number) => BULK_AMOUNTS[index % BULK_AMOUNTS.length];
+  const membershipCount = BULK_PURCHASES / 10;
+  const guideCount = BULK_PURCHASES / 10;
+  const programCount = BULK_PURCHASES - membershipCount - guideCount;
+  const sold = mine.programs.filter((program) => program.published);
+  const programs = mine.programs.map((program) => {
+    const place = sold.indexOf(program);
+    if (place < 0) return { ...program, sales: [] };
+    const sales = Array.from(
+      {
+        length:
+          Math.floor(programCount / sold.length) + (place < programCount % sold.length ? 1 : 0),
+      },
+      (_unused, index) => ({ amount: amount(index), at: at(index * sold.length + place) }),
+    );
+    return { ...program, sales, revenue: sales.reduce((sum, sale) => sum + sale.amount, 0) };
+  });
+  return {
+    programs,
+    membershipSales: Array.from({ length: membershipCount }, (_unused, index) => ({
+      id: 500000 + index,
+      amount: 1500,
+      // Members pay again month after month, as club members do.
+      userId: 700000 + (index % 400),
+      at: at(index),
+    })),
+    nutritionGuideSales: Array.from({ length: guideCount }, (_unused, index) => ({
+      id: 600000 + index,
+      ...(index % 2 === 0 && sold[0] ? { programPurchasedFromId: sold[0].id } : {}),
+      amount: 1900,
+      at: at(index),
+    })),
   };
 }

@@ -104,7 +104,7 @@ export function ReviewCard({ review }: { review: ZavelReview }) {
               style={utilityStyle('btn-md btn-black-outline w-full flex-row gap-2')}
             >
               <Feather name={copied ? 'check' : 'link-2'} size={16} color={black} />
-              <Text style={utilityStyle('type-button-2 text-black-700')}>
+              <Text style={utilityStyle('type-button-3 text-black-700')}>
                 {copied ? 'Copied!' : 'Copy Your Sales Page Link'}
               </Text>
             </Pressable>

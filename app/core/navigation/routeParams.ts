@@ -12,6 +12,7 @@ import type {
 import type { InFeedZavelPost, PostGif, ZavelLike, ZavelPost } from '../records/communityRecords';
 import type { ExploreSearchResult } from '../records/exploreSearchResult';
 import type { ProgramSession, WelcomeArea } from '../records/programRecords';
+import type { PromotionsGuidance } from '../records/promotionsGuidanceRecord';
 import type { UserProgram } from '../records/purchaseRecords';
 import type { Transformation } from '../records/transformationRecord';
 import type { User } from '../records/userRecords';
@@ -103,8 +104,8 @@ export type SingleMealRecipe = {
   saved: boolean;
 };
 
-/** The launch guidance record of one program. */
-export type PromotionsGuidanceRecord = unknown;
+/** The launch guidance record of one program, whole, as the dashboard received it. */
+export type PromotionsGuidanceRecord = PromotionsGuidance;
 
 /** The fields of one challenge recap, spread as the route's params. */
 export type ChallengeRecapRouteParams = Record<string, unknown>;

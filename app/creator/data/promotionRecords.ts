@@ -45,26 +45,9 @@ export const PromotionsDashboardHeaderSchema = z.object({
   }),
 });
 
-/** The plan of the creator's next challenge launch. */
-export const PromotionsGuidanceSchema = z.object({
-  programId: z.number().optional(),
-  pageId: z.number().optional(),
-  pageUrl: z.string().optional(),
-  title: z.string().optional(),
-  creatorFirstName: z.string().optional(),
-  introImagePublicId: z.string().optional(),
-  /** Kept as the received text. */
-  startDate: z.string().optional(),
-  weeks: z.number().optional(),
-  creatorImages: z.array(z.string()),
-  assetDays: z.array(
-    z.object({
-      daysOut: z.number(),
-      publicId: z.string(),
-      partTwoPublicId: z.string().optional(),
-    }),
-  ),
-});
+// The guidance record travels whole in a route's params, so app/core holds it.
+export { PromotionsGuidanceSchema } from '../../core/records/promotionsGuidanceRecord';
+export type { PromotionsGuidance } from '../../core/records/promotionsGuidanceRecord';
 
 export const AddChallengeContentProgramSchema = z.object({
   program: z.object({
@@ -151,7 +134,6 @@ export const QuestionnaireReplySchema = z.object({
 
 export type PromotionsDashboardStats = z.infer<typeof PromotionsDashboardStatsSchema>;
 export type PromotionsDashboardHeader = z.infer<typeof PromotionsDashboardHeaderSchema>;
-export type PromotionsGuidance = z.infer<typeof PromotionsGuidanceSchema>;
 export type AddChallengeContentProgram = z.infer<typeof AddChallengeContentProgramSchema>;
 export type RelaunchData = z.infer<typeof RelaunchDataSchema>;
 export type PromotionsProgramInfo = z.infer<typeof PromotionsProgramInfoSchema>;

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { ScrollView, Text } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
@@ -161,6 +162,14 @@ describe('PromotionsTransformations', () => {
     );
     const picture = screen.getByTestId('shareable-picture', { includeHiddenElements: true });
     expect(within(picture).UNSAFE_getByType(TransformationPicture).props.pose).toBe('side');
+    // The card waits on its picture's two photos with a spinner, until both have ended.
+    expect(screen.getByLabelText('Loading the picture')).toBeTruthy();
+    const photos = within(picture).UNSAFE_getAllByType(Image);
+    expect(photos).toHaveLength(2);
+    act(() => photos[0].props.onLoad?.({}));
+    expect(screen.getByLabelText('Loading the picture')).toBeTruthy();
+    act(() => photos[1].props.onError?.({}));
+    expect(screen.queryByLabelText('Loading the picture')).toBeNull();
 
     fireEvent.press(
       screen.getByRole('button', { name: "Save Maya R.'s transformation to your phone" }),

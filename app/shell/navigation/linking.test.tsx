@@ -64,6 +64,13 @@ jest.mock('../../community/screens', () => {
     CommunitySearchScreen: placeholderScreen('CommunitySearch'),
   };
 });
+jest.mock('../../creator/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return {
+    PromotionsTransformations: placeholderScreen('PromotionsTransformations'),
+    PromotionsTransformationsFullScreen: placeholderScreen('PromotionsTransformationsFullScreen'),
+  };
+});
 jest.mock('../../explore/exploreScreens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   return {

@@ -54,6 +54,10 @@ import {
   ProductDetails,
   Search,
 } from '../screens/exploreScreens';
+import {
+  PromotionsTransformations,
+  PromotionsTransformationsFullScreen,
+} from '../screens/creatorScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
 import { CreateNewPostStack } from './CreateNewPostStack';
@@ -226,14 +230,10 @@ export const featureRoutes: RootRoute[] = [
   ),
   route(
     'PromotionsTransformations',
-    placeholder('PromotionsTransformations'),
+    PromotionsTransformations,
     titledHeader('Transformations', noRightButton),
   ),
-  route(
-    'PromotionsTransformationsFullScreen',
-    placeholder('PromotionsTransformationsFullScreen'),
-    noHeader(),
-  ),
+  route('PromotionsTransformationsFullScreen', PromotionsTransformationsFullScreen, noHeader()),
   route(
     'PromotionsChallengesInReview',
     placeholder('PromotionsChallengesInReview'),

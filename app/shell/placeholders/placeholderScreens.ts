@@ -13,10 +13,6 @@ export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');
 export const ContentFinish = placeholderScreen('ContentFinish');
 export const PromotionsPurchases = placeholderScreen('PromotionsPurchases');
 export const PromotionsReviews = placeholderScreen('PromotionsReviews');
-export const PromotionsTransformations = placeholderScreen('PromotionsTransformations');
-export const PromotionsTransformationsFullScreen = placeholderScreen(
-  'PromotionsTransformationsFullScreen',
-);
 
 // Launch guidance and challenge recaps
 export const PromotionsChallengesInReview = placeholderScreen('PromotionsChallengesInReview');

@@ -5,6 +5,7 @@
 export * from '../../chats/agentScreens';
 export * from '../../chats/screens';
 export * from '../../community/screens';
+export * from '../../creator/screens';
 export * from '../../explore/exploreScreens';
 export * from '../../nutrition/screens';
 export * from '../../programs/screens';

@@ -1,0 +1,12 @@
+import { lazyScreen } from './lazyScreen';
+
+// The creator screens travel in the programs' unit: they share the lists, the pictures, the
+// capture and the sheets, which two separate units would move into start-up.
+const unit = () => import('./programAndTrackingScreens');
+
+export const PromotionsTransformations = lazyScreen(() =>
+  unit().then((m) => m.PromotionsTransformations),
+);
+export const PromotionsTransformationsFullScreen = lazyScreen(() =>
+  unit().then((m) => m.PromotionsTransformationsFullScreen),
+);

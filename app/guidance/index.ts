@@ -1,0 +1,3 @@
+export { ChallengeInReviewSchema, ChallengeInReviewUserSchema } from './challengeInReviewRecord';
+export type { ChallengeInReview, ChallengeInReviewUser } from './challengeInReviewRecord';
+export { useChallengeInReview, useShowChallengeInReview } from './challengeInReviewQueries';

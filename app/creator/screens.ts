@@ -1,4 +1,6 @@
 // The creator screens the app's routes show; they load with the programs' unit.
+export { PromotionsPurchases } from './shareables/purchases';
+export { PromotionsReviews } from './shareables/reviews';
 export {
   PromotionsTransformations,
   PromotionsTransformationsFullScreen,

@@ -55,6 +55,8 @@ import {
   Search,
 } from '../screens/exploreScreens';
 import {
+  PromotionsPurchases,
+  PromotionsReviews,
   PromotionsTransformations,
   PromotionsTransformationsFullScreen,
 } from '../screens/creatorScreens';
@@ -218,16 +220,8 @@ export const featureRoutes: RootRoute[] = [
       gestureDirection: 'horizontal',
     }),
   ),
-  route(
-    'PromotionsPurchases',
-    placeholder('PromotionsPurchases'),
-    titledHeader('Purchases', noRightButton),
-  ),
-  route(
-    'PromotionsReviews',
-    placeholder('PromotionsReviews'),
-    titledHeader('Reviews', noRightButton),
-  ),
+  route('PromotionsPurchases', PromotionsPurchases, titledHeader('Purchases', noRightButton)),
+  route('PromotionsReviews', PromotionsReviews, titledHeader('Reviews', noRightButton)),
   route(
     'PromotionsTransformations',
     PromotionsTransformations,

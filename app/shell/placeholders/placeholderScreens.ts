@@ -11,8 +11,6 @@ export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 // Creator dashboard
 export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');
 export const ContentFinish = placeholderScreen('ContentFinish');
-export const PromotionsPurchases = placeholderScreen('PromotionsPurchases');
-export const PromotionsReviews = placeholderScreen('PromotionsReviews');
 
 // Launch guidance and challenge recaps
 export const PromotionsChallengesInReview = placeholderScreen('PromotionsChallengesInReview');

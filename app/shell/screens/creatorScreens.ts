@@ -4,6 +4,8 @@ import { lazyScreen } from './lazyScreen';
 // capture and the sheets, which two separate units would move into start-up.
 const unit = () => import('./programAndTrackingScreens');
 
+export const PromotionsPurchases = lazyScreen(() => unit().then((m) => m.PromotionsPurchases));
+export const PromotionsReviews = lazyScreen(() => unit().then((m) => m.PromotionsReviews));
 export const PromotionsTransformations = lazyScreen(() =>
   unit().then((m) => m.PromotionsTransformations),
 );

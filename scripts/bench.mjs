@@ -6,6 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 import { PHONE, findChromium, launchChromium } from '../e2e/browser.mjs';
 import { openCommunityTab, openFromGroupedList, postCard } from '../e2e/community.mjs';
+import { dismissMealPlannerSheet, waitForExplore } from '../e2e/explore.mjs';
+import { closeReviewPrompt, tab } from '../e2e/session.mjs';
+import { enterEmail, enterPassword } from '../e2e/signIn.mjs';
 import {
   field,
   keypadKey,
@@ -35,6 +38,11 @@ const SCROLL_PX_PER_S = 5000;
 const SCROLL_LIMIT_MS = 300000;
 // A frame counts as dropped when its gap to the last one passes this share of the frame interval.
 const LATE_FRAME = 1.5;
+
+// Filter options that each narrow the stand-in's 1,000 generated products; each is turned on,
+// then off again, so every tap changes the count.
+const FILTER_OPTIONS = ['On sale', 'Zavel bestseller', 'Includes videos'];
+const FILTER_TAPS = 18;
 
 const distDir = webBuildDir('zavel-bench-web-');
 console.log('bench: exporting the web build…');
@@ -95,6 +103,10 @@ try {
   );
   console.log(
     `bench: community feed commits while scrolling: median ${median(scroll.commitMs).toFixed(1)} ms over ${scroll.commitMs.length} commits (React work of each, render and commit; 90th percentile ${quantile(scroll.commitMs, 0.9).toFixed(1)} ms, slowest ${Math.max(...scroll.commitMs).toFixed(1)} ms; ${scroll.untimedCommits} more outside the scheduler and microtasks, untimed); long tasks: ${scroll.longTasks}, ${(scroll.longTaskMs / 1000).toFixed(1)} s in all`,
+  );
+  const filters = await filterCounts();
+  console.log(
+    `bench: filter sheet of Challenges & Programs on the 1,000-product catalogue, option tap to "View Results (n)" showing its new count: median ${median(filters.tapToCountMs).toFixed(0)} ms over ${filters.tapToCountMs.length} taps (slowest ${Math.max(...filters.tapToCountMs).toFixed(0)} ms; ${filters.products} products in the grid)`,
   );
 } catch (error) {
   console.log(`bench: could not finish: ${error instanceof Error ? error.message : error}`);
@@ -238,6 +250,98 @@ async function communityFeedScroll() {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The category grid's filter sheet on the 1,000-product catalogue, tapped as a new member would:
+ * signed in on a fresh device, Explore opened and its sheet closed, "Challenges & Programs" tapped
+ * and the filter sheet opened, the CPU slowed 4x from there. Each option tap is timed from its
+ * pointer event to the frame in which the footer shows the new count; the taps turn one option
+ * on, then off again, so every tap changes the count.
+ */
+async function filterCounts() {
+  stack.db.explore.largeCatalogue = true;
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    await page.goto(stack.webUrl);
+    await enterEmail(page, 'member@zavel.example');
+    await enterPassword(page, 'demo-password');
+    await closeReviewPrompt(page);
+    await tab(page, 'Explore').click({ timeout: 20000 });
+    await waitForExplore(page);
+    await dismissMealPlannerSheet(page);
+    const selector = page
+      .getByTestId('explore-list')
+      .getByRole('button', { name: 'Challenges & Programs', exact: true });
+    await scrollUntilDrawn(page, selector);
+    await selector.click();
+    const filters = page
+      .getByRole('button', { name: 'Filters', exact: true })
+      .filter({ visible: true });
+    await filters.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await filters.click();
+    const footer = page.getByRole('button', { name: /^View Results \(\d+\)$/ });
+    await footer.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const products = Number(/\d+/.exec(await footer.getAttribute('aria-label'))[0]);
+
+    const tapToCountMs = [];
+    for (let tap = 0; tap < FILTER_TAPS; tap += 1) {
+      const option = FILTER_OPTIONS[Math.floor(tap / 2) % FILTER_OPTIONS.length];
+      const row = page.getByRole('checkbox', { name: option, exact: true }).first();
+      await row.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const box = await row.boundingBox();
+      tapToCountMs.push(await timeCountChange(page, { x: box.x + 40, y: box.y + box.height / 2 }));
+      await page.waitForTimeout(300);
+    }
+    return { tapToCountMs, products };
+  } finally {
+    stack.db.explore.largeCatalogue = false;
+    await context.close();
+  }
+}
+
+/** Scrolls the screen's main list a window at a time until the element is drawn. */
+async function scrollUntilDrawn(page, locator) {
+  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(300);
+  }
+  await locator.scrollIntoViewIfNeeded({ timeout: 10000 });
+}
+
+/** Taps a point and gives the time from its pointer event to the footer showing a new count. */
+async function timeCountChange(page, point) {
+  await page.evaluate(() => {
+    const footer = () => document.querySelector('[aria-label^="View Results ("]');
+    const before = footer()?.getAttribute('aria-label');
+    window.__zavelCountTime = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const pressed = performance.now();
+          const check = () => {
+            if (footer()?.getAttribute('aria-label') !== before)
+              resolve(performance.now() - pressed);
+            else if (performance.now() - pressed > 10000) resolve(null);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.mouse.click(point.x, point.y);
+  const ms = await page.evaluate(() => window.__zavelCountTime);
+  if (ms === null) throw new Error('a filter option tap never changed the count');
+  return ms;
 }
 
 /** Runs in the page before the app: the hook React reports commits to, and scheduler timing. */

@@ -64,6 +64,14 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('rests on "0" when the first tick after the target comes late, as from the background', () => {
+    const { result } = render(new Date(NOW + 5 * SECOND), true);
+    jest.setSystemTime(NOW + 10 * MINUTE);
+    act(() => jest.advanceTimersByTime(SECOND));
+    expect(result.current).toEqual(['0', '0', '0', '0']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it.each<[string, CountdownTarget]>([
     ['a target already past', NOW - DAY],
     ['a target that is no date', 'not a date'],

@@ -85,6 +85,17 @@ describe('AddChallengeContent', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(STATE_KEY)).toBe('completed'));
   });
 
+  it('takes a quick second "Mark as done" as one, so the studio step is not skipped', async () => {
+    nextProgramIn(5);
+    const { onComplete } = drawCard();
+    const markDone = await button('Mark as done');
+    fireEvent.press(markDone);
+    fireEvent.press(markDone);
+    expect(await button('Go to Studio')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(STATE_KEY)).toBe('go-to-studio'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the studio page on the web base with the token encoded', async () => {
     nextProgramIn(3, true);
     drawCard();

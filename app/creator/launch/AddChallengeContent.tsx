@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import {
@@ -33,6 +34,7 @@ export function AddChallengeContent({ onComplete }: Props) {
   const step = useAddChallengeContentState();
   const updateStep = useUpdateAddChallengeContentState();
   const studio = useStudioSetupPage();
+  const marking = useOneAtATime();
 
   const program = next.data?.program;
   const state = step.data?.state;
@@ -51,10 +53,14 @@ export function AddChallengeContent({ onComplete }: Props) {
     });
   };
 
-  const markDone = () => {
-    updateStep.mutate(stateAfterMarkDone(state, program));
-    onComplete();
-  };
+  // A quick second tap must not skip the studio step: it waits until this step is stored.
+  const markDone = () =>
+    marking.run(async () => {
+      const stored = updateStep.mutateAsync(stateAfterMarkDone(state, program));
+      onComplete();
+      // A failed write is logged where it is made; the card keeps the new step.
+      await stored.catch(() => undefined);
+    });
 
   return (
     <View style={utilityStyle('bg-white-500 rounded-xl p-4')}>
@@ -90,7 +96,7 @@ export function AddChallengeContent({ onComplete }: Props) {
           look="outline"
           label="Mark as done"
           icon="check"
-          onPress={markDone}
+          onPress={() => void markDone()}
           className="flex-1"
         />
       </View>

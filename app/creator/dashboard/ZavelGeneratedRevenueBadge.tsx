@@ -18,7 +18,7 @@ export function ZavelGeneratedRevenueBadge({ percentage }: { percentage: number 
   const text = revenueBadgeText(percentage);
   const label = (
     <>
-      <Text style={utilityStyle('type-body-2-bold text-center text-white-500')}>{text}</Text>
+      <Text style={utilityStyle('type-body-2-bold shrink text-center text-white-500')}>{text}</Text>
       <Feather name="info" size={20} color="#ffffff" aria-hidden />
     </>
   );

@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
 import { expectConsole } from '../../../test/expectedConsole';
+import { impactHaptic } from '../../platform/haptics';
 import { DeterminateProgressBar } from './DeterminateProgressBar';
 import { LevelUpModal } from './LevelUpModal';
+import { PromotionHelpFloatingButton } from './PromotionHelpFloatingButton';
 import { SemiCircleProgress } from './SemiCircleProgress';
 import { ShareableScreenLink } from './ShareableScreenLink';
 import type { ShareableLink } from './shareableLinks';
@@ -20,17 +22,19 @@ jest.mock('react-native-reanimated', () => {
   return { ...held, withTiming: jest.fn(held.withTiming) };
 });
 
+jest.mock('../../platform/haptics', () => ({ impactHaptic: jest.fn() }));
+
 const timed = jest.mocked(withTiming);
 const moves = () => timed.mock.calls.map(([to, config]) => [to, config?.duration]);
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
-describe('ShareableScreenLink', () => {
-  type Routes = Record<string, undefined>;
-  const Stack = createNativeStackNavigator<Routes>();
-  const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
+describe('ShareableScreenLink', () => {
   it.each([
     ['Purchases', 'Purchases', 'PromotionsPurchases'],
     ['Transformations', 'Transformations', 'PromotionsTransformations'],
@@ -156,5 +160,38 @@ describe('ZavelGeneratedRevenueBadge', () => {
     screen.getByText('160%');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Zavel Driven Sales (last 90 days)')).toBeNull();
+  });
+});
+
+describe('PromotionHelpFloatingButton', () => {
+  it('gives the haptic while still on the dashboard, then opens the chat', async () => {
+    const navigation = createNavigationContainerRef<Routes>();
+    const routeAtHaptic: (string | undefined)[] = [];
+    jest.mocked(impactHaptic).mockImplementation(() => {
+      routeAtHaptic.push(navigation.getCurrentRoute()?.name);
+    });
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start">
+            {() => (
+              <PromotionHelpFloatingButton
+                user={{ id: 7, firstName: 'Ana', lastName: 'Reyes', profilePicture: 'ana_pic' }}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="AiPromotionsChat" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Promotion help?' }));
+    await screen.findByText('opened AiPromotionsChat');
+    expect(routeAtHaptic).toEqual(['Start']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      userId: 7,
+      firstName: 'Ana',
+      lastName: 'Reyes',
+      profilePicture: 'ana_pic',
+    });
   });
 });

@@ -335,7 +335,7 @@ export type MembershipStackParamList = {
 
 export type ContentQuestionnaireStackParamList = {
   ContentQuestionnaire: { programId: number; type: string };
-  ContentFinish: undefined;
+  ContentFinish: { programId: number; type: string };
 };
 
 // ---- Tabs and their stacks ----

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
@@ -19,11 +19,14 @@ export function DashboardBackButton() {
       accessibilityRole="button"
       accessibilityLabel="Back to your dashboard"
       hitSlop={touchSlop(ICON_SIZE)}
+      // Back down to the tabs under the list, not a second set of tabs pushed over it.
       onPress={() =>
-        navigation.navigate('Tabs', {
-          screen: 'PromotionsStack',
-          params: { screen: 'PromotionsDashboard' },
-        })
+        navigation.dispatch(
+          StackActions.popTo('Tabs', {
+            screen: 'PromotionsStack',
+            params: { screen: 'PromotionsDashboard' },
+          }),
+        )
       }
     >
       <Feather name="chevron-left" size={ICON_SIZE} color={utilityStyle.color('black-500')} />

@@ -187,6 +187,17 @@ describe('PromotionsReviews', () => {
     });
   });
 
+  it('goes back down to the tabs under the list rather than pushing more tabs', async () => {
+    const { navigation } = openReviews();
+    await screen.findByText(FIRST_REVIEW);
+    act(() =>
+      navigation.resetRoot({ index: 1, routes: [{ name: 'Tabs' }, { name: 'PromotionsReviews' }] }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to your dashboard' }));
+    await screen.findByText('opened Tabs');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
   it("shows the empty state for an empty answer, with each product's reviews link", async () => {
     reviewsSwitch().empty = true;
     const { current } = openReviews();

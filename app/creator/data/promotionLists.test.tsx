@@ -41,7 +41,9 @@ describe.each(lists)('the %s list', (list, useList) => {
     expect(requested()).toEqual([`/promotions/${list}?cursor=0`]);
 
     while (result.current.hasNextPage) {
-      await act(() => result.current.fetchNextPage());
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
     }
     const pages = result.current.data?.pages ?? [];
     expect(pages.length).toBeGreaterThan(1);
@@ -49,7 +51,9 @@ describe.each(lists)('the %s list', (list, useList) => {
     expect(pages.at(-1)?.nextCursor).toBe(-1);
 
     const loaded = requested().length;
-    await act(() => result.current.refetch());
+    await act(async () => {
+      await result.current.refetch();
+    });
     expect(requested().slice(loaded)).toEqual(
       pages.map((page) => `/promotions/${list}?cursor=${page.cursor}`),
     );
@@ -69,8 +73,11 @@ describe.each(lists)('the %s list', (list, useList) => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(`The ${list} are unavailable`);
 
-    const again = await act(() => result.current.refetch());
-    expect(again.isSuccess).toBe(true);
+    let recovered = false;
+    await act(async () => {
+      recovered = (await result.current.refetch()).isSuccess;
+    });
+    expect(recovered).toBe(true);
   });
 
   it('stays fresh for a screen opened again within five minutes', async () => {

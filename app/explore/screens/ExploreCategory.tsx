@@ -2,7 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useReducer } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import type { ExploreStackParamList, RootStackParamList } from '../../core/navigation/routeParams';
 import type { ExploreCard } from '../../core/records/catalogueRecords';
@@ -27,6 +27,8 @@ type Props = { route: RouteProp<ExploreStackParamList, 'ExploreCategory'> };
 const emptyText =
   'There are no results for these criteria at this time. Please check back in the future as we are always launching new products and experiences!';
 
+// The phone's header insets its right item from the edge; the browser's header leaves it flush.
+const webEdge = Platform.OS === 'web' ? utilityStyle('mr-4') : undefined;
 const filteredStroke = utilityStyle.color('red-300');
 const plainStroke = utilityStyle.color('black-900');
 
@@ -51,6 +53,7 @@ export function ExploreCategory({ route }: Props) {
           accessibilityState={{ disabled: false }}
           hitSlop={12}
           onPress={openSheet}
+          style={webEdge}
         >
           <Filter stroke={filtered ? filteredStroke : plainStroke} />
         </Pressable>

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -34,8 +34,10 @@ const fill = { width: '100%', height: '100%' } as const;
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
 /** Tells the creator the studio is ready and that it is built on a computer. */
-export function ContentFinish({ navigation, route }: Props) {
+export function ContentFinish({ route }: Props) {
   const { type } = route.params;
+  // The tabs belong to the root stack; a navigation there is handed up from this stack.
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const email = useUser().data?.user.email;
 
   // The system bar would sit over the confetti; it comes back once this screen is left.
@@ -49,9 +51,10 @@ export function ContentFinish({ navigation, route }: Props) {
   );
 
   const close = () =>
-    navigation
-      .getParent<NavigationProp<RootStackParamList>>()
-      ?.navigate('Tabs', { screen: 'PromotionsStack', params: { screen: 'PromotionsDashboard' } });
+    navigation.navigate('Tabs', {
+      screen: 'PromotionsStack',
+      params: { screen: 'PromotionsDashboard' },
+    });
 
   return (
     <LinearGradient

@@ -104,13 +104,17 @@ describe('ContentQuestionnaire', () => {
     expect(keys.map((_key, index) => dayField(index + 1).props.returnKeyType)).toEqual(keys);
   });
 
-  it('sends one request for a burst of taps on "Next"', async () => {
+  it('sends one request for a burst of taps on "Next" and stays on the step meanwhile', async () => {
     const { currentRoute } = open();
     choose('General Builder');
     next();
     next();
     next();
     expect(screen.getByTestId('next-sending')).toBeTruthy();
+    // Nor does a change of mind move the wizard on while the first answers are on their way.
+    choose('Zavel Sheets');
+    next();
+    expect(screen.queryByText('Question 2 of 4')).toBeNull();
     await waitFor(() => expect(currentRoute().name).toBe('ContentFinish'));
     expect(promotions().questionnaires).toHaveLength(1);
   });

@@ -52,6 +52,8 @@ export function ContentQuestionnaire({ navigation, route }: Props) {
     });
 
   const advance = () => {
+    // While answers are on their way the wizard stays where it is.
+    if (sending.running) return;
     const next = afterStep(step, answers.builderType);
     if (next.send) void send();
     else setStep(next.step);

@@ -16,7 +16,7 @@ const OUT = join(
 const WIDTH = 400;
 const HEIGHT = 800;
 const FRAMES = 90; // 3 s at 30 frames a second
-const PIECES = 42;
+const PIECES = 60;
 
 // White and gold read on the red gradient; the theme's green and blue add a little contrast.
 const COLOURS = ['#FFFFFF', '#FFC93C', '#4FDCB5', '#8FB8FF', '#FFE27A', '#FF8A7A'];
@@ -78,7 +78,7 @@ function piece(index) {
   const y0 = between(-60, -10);
   const y1 = HEIGHT + 30;
   const turn = between(-1, 1) < 0 ? -1 : 1;
-  const [w, h] = [round(between(8, 14)), round(between(4, 7))];
+  const [w, h] = [round(between(12, 20)), round(between(6, 10))];
   // Falling with a sideways sway; the flip across the strip's width stands in for tumbling.
   const middle = Math.round((start + end) / 2);
   const position = {

@@ -24,7 +24,7 @@ export function PoseChips({ selected, onSelect }: Props) {
             )}
           >
             <Text
-              style={utilityStyle('type-button-3', isSelected ? 'text-black-700' : 'text-gray-500')}
+              style={utilityStyle('type-button-3', isSelected ? 'text-black-700' : 'text-gray-700')}
             >
               {capitalisedPose(pose)}
             </Text>

@@ -76,17 +76,19 @@ export const TransformationPager = forwardRef<ScrollView, Props>(function Transf
       })}
     >
       {pairs.map(([before, after], index) => (
-        <Pressable
-          key={POSES[index]}
-          accessibilityRole="button"
-          accessibilityLabel={`Open the ${POSES[index]} photos full screen`}
-          accessibilityState={{ disabled: false }}
-          onPress={() => onOpenPage(index)}
-          style={utilityStyle.style('flex-row', { width: CARD_PAGE_WIDTH })}
-        >
+        <View key={POSES[index]} style={utilityStyle.style('flex-row', { width: CARD_PAGE_WIDTH })}>
           <PairHalf image={before} label="Before" pose={POSES[index]} />
           <PairHalf image={after} label="After" pose={POSES[index]} />
-        </Pressable>
+          {/* Laid over the page rather than around it, so the control's name is not at odds
+              with the "Before" and "After" words voice control would read off the photos. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open the ${POSES[index]} photos full screen`}
+            accessibilityState={{ disabled: false }}
+            onPress={() => onOpenPage(index)}
+            style={utilityStyle('absolute inset-0')}
+          />
+        </View>
       ))}
     </ScrollView>
   );

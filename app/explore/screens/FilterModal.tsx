@@ -116,7 +116,7 @@ export function FilterModal(props: FilterModalProps) {
           <Feather name="x" size={20} color={black} />
         </Pressable>
       </View>
-      <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+      <BottomSheetScrollView style={utilityStyle('flex-1')} showsVerticalScrollIndicator={false}>
         {choices.map(({ title, field, rows }) => (
           <Accordion key={field} title={title} subtitle={props[field]}>
             {rows.map((row) => (

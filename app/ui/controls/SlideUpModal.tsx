@@ -59,7 +59,10 @@ export function SlideUpModal({ open, children, onDismiss }: SlideUpModalProps) {
       backdropComponent={SlideUpBackdrop}
       animationConfigs={animationConfigs}
     >
-      <BottomSheetView style={utilityStyle('flex-1 w-full p-4 bg-white-500 rounded-t-xl')}>
+      {/* As tall as the tall stop, so content taller than the window scrolls inside it. */}
+      <BottomSheetView
+        style={[utilityStyle('w-full p-4 bg-white-500 rounded-t-xl'), { height: tallHeight }]}
+      >
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -23,7 +23,9 @@ export function PhysicalProductsList({ products, navigate }: PhysicalProductsLis
       item.kind === 'product' ? (
         <PhysicalProductTile product={item.product} column={gridColumn(index)} onPress={navigate} />
       ) : (
-        <View testID="physical-product-filler" style={utilityStyle('flex-1')} />
+        // The filler keeps a right-hand cell's inner margin, so the odd last tile is no wider
+        // than the tiles above it.
+        <View testID="physical-product-filler" style={utilityStyle('flex-1 ml-2')} />
       ),
     [navigate],
   );

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { GradientText } from '../../../ui/components/GradientText';
@@ -29,6 +30,8 @@ export type BuyerAvatarProps = {
   disk: 'off-white-500' | 'white-500' | 'black-700';
   diskSize?: number;
   textSize?: number;
+  /** Told once the picture has loaded or failed, or at once when there is no picture. */
+  onImageLoadEnd?: () => void;
 };
 
 /**
@@ -42,8 +45,12 @@ export function BuyerAvatar({
   disk,
   diskSize = 46,
   textSize = 20,
+  onImageLoadEnd,
 }: BuyerAvatarProps) {
   const uri = cdnUrl(profilePicture, { width: SIZE * 2 });
+  useEffect(() => {
+    if (uri === null) onImageLoadEnd?.();
+  }, [uri, onImageLoadEnd]);
   const circle = { width: SIZE, height: SIZE, borderRadius: SIZE / 2 };
   if (uri !== null) {
     return (
@@ -51,6 +58,8 @@ export function BuyerAvatar({
         source={{ uri }}
         style={[circle, utilityStyle('bg-off-white-300')]}
         contentFit="cover"
+        onLoad={onImageLoadEnd}
+        onError={onImageLoadEnd}
         {...decorativePicture}
       />
     );

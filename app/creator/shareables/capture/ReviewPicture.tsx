@@ -5,11 +5,19 @@ import { utilityStyle } from '../../../ui/utilityStyle';
 import { BuyerAvatar } from './BuyerAvatar';
 import { buyerName } from './buyerName';
 import { PictureStars } from './PictureStars';
+import type { PictureImageEvents } from './useShareableAsset';
 
 export const REVIEW_PICTURE_SIZE = { width: 450, height: 800 };
 
 /** The story picture of one review: its stars, product, words and reviewer, over the wordmark. */
-export function ReviewPicture({ review }: { review: ZavelReview }) {
+export function ReviewPicture({
+  review,
+  imageEvents,
+}: {
+  review: ZavelReview;
+  /** Told when the reviewer's picture has finished loading, so a capture can wait for it. */
+  imageEvents?: PictureImageEvents;
+}) {
   const title = review.programTitle || review.pageName;
   return (
     <View
@@ -38,6 +46,7 @@ export function ReviewPicture({ review }: { review: ZavelReview }) {
           lastName={review.lastName}
           profilePicture={review.profilePicture}
           disk="black-700"
+          onImageLoadEnd={imageEvents?.onLoadEnd}
         />
         <Text style={utilityStyle('type-subtitle-2 text-white-500 text-center')}>
           {buyerName(review.firstName, review.lastName)}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import { expectConsole } from '../../../../test/expectedConsole';
@@ -155,6 +156,10 @@ describe('PromotionsReviews', () => {
     await act(async () =>
       fireEvent.press(screen.getAllByRole('button', { name: 'Share Review' })[0]),
     );
+    // The capture waits for the reviewer's picture, or it would show an empty circle.
+    expect(captureView).not.toHaveBeenCalled();
+    const picture = screen.getByTestId('shareable-picture', { includeHiddenElements: true });
+    await act(async () => within(picture).UNSAFE_getByType(Image).props.onLoad?.({}));
     await waitFor(() =>
       expect(shareToInstagramStories).toHaveBeenCalledWith(
         expect.objectContaining({ backgroundImage: 'file:///tmp/review.png' }),

@@ -35,7 +35,8 @@ const sun = {
 
 /** One review received, shareable as a story picture, with the link to post beside it. */
 export function ReviewCard({ review }: { review: ZavelReview }) {
-  const asset = useShareableAsset();
+  // A capture taken before the reviewer's picture has loaded would show an empty circle.
+  const asset = useShareableAsset({ waitsForImage: true });
   const { copied, copy } = useCopiedLink();
   const isNew = useNewReviewBadge(review.id);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -115,7 +116,7 @@ export function ReviewCard({ review }: { review: ZavelReview }) {
           Include your sales link with your post or story to boost sales!
         </Text>
         <OffScreenPicture asset={asset}>
-          <ReviewPicture review={review} />
+          <ReviewPicture review={review} imageEvents={asset.imageEvents} />
         </OffScreenPicture>
       </View>
       <SaveAssetSheet

@@ -155,21 +155,23 @@ describe('PromotionsTransformations', () => {
     await screen.findByText('Maya R.');
     fireEvent.press(screen.getAllByRole('tab', { name: 'Side' })[0]);
     await act(async () => fireEvent.press(cards()[0]));
-    await waitFor(() =>
-      expect(shareToInstagramStories).toHaveBeenCalledWith(
-        expect.objectContaining({ backgroundImage: 'file:///tmp/transformation.png' }),
-      ),
-    );
     const picture = screen.getByTestId('shareable-picture', { includeHiddenElements: true });
     expect(within(picture).UNSAFE_getByType(TransformationPicture).props.pose).toBe('side');
-    // The card waits on its picture's two photos with a spinner, until both have ended.
+    // The card waits on its picture's two photos with a spinner, and captures once both have
+    // ended: earlier, the picture would be an empty square.
     expect(screen.getByLabelText('Loading the picture')).toBeTruthy();
     const photos = within(picture).UNSAFE_getAllByType(Image);
     expect(photos).toHaveLength(2);
     act(() => photos[0].props.onLoad?.({}));
     expect(screen.getByLabelText('Loading the picture')).toBeTruthy();
-    act(() => photos[1].props.onError?.({}));
+    expect(shareToInstagramStories).not.toHaveBeenCalled();
+    await act(async () => photos[1].props.onError?.({}));
     expect(screen.queryByLabelText('Loading the picture')).toBeNull();
+    await waitFor(() =>
+      expect(shareToInstagramStories).toHaveBeenCalledWith(
+        expect.objectContaining({ backgroundImage: 'file:///tmp/transformation.png' }),
+      ),
+    );
 
     fireEvent.press(
       screen.getByRole('button', { name: "Save Maya R.'s transformation to your phone" }),

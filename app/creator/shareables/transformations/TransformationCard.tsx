@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
@@ -68,12 +68,21 @@ type Props = { transformation: ReceivedTransformation };
 export function TransformationCard({ transformation }: Props) {
   const { user, before, after } = transformation;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const asset = useShareableAsset();
+  // A capture taken before the photos have loaded would share an empty square.
+  const asset = useShareableAsset({ waitsForImage: true });
   const { copied, copy } = useCopiedLink();
   const [pose, setPose] = useState<Pose>('front');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [photosLoading, setPhotosLoading] = useState(false);
   const pager = useRef<ScrollView>(null);
+  const { onLoadEnd } = asset.imageEvents;
+  const onPhotosLoadingChange = useCallback(
+    (loading: boolean) => {
+      setPhotosLoading(loading);
+      if (!loading) onLoadEnd();
+    },
+    [onLoadEnd],
+  );
 
   const pairs = posePairs(transformation);
   const link = publicSalesLink({ pageUrl: before?.pageUrl, programId: before?.programId });
@@ -185,7 +194,7 @@ export function TransformationCard({ transformation }: Props) {
             before={before}
             after={after}
             pose={pose}
-            onLoadingChange={setPhotosLoading}
+            onLoadingChange={onPhotosLoadingChange}
           />
         </OffScreenPicture>
         {asset.built && photosLoading && (

@@ -20,7 +20,7 @@ import { useProductDetails } from '../../home/productDetailsQuery';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { Logo } from '../../ui/navigation/Logo';
@@ -178,6 +178,7 @@ export function ProductDetails({ navigation, route }: Props) {
         {description ? (
           <View style={utilityStyle('px-4')}>
             <RenderHtml
+              systemFonts={descriptionFonts}
               source={description}
               contentWidth={width}
               baseStyle={descriptionStyle}

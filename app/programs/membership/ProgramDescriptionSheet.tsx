@@ -6,7 +6,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 type ProgramDescriptionSheetProps = {
@@ -45,6 +45,7 @@ export function ProgramDescriptionSheet({
       <BottomSheetScrollView contentContainerStyle={utilityStyle('px-4 pb-16')}>
         {open ? (
           <RenderHtml
+            systemFonts={descriptionFonts}
             source={source}
             contentWidth={width}
             tagsStyles={tagsStyles}

@@ -3,12 +3,11 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, tagsStyles } from '../../ui/html/descriptionRendering';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { truncateHtml } from './truncateHtml';
 import {
   overviewBaseStyle,
-  overviewFonts,
   overviewIdsStyles,
   overviewRenderersProps,
   overviewTagsStyles,
@@ -45,7 +44,7 @@ export function WeekDescription({ weekDescription, onSeeMore }: Props) {
         source={source}
         contentWidth={width}
         baseStyle={overviewBaseStyle}
-        systemFonts={overviewFonts}
+        systemFonts={descriptionFonts}
         tagsStyles={styles}
         idsStyles={overviewIdsStyles}
         renderersProps={links}

@@ -5,10 +5,10 @@ import RenderHtml from 'react-native-render-html';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { overviewBaseStyle, overviewFonts } from './weekOverviewHtml';
+import { overviewBaseStyle } from './weekOverviewHtml';
 
 type Props = {
   open: boolean;
@@ -55,7 +55,7 @@ export function WeekOverviewSheet({ open, onClose, weekDescription }: Props) {
               source={{ html: cleanDescription(weekDescription ?? '') }}
               contentWidth={width}
               baseStyle={overviewBaseStyle}
-              systemFonts={overviewFonts}
+              systemFonts={descriptionFonts}
               tagsStyles={tagsStyles}
               renderersProps={renderersProps}
             />

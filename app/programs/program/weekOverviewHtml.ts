@@ -1,16 +1,8 @@
-import { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { renderersProps } from '../../ui/html/descriptionRendering';
-import { fontFamilies } from '../../ui/theme';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { SEE_MORE_LINK_ID } from './truncateHtml';
-
-/** The renderer drops font families it is not told of: the app's own are loaded. */
-export const overviewFonts = [
-  ...defaultSystemFonts,
-  ...Object.values(fontFamilies).map(([family]) => family),
-];
 
 /** The overview's text: bold body type in dark gray. */
 export const overviewBaseStyle = utilityStyle('type-body-2-bold text-gray-700');

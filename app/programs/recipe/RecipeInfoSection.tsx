@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import RenderHtml from 'react-native-render-html';
 
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { cdnUrl } from '../../ui/media/cdnUrl';
 import { namedPicture } from '../../ui/media/pictureAccessibility';
 import { CoverPicture } from '../../ui/media/CoverPicture';
@@ -61,6 +61,7 @@ export function RecipeInfoSection(props: Props) {
       </Animated.View>
       <Animated.View entering={DESCRIPTION_ENTERING} style={utilityStyle('mt-4')}>
         <RenderHtml
+          systemFonts={descriptionFonts}
           source={source}
           contentWidth={width}
           tagsStyles={tagsStyles}

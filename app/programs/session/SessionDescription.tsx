@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 /** The session's rich description; its links open in the in-app browser. */
@@ -14,6 +14,7 @@ export function SessionDescription({ html }: { html: string }) {
   return (
     <View style={utilityStyle('px-4 pb-8')}>
       <RenderHtml
+        systemFonts={descriptionFonts}
         source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}

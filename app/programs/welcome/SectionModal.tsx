@@ -9,11 +9,11 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import type { UserProgram } from '../../core/records/purchaseRecords';
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { SheetHandle } from './useSheetHandle';
-import { welcomeBaseStyle, welcomeFonts } from './welcomeHtml';
+import { welcomeBaseStyle } from './welcomeHtml';
 
 type Props = {
   title: string;
@@ -82,7 +82,7 @@ export function SectionModal({ title, description, programInfo, sheet }: Props) 
                 source={{ html: cleanDescription(description) }}
                 contentWidth={width}
                 baseStyle={welcomeBaseStyle}
-                systemFonts={welcomeFonts}
+                systemFonts={descriptionFonts}
                 tagsStyles={tagsStyles}
                 renderersProps={renderersProps}
               />

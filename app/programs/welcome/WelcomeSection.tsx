@@ -4,11 +4,11 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { cleanDescription } from '../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
+import { descriptionFonts, renderersProps, tagsStyles } from '../../ui/html/descriptionRendering';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { SheetHandle } from './useSheetHandle';
 import { cutWelcomeText, welcomeLimit } from './welcomeCut';
-import { welcomeBaseStyle, welcomeFonts } from './welcomeHtml';
+import { welcomeBaseStyle } from './welcomeHtml';
 
 type Props = {
   title: string;
@@ -36,7 +36,7 @@ export function WelcomeSection({ title, description, icon, sheet }: Props) {
           source={{ html: cutWelcomeText(cleaned, limit) }}
           contentWidth={width}
           baseStyle={welcomeBaseStyle}
-          systemFonts={welcomeFonts}
+          systemFonts={descriptionFonts}
           tagsStyles={tagsStyles}
           renderersProps={renderersProps}
         />

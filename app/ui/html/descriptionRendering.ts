@@ -1,7 +1,15 @@
+import { defaultSystemFonts } from 'react-native-render-html';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { openInAppBrowser } from '../../platform/openUrl';
+import { fontFamilies } from '../theme';
 import { utilityStyle } from '../utilityStyle';
+
+/** The renderer drops font families it is not told of: the app's own are loaded. */
+export const descriptionFonts = [
+  ...defaultSystemFonts,
+  ...Object.values(fontFamilies).map(([family]) => family),
+];
 
 /** Paragraphs and lists without vertical margins, at a 20-point line height. */
 export const tagsStyles: MixedStyleRecord = {

@@ -8,7 +8,11 @@ import type { RootStackParamList } from '../../../core/navigation/routeParams';
 import { ErrorPanel } from '../../../ui/components/ErrorPanel';
 import { FocusAwareStatusBar } from '../../../ui/components/FocusAwareStatusBar';
 import { cleanDescription } from '../../../ui/html/cleanDescription';
-import { renderersProps, tagsStyles } from '../../../ui/html/descriptionRendering';
+import {
+  descriptionFonts,
+  renderersProps,
+  tagsStyles,
+} from '../../../ui/html/descriptionRendering';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { BundleFixedBottomCTA } from './BundleFixedBottomCTA';
 import { MoneyBackGuaranteeBanner } from './MoneyBackGuaranteeBanner';
@@ -81,6 +85,7 @@ export function BundleUpsellDetails({ navigation, route }: Props) {
           ) : null}
           {source ? (
             <RenderHtml
+              systemFonts={descriptionFonts}
               source={source}
               contentWidth={width}
               baseStyle={descriptionStyle}

@@ -5,7 +5,11 @@ import RenderHtml from 'react-native-render-html';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { SlideUpModal } from '../../../ui/controls/SlideUpModal';
-import { renderersProps, tagsStyles } from '../../../ui/html/descriptionRendering';
+import {
+  descriptionFonts,
+  renderersProps,
+  tagsStyles,
+} from '../../../ui/html/descriptionRendering';
 import { touchSlop } from '../../../ui/touchArea';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { addOnDescription } from './addOnDescription';
@@ -56,6 +60,7 @@ export function AddOnItem({ title, description }: AddOnItemProps) {
           {open ? (
             <Animated.View entering={FadeIn.duration(500)}>
               <RenderHtml
+                systemFonts={descriptionFonts}
                 source={source}
                 contentWidth={width}
                 baseStyle={descriptionStyle}

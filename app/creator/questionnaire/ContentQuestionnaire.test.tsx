@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../devserver/seed/accounts';
@@ -155,5 +156,22 @@ describe('ContentQuestionnaire', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Start'));
     await act(async () => undefined);
     expect(promotions().questionnaires).toEqual([]);
+  });
+
+  it("walks back a step on the phone's back button, keeping the answers given", async () => {
+    const listeners = jest.spyOn(BackHandler, 'addEventListener');
+    open();
+    next();
+    choose('4 Days');
+    next();
+    expect(screen.getByText('Question 3 of 4')).toBeTruthy();
+    const [, onBack] = listeners.mock.calls.at(-1) ?? [];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = onBack?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('Question 2 of 4')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '4 Days' })).toBeChecked();
   });
 });

@@ -1,7 +1,8 @@
 import { Feather } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentQuestionnaireStackParamList } from '../../core/navigation/routeParams';
@@ -63,6 +64,18 @@ export function ContentQuestionnaire({ navigation, route }: Props) {
     if (step === 1) navigation.goBack();
     else setStep((step - 1) as QuestionnaireStep);
   };
+
+  // The phone's back button walks back a step too, rather than dropping the answers given.
+  useFocusEffect(
+    useCallback(() => {
+      if (step === 1) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setStep((step - 1) as QuestionnaireStep);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [step]),
+  );
 
   return (
     <View style={[utilityStyle('flex-1 bg-white-500'), { paddingTop: insets.top }]}>

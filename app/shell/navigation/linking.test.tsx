@@ -67,6 +67,8 @@ jest.mock('../../community/screens', () => {
 jest.mock('../../creator/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   return {
+    ContentQuestionnaire: placeholderScreen('ContentQuestionnaire'),
+    ContentFinish: placeholderScreen('ContentFinish'),
     PromotionsPurchases: placeholderScreen('PromotionsPurchases'),
     PromotionsReviews: placeholderScreen('PromotionsReviews'),
     PromotionsTransformations: placeholderScreen('PromotionsTransformations'),

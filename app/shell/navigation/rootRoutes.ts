@@ -61,7 +61,8 @@ import {
   PromotionsTransformationsFullScreen,
 } from '../screens/creatorScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
-import { CommunityStack, ContentQuestionsStack } from '../placeholders/placeholderStacks';
+import { CommunityStack } from '../placeholders/placeholderStacks';
+import { ContentQuestionsStack } from './ContentQuestionsStack';
 import { CreateNewPostStack } from './CreateNewPostStack';
 import { ProgramSessionStack } from './ProgramSessionStack';
 import {

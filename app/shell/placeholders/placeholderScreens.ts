@@ -8,10 +8,6 @@ export const EditPost = placeholderScreen('EditPost');
 export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
-// Creator dashboard
-export const ContentQuestionnaire = placeholderScreen('ContentQuestionnaire');
-export const ContentFinish = placeholderScreen('ContentFinish');
-
 // Launch guidance and challenge recaps
 export const PromotionsChallengesInReview = placeholderScreen('PromotionsChallengesInReview');
 export const PromotionsGuidance = placeholderScreen('PromotionsGuidance');

@@ -7,7 +7,6 @@ import { ProfilePlaceholder } from './ProfilePlaceholder';
 import type {
   CommunityStackParamList,
   CommunityTabStackParamList,
-  ContentQuestionnaireStackParamList,
   ProfileStackParamList,
   PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
@@ -66,26 +65,6 @@ export function CommunityStack() {
         })}
       />
     </CommunityNavigator.Navigator>
-  );
-}
-
-const ContentQuestionnaireNavigator =
-  createNativeStackNavigator<ContentQuestionnaireStackParamList>();
-
-export function ContentQuestionsStack() {
-  return (
-    <ContentQuestionnaireNavigator.Navigator screenOptions={headerOptions}>
-      <ContentQuestionnaireNavigator.Screen
-        name="ContentQuestionnaire"
-        component={placeholder('ContentQuestionnaire')}
-        options={noHeader()}
-      />
-      <ContentQuestionnaireNavigator.Screen
-        name="ContentFinish"
-        component={placeholder('ContentFinish')}
-        options={noHeader({ animation: 'slide_from_right' })}
-      />
-    </ContentQuestionnaireNavigator.Navigator>
   );
 }
 

@@ -4,6 +4,8 @@ import { lazyScreen } from './lazyScreen';
 // capture and the sheets, which two separate units would move into start-up.
 const unit = () => import('./programAndTrackingScreens');
 
+export const ContentQuestionnaire = lazyScreen(() => unit().then((m) => m.ContentQuestionnaire));
+export const ContentFinish = lazyScreen(() => unit().then((m) => m.ContentFinish));
 export const PromotionsPurchases = lazyScreen(() => unit().then((m) => m.PromotionsPurchases));
 export const PromotionsReviews = lazyScreen(() => unit().then((m) => m.PromotionsReviews));
 export const PromotionsTransformations = lazyScreen(() =>

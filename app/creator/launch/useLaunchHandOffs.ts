@@ -1,5 +1,5 @@
 import { launchAddress, studioSetupAddress } from '../../explore/product/webAddresses';
-import { useSignedInPage } from '../../explore/screens/sections/useSignedInPage';
+import { useSignedInPage } from '../../explore/product/useSignedInPage';
 import { openInAppBrowser } from '../../platform/openUrl';
 
 // Both pages carry the session token: built on the configured web base only, the token encoded,

@@ -1,3 +1,4 @@
 export { ProductDetails } from './ProductDetails';
 export * from './webAddresses';
 export * from './offers';
+export * from './useSignedInPage';

@@ -7,7 +7,7 @@ import { withStandIn } from '../../../../test/standIn';
 import { writeClipboardText } from '../../../platform/clipboard';
 import { shareToInstagramStories } from '../../../platform/instagramShare';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { renderListScreen } from '../reviews/testing/listScreenHarness';
+import { renderListScreen } from '../lists/testing/listScreenHarness';
 import { PromotionsPurchases } from './PromotionsPurchases';
 
 jest.mock('../../../platform/clipboard', () => ({ writeClipboardText: jest.fn() }));

@@ -1,7 +1,7 @@
 import { usePromotionPurchases, usePromotionsProgramsInfo, type PurchasesPage } from '../../data';
 import type { ZavelProgramPurchase } from '../../../core/records/reviewRecords';
-import { ReceivedListBody } from '../reviews/ReceivedListBody';
-import { useReceivedList } from '../reviews/useReceivedList';
+import { ReceivedListBody } from '../lists/ReceivedListBody';
+import { useReceivedList } from '../lists/useReceivedList';
 import { PurchaseCard } from './PurchaseCard';
 import { PurchasesBanner } from './PurchasesBanner';
 import { PurchasesEmptyState } from './PurchasesEmptyState';

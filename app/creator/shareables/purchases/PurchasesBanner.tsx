@@ -1,5 +1,5 @@
 import { useClosePurchaseBanner, usePurchaseBanner } from '../../data';
-import { ListBanner, Underlined } from '../reviews/ListBanner';
+import { ListBanner, Underlined } from '../lists/ListBanner';
 
 /** The purchases tip, while its flag says it was never closed on this device. */
 export function PurchasesBanner() {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { PromotionsProgramInfo } from '../../data';
 import { CreditCard } from '../../../ui/icons';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { EmptyListState } from '../reviews/EmptyListState';
+import { EmptyListState } from '../lists/EmptyListState';
 
 /** No purchases yet: what the list will be for, and each product's sales link. */
 export function PurchasesEmptyState({ programs }: { programs?: readonly PromotionsProgramInfo[] }) {

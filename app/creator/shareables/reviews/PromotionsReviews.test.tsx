@@ -11,7 +11,7 @@ import { captureView } from '../../../platform/viewCapture';
 import { shareToInstagramStories } from '../../../platform/instagramShare';
 import { promotionDeviceKeys } from '../../data/promotionDeviceKeys';
 import { PromotionsReviews } from './PromotionsReviews';
-import { renderListScreen } from './testing/listScreenHarness';
+import { renderListScreen } from '../lists/testing/listScreenHarness';
 
 jest.mock('../../../platform/clipboard', () => ({
   writeClipboardText: jest.fn(async () => undefined),

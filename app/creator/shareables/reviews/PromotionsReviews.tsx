@@ -1,10 +1,10 @@
 import { usePromotionReviews, usePromotionsProgramsInfo, type ReviewsPage } from '../../data';
 import type { ZavelReview } from '../../../core/records/reviewRecords';
-import { ReceivedListBody } from './ReceivedListBody';
+import { ReceivedListBody } from '../lists/ReceivedListBody';
 import { ReviewCard } from './ReviewCard';
 import { ReviewsBanner } from './ReviewsBanner';
 import { ReviewsEmptyState } from './ReviewsEmptyState';
-import { useReceivedList } from './useReceivedList';
+import { useReceivedList } from '../lists/useReceivedList';
 
 // Review cards are tall: one list height ahead is enough.
 const NEXT_PAGE_WITHIN = 1;

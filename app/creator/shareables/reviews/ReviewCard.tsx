@@ -18,7 +18,7 @@ import {
   useCopiedLink,
   useShareableAsset,
 } from '../capture';
-import { NewBadge } from './NewBadge';
+import { NewBadge } from '../lists/NewBadge';
 import { useNewReviewBadge } from './useNewReviewBadge';
 
 const MORE_SIZE = 24;

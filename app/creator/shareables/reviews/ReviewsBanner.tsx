@@ -1,5 +1,5 @@
 import { useCloseReviewBanner, useReviewBanner } from '../../data';
-import { ListBanner, Underlined } from './ListBanner';
+import { ListBanner, Underlined } from '../lists/ListBanner';
 
 /** The reviews tip, while its flag says it was never closed on this device. */
 export function ReviewsBanner() {

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
 import type { PromotionsProgramInfo } from '../../data';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { brandGradient } from './brandGradient';
-import { EmptyListState } from './EmptyListState';
+import { brandGradient } from '../lists/brandGradient';
+import { EmptyListState } from '../lists/EmptyListState';
 
 /** No reviews yet: ask buyers for one in the community, and offer each product's reviews link. */
 export function ReviewsEmptyState({ programs }: { programs?: readonly PromotionsProgramInfo[] }) {

@@ -1,3 +1,2 @@
-export { ProgramSalesLink } from './ProgramSalesLink';
 export { PromotionsReviews } from './PromotionsReviews';
 export { ReviewCard } from './ReviewCard';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useHideNewReviewTile, useNewReviewTile } from '../../data';
-import { hidesBadgeOnCreation, showsNewBadge } from './newBadgeRule';
+import { hidesBadgeOnCreation, showsNewBadge } from '../lists/newBadgeRule';
 
 /** Whether a review card shows "New"; the sighting is recorded once, as the card is created. */
 export function useNewReviewBadge(reviewId: number): boolean {

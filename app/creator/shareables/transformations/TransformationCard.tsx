@@ -20,7 +20,7 @@ import {
   useCopiedLink,
   useShareableAsset,
 } from '../capture';
-import { NewBadge } from '../reviews/NewBadge';
+import { NewBadge } from '../lists/NewBadge';
 import { mailtoLink } from './mailtoLink';
 import { PoseChips } from './PoseChips';
 import { SelectableText } from './SelectableText';

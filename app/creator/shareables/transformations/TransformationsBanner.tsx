@@ -1,5 +1,5 @@
 import { useCloseTransformationBanner, useTransformationBanner } from '../../data/listBanners';
-import { ListBanner, Underlined } from '../reviews/ListBanner';
+import { ListBanner, Underlined } from '../lists/ListBanner';
 
 /** The transformations tip, while its flag says it was never closed on this device. */
 export function TransformationsBanner() {

@@ -8,7 +8,7 @@ import { studioPageLink } from '../../../explore/product/webAddresses';
 import { openUrl } from '../../../platform/openUrl';
 import { Profile } from '../../../ui/icons/Profile';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { brandGradient } from '../reviews/brandGradient';
+import { brandGradient } from '../lists/brandGradient';
 import type { TransformationsEmptyForm } from './transformationItems';
 
 type Props = { form: TransformationsEmptyForm };

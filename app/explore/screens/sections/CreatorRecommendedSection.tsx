@@ -9,7 +9,7 @@ import { useSectionNavigation } from './sectionNavigation';
 import { rowKeys } from './sectionRules';
 import { TopRowLoadingState } from './TopRowLoadingState';
 import { RECOMMENDED_TITLE } from './UserRecommendedSection';
-import { useSignedInPage } from './useSignedInPage';
+import { useSignedInPage } from '../../product/useSignedInPage';
 
 /** The launch card's picture on the image CDN. */
 export const LAUNCH_CARD_IMAGE = 'Recommended_Creator_Launch_sazdbm';

@@ -9,7 +9,7 @@ import { exploreAttr } from '../../cards';
 import { useExploreNutritionGuide } from '../../data';
 import { loginRedirectAddress } from '../../product/webAddresses';
 import { buyerCountText } from './sectionRules';
-import { useSignedInPage } from './useSignedInPage';
+import { useSignedInPage } from '../../product/useSignedInPage';
 
 const guidePicture = require('../../../../assets/nutrition-guide-transparent.png') as number;
 

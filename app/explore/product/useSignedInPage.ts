@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { config } from '../../../core/config';
-import { getToken } from '../../../core/token';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { config } from '../../core/config';
+import { getToken } from '../../core/token';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 /** The error's text with the token taken out, wherever the opener quoted the address. */
 function withoutToken(error: unknown, token: string): string {

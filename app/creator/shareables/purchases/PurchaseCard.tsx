@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ZavelProgramPurchase } from '../../../core/records/reviewRecords';
-import { touchSlop } from '../../../ui/touchArea';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import {
   AssetMessageBar,
@@ -14,10 +12,9 @@ import {
   publicSalesLink,
   useShareableAsset,
 } from '../capture';
+import { CardMoreButton } from '../lists/CardMoreButton';
 import { copyPurchaseLink } from './copyPurchaseLink';
 import { PurchaseActionSheet } from './PurchaseActionSheet';
-
-const MORE_SIZE = 20;
 
 /** One purchase of the creator's products, shareable as a story picture of the product. */
 export function PurchaseCard({ purchase }: { purchase: ZavelProgramPurchase }) {
@@ -50,19 +47,12 @@ export function PurchaseCard({ purchase }: { purchase: ZavelProgramPurchase }) {
           </View>
         </View>
         <View style={utilityStyle('flex-1 items-end pr-2')}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Share or save ${name}'s purchase`}
-            accessibilityState={{ expanded: sheetOpen }}
-            hitSlop={touchSlop(MORE_SIZE)}
+          <CardMoreButton
+            label={`Share or save ${name}'s purchase`}
+            size={20}
+            expanded={sheetOpen}
             onPress={() => setSheetOpen(true)}
-          >
-            <Feather
-              name="more-horizontal"
-              size={MORE_SIZE}
-              color={utilityStyle.color('gray-900')}
-            />
-          </Pressable>
+          />
         </View>
         {asset.imageLoading && (
           <View

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type ScrollView, Text, View } from 'react-native';
 
@@ -17,9 +16,10 @@ import {
   TransformationPicture,
   buyerName,
   publicSalesLink,
-  useCopiedLink,
   useShareableAsset,
 } from '../capture';
+import { CardMoreButton } from '../lists/CardMoreButton';
+import { CardShareActions } from '../lists/CardShareActions';
 import { NewBadge } from '../lists/NewBadge';
 import { mailtoLink } from './mailtoLink';
 import { PoseChips } from './PoseChips';
@@ -35,18 +35,7 @@ import {
 } from './transformationItems';
 import { useNewTransformationBadge } from './useNewTransformationBadge';
 
-const MORE_SIZE = 24;
 const MAIL_SIZE = 20;
-
-const sun = {
-  colors: [
-    utilityStyle.color('sun-100') ?? 'hsl(0, 80%, 62%)',
-    utilityStyle.color('sun-900') ?? 'hsl(43, 80%, 62%)',
-  ] as const,
-  // Bottom left to top right.
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
-};
 
 /** "New" is keyed by the after photos: a set without them has nothing to key it by. */
 function TransformationNewBadge({ afterId }: { afterId: number }) {
@@ -70,7 +59,6 @@ export function TransformationCard({ transformation }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // A capture taken before the photos have loaded would share an empty square.
   const asset = useShareableAsset({ waitsForImage: true });
-  const { copied, copy } = useCopiedLink();
   const [pose, setPose] = useState<Pose>('front');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [photosLoading, setPhotosLoading] = useState(false);
@@ -88,8 +76,6 @@ export function TransformationCard({ transformation }: Props) {
   const link = publicSalesLink({ pageUrl: before?.pageUrl, programId: before?.programId });
   const mail = mailtoLink(user.email);
   const name = buyerName(user.firstName, user.lastName);
-  const white = utilityStyle.color('white-500');
-  const black = utilityStyle.color('black-700');
 
   const selectPose = (chosen: Pose) => {
     setPose(chosen);
@@ -103,19 +89,11 @@ export function TransformationCard({ transformation }: Props) {
       <View style={utilityStyle('rounded-2xl bg-off-white-500 p-5')}>
         <View style={utilityStyle('flex-row justify-between items-start h-7')}>
           <View>{after ? <TransformationNewBadge afterId={after.id} /> : null}</View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Save ${name}'s transformation to your phone`}
-            accessibilityState={{ expanded: sheetOpen }}
-            hitSlop={touchSlop(MORE_SIZE)}
+          <CardMoreButton
+            label={`Save ${name}'s transformation to your phone`}
+            expanded={sheetOpen}
             onPress={() => setSheetOpen(true)}
-          >
-            <Feather
-              name="more-horizontal"
-              size={MORE_SIZE}
-              color={utilityStyle.color('gray-900')}
-            />
-          </Pressable>
+          />
         </View>
         <View style={utilityStyle('items-center gap-2')}>
           <BuyerAvatar
@@ -157,37 +135,13 @@ export function TransformationCard({ transformation }: Props) {
             onOpenPage={openFullScreen}
           />
         </View>
-        <View style={utilityStyle.style('self-center gap-3 mt-4', { width: CARD_PAGE_WIDTH })}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shareLabel(pose)}
-            accessibilityState={{ disabled: false }}
-            onPress={asset.requestShare}
-          >
-            <LinearGradient {...sun} style={utilityStyle('btn-md flex-row gap-2')}>
-              <Text style={utilityStyle('type-button-3 text-white-500')}>{shareLabel(pose)}</Text>
-              <Feather name="instagram" size={14} color={white} />
-            </LinearGradient>
-          </Pressable>
-          {link !== null && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={copied ? 'Copied!' : 'Copy Your Sales Page Link'}
-              accessibilityState={{ selected: copied }}
-              onPress={() => void copy(link)}
-              style={utilityStyle('btn-md btn-black-outline w-full flex-row gap-2')}
-            >
-              <Feather name={copied ? 'check' : 'link-2'} size={16} color={black} />
-              <Text style={utilityStyle('type-button-3 text-black-700')}>
-                {copied ? 'Copied!' : 'Copy Your Sales Page Link'}
-              </Text>
-            </Pressable>
-          )}
-        </View>
-        <Text style={utilityStyle('type-body-4 text-black-700 text-center mt-3')}>
-          <Text style={utilityStyle('font-hk-semibold')}>Pro tip: </Text>
-          Include your sales link with your post or story to boost sales!
-        </Text>
+        <CardShareActions
+          shareLabel={shareLabel(pose)}
+          shareType="type-button-3"
+          onShare={asset.requestShare}
+          link={link}
+          style={utilityStyle.style('self-center gap-3 mt-4', { width: CARD_PAGE_WIDTH })}
+        />
         <OffScreenPicture asset={asset}>
           {/* The pose selected now is the one captured. */}
           <TransformationPicture

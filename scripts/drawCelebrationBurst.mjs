@@ -1,16 +1,18 @@
 // Writes assets/animations/celebration-burst.json: the app's own Lottie animation of dots bursting
 // from a point with a fading ring, drawn in the theme's colours. The layout is seeded, so running
 // it again writes the same file. Run: node scripts/drawCelebrationBurst.mjs
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { format } from 'prettier';
-
-const OUT = join(
-  fileURLToPath(new URL('..', import.meta.url)),
-  'assets/animations/celebration-burst.json',
-);
+import {
+  EASE_OUT,
+  group,
+  keyed,
+  layer,
+  rgba,
+  round,
+  seeded,
+  still,
+  transform,
+  writeAnimation,
+} from './drawing/lottie.mjs';
 
 const WIDTH = 400;
 const HEIGHT = 800;
@@ -20,84 +22,8 @@ const ORIGIN = [WIDTH / 2, 300];
 // The share gradient, the theme's red 300 and green 300, and the review sheet's golds.
 const COLOURS = ['#FF512F', '#DD2476', '#FC5C54', '#4FDCB5', '#C38D0D', '#C76000'];
 
-function rgba(hex) {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255]
-    .map((c) => Math.round((c / 255) * 1000) / 1000)
-    .concat(1);
-}
-
-// A small seeded generator (mulberry32), so the burst is the same on every run.
-function seeded(seed) {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = seeded(20240611);
 const between = (low, high) => low + (high - low) * random();
-const round = (n) => Math.round(n * 10) / 10;
-
-const EASE_OUT = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
-const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-const still = (k) => ({ a: 0, k });
-const keyed = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s, ease = LINEAR], index) =>
-    index === frames.length - 1 ? { t, s } : { t, s, ...ease },
-  ),
-});
-
-function transform({ position, scale, opacity }) {
-  return {
-    o: opacity,
-    r: still(0),
-    p: position,
-    a: still([0, 0, 0]),
-    s: scale,
-  };
-}
-
-function group(items) {
-  return {
-    ty: 'gr',
-    nm: 'shape',
-    it: [
-      ...items,
-      {
-        ty: 'tr',
-        nm: 'transform',
-        p: still([0, 0]),
-        a: still([0, 0]),
-        s: still([100, 100]),
-        r: still(0),
-        o: still(100),
-        sk: still(0),
-        sa: still(0),
-      },
-    ],
-  };
-}
-
-function layer(index, name, ks, shapes) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks,
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
-  };
-}
 
 function dot(index, { angle, distance, size, start, colour }) {
   const [x0, y0] = ORIGIN;
@@ -131,7 +57,7 @@ function dot(index, { angle, distance, size, start, colour }) {
       { ty: 'fl', nm: 'fill', c: still(rgba(colour)), o: still(100), r: 1 },
     ]),
   ];
-  return layer(index, `dot ${index}`, transform({ position, scale, opacity }), shapes);
+  return layer(index, `dot ${index}`, transform({ position, scale, opacity }), shapes, FRAMES);
 }
 
 function ring(index) {
@@ -160,7 +86,7 @@ function ring(index) {
       [16, [0]],
     ]),
   });
-  return layer(index, 'ring', ks, shapes);
+  return layer(index, 'ring', ks, shapes, FRAMES);
 }
 
 const dots = [];
@@ -195,6 +121,5 @@ const animation = {
   layers: [...dots.map((d, n) => dot(n + 1, d)), ring(dots.length + 1)],
 };
 
-// Written as the repository's formatter would, so the lint stays clean.
-writeFileSync(OUT, await format(JSON.stringify(animation), { parser: 'json' }));
-console.log(`wrote ${OUT} (${dots.length} dots, ${FRAMES} frames)`);
+const out = await writeAnimation('assets/animations/celebration-burst.json', animation);
+console.log(`wrote ${out} (${dots.length} dots, ${FRAMES} frames)`);

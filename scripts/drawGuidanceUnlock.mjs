@@ -1,16 +1,16 @@
 // Writes assets/animations/guidance-unlock.json: the app's own Lottie animation of today's
 // guidance card opening, two white rings widening from the lock and sparks flying out. Nothing is
 // random, so running it again writes the same file. Run: node scripts/drawGuidanceUnlock.mjs
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { format } from 'prettier';
-
-const OUT = join(
-  fileURLToPath(new URL('..', import.meta.url)),
-  'assets/animations/guidance-unlock.json',
-);
+import {
+  EASE_OUT,
+  group,
+  keyed,
+  layer,
+  round,
+  still,
+  transform,
+  writeAnimation,
+} from './drawing/lottie.mjs';
 
 // The card above its bottom strip.
 const WIDTH = 128;
@@ -19,55 +19,6 @@ const FRAMES = 36; // 1.2 s at 30 frames a second, 2.4 s at the half speed the c
 const ORIGIN = [WIDTH / 2, HEIGHT / 2 - 8];
 const WHITE = [1, 1, 1, 1];
 const GOLD = [1, 0.85, 0.45, 1];
-
-const EASE_OUT = { i: { x: [0.2], y: [1] }, o: { x: [0.3], y: [0] } };
-const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-const still = (k) => ({ a: 0, k });
-const keyed = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s, ease = LINEAR], index) =>
-    index === frames.length - 1 ? { t, s } : { t, s, ...ease },
-  ),
-});
-const round = (n) => Math.round(n * 10) / 10;
-
-function group(items) {
-  return {
-    ty: 'gr',
-    nm: 'shape',
-    it: [
-      ...items,
-      {
-        ty: 'tr',
-        nm: 'transform',
-        p: still([0, 0]),
-        a: still([0, 0]),
-        s: still([100, 100]),
-        r: still(0),
-        o: still(100),
-        sk: still(0),
-        sa: still(0),
-      },
-    ],
-  };
-}
-
-function layer(index, name, { position, scale, opacity }, shapes) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: { o: opacity, r: still(0), p: position, a: still([0, 0, 0]), s: scale },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
-  };
-}
 
 function ring(index, start) {
   const shapes = [
@@ -79,7 +30,7 @@ function ring(index, start) {
   return layer(
     index,
     `ring ${index}`,
-    {
+    transform({
       position: still([...ORIGIN, 0]),
       scale: keyed([
         [start, [60, 60, 100], EASE_OUT],
@@ -90,8 +41,9 @@ function ring(index, start) {
         [start, [90]],
         [start + 20, [0]],
       ]),
-    },
+    }),
     shapes,
+    FRAMES,
   );
 }
 
@@ -110,7 +62,7 @@ function spark(index, count) {
   return layer(
     index + 10,
     `spark ${index}`,
-    {
+    transform({
       position: {
         a: 1,
         k: [
@@ -132,8 +84,9 @@ function spark(index, count) {
         [end - 4, [100]],
         [end, [0]],
       ]),
-    },
+    }),
     shapes,
+    FRAMES,
   );
 }
 
@@ -156,6 +109,5 @@ const animation = {
   ],
 };
 
-// Written as the repository's formatter would, so the lint stays clean.
-writeFileSync(OUT, await format(JSON.stringify(animation), { parser: 'json' }));
-console.log(`wrote ${OUT} (${SPARKS} sparks, two rings, ${FRAMES} frames)`);
+const out = await writeAnimation('assets/animations/guidance-unlock.json', animation);
+console.log(`wrote ${out} (${SPARKS} sparks, two rings, ${FRAMES} frames)`);

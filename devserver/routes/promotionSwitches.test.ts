@@ -8,7 +8,7 @@ import {
   RelaunchDataSchema,
 } from '../../app/creator/data/promotionRecords';
 import { ChallengeInReviewSchema } from '../../app/guidance/challengeInReviewRecord';
-import { signInAs, withStandIn } from '../../test/standIn';
+import { signInAs, signedInCalls, withStandIn } from '../../test/standIn';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../seed/accounts';
 import {
   BULK_PURCHASES,
@@ -18,7 +18,6 @@ import {
   switchRelaunch,
 } from '../seed/promotions';
 import type { CreatorPromotions } from '../seed/promotions';
-import { request } from '../testClient';
 
 // Logging on: the studio page's address carries the token, which must not reach the log.
 const standIn = withStandIn({ log: true });
@@ -26,6 +25,7 @@ const CREATOR = SEED_ACCOUNTS.creator.id;
 const OTHER_CREATOR = SEED_ACCOUNTS.runCoach.id;
 const MEMBER = SEED_ACCOUNTS.member.id;
 const DAY_MS = 24 * 60 * 60 * 1000;
+const { call, parsed } = signedInCalls(standIn, CREATOR);
 
 let logged: string[];
 beforeEach(() => {
@@ -49,21 +49,6 @@ function creator(): CreatorPromotions {
   const mine = standIn.current.db.promotions.creators.get(CREATOR);
   if (!mine) throw new Error('The creator is not seeded');
   return mine;
-}
-
-async function call(accountId: number, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const token = await signInAs(standIn, accountId);
-  return request(standIn.current.apiUrl, method, path, { token, body });
-}
-
-async function parsed<T extends z.ZodType>(
-  path: string,
-  schema: T,
-  accountId: number = CREATOR,
-): Promise<z.infer<T>> {
-  const answer = await call(accountId, 'GET', path);
-  expect(answer.status).toBe(200);
-  return schema.parse(answer.body);
 }
 
 /** Whole local calendar days from today to the day that holds `date`. */

@@ -13,17 +13,17 @@ import {
   ReviewsPageSchema,
   TransformationsPageSchema,
 } from '../../app/creator/data/promotionRecords';
-import { signInAs, withStandIn } from '../../test/standIn';
+import { signedInCalls, withStandIn } from '../../test/standIn';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../seed/accounts';
 import { saleDate } from '../seed/promotions';
 import type { PromotionList, SaleMoment } from '../seed/promotions';
-import { request } from '../testClient';
 
 const standIn = withStandIn();
 const CREATOR = SEED_ACCOUNTS.creator.id;
 const OTHER_CREATOR = SEED_ACCOUNTS.runCoach.id;
 const MEMBER = SEED_ACCOUNTS.member.id;
 const DAY_MS = 24 * 60 * 60 * 1000;
+const { call, parsed } = signedInCalls(standIn, CREATOR);
 
 beforeEach(() => {
   const { promotions } = standIn.current.db;
@@ -32,21 +32,6 @@ beforeEach(() => {
   promotions.questionnaires.length = 0;
   promotions.questionnaireRefusals.length = 0;
 });
-
-async function call(accountId: number, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const token = await signInAs(standIn, accountId);
-  return request(standIn.current.apiUrl, method, path, { token, body });
-}
-
-async function parsed<T extends z.ZodType>(
-  path: string,
-  schema: T,
-  accountId: number = CREATOR,
-): Promise<z.infer<T>> {
-  const answer = await call(accountId, 'GET', path);
-  expect(answer.status).toBe(200);
-  return schema.parse(answer.body);
-}
 
 const READS: [string, z.ZodType][] = [
   ['/v3/promotions/dashboard-stats', PromotionsDashboardStatsSchema],

@@ -1,24 +1,10 @@
 // Draws the questionnaire's two screens in a stack above a "Start" route, as the dashboard opens
 // them, so a test can read where a tap led and with what.
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testQueryClient } from '../../../../test/queryHarness';
-
-type HarnessParamList = Record<string, object | undefined>;
-
-const Stack = createNativeStackNavigator<HarnessParamList>();
-
-function OpenedRoute({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
+import { OpenedRoute, renderRoutes } from '../../../../test/routeHarness';
 
 type Screens = { questionnaire?: ComponentType; finish?: ComponentType };
 
@@ -28,29 +14,13 @@ export function renderQuestionnaire(
   { questionnaire = OpenedRoute as ComponentType, finish = OpenedRoute as ComponentType }: Screens,
   client: QueryClient = testQueryClient(),
 ) {
-  const navigation = createNavigationContainerRef<HarnessParamList>();
-  const rendered = render(
-    <PortalProvider>
-      <SafeAreaProvider>
-        <QueryClientProvider client={client}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: 1, routes: [{ name: 'Start' }, { name: first, params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={OpenedRoute} />
-              <Stack.Screen name="Tabs" component={OpenedRoute} />
-              <Stack.Screen name="ContentQuestionnaire" component={questionnaire} />
-              <Stack.Screen name="ContentFinish" component={finish} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </PortalProvider>,
+  return renderRoutes(
+    { ContentQuestionnaire: questionnaire, ContentFinish: finish },
+    {
+      client,
+      opened: ['Start', 'Tabs'],
+      initialState: { index: 1, routes: [{ name: 'Start' }, { name: first, params }] },
+      safeArea: true,
+    },
   );
-  const currentRoute = () => {
-    const route = navigation.getCurrentRoute();
-    return { name: route?.name, params: route?.params };
-  };
-  return { ...rendered, client, currentRoute };
 }

@@ -1,10 +1,6 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import { withHookSession } from '../../../../test/queryHarness';
@@ -16,6 +12,7 @@ import { openUrl } from '../../../platform/openUrl';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { promotionDeviceKeys } from '../../data/promotionDeviceKeys';
 import { TransformationPicture } from '../capture';
+import { renderListScreen } from '../lists/testing/listScreenHarness';
 import { PromotionsTransformations } from './PromotionsTransformations';
 
 jest.mock('../../../platform/viewCapture', () => ({
@@ -63,33 +60,13 @@ beforeEach(async () => {
   jest.mocked(writeClipboardText).mockClear();
 });
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-
-function OpenedRoute({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function openList() {
-  const navigation = createNavigationContainerRef<Routes>();
-  render(
-    <QueryClientProvider client={session.client()}>
-      <PortalProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="PromotionsTransformations" component={PromotionsTransformations} />
-            <Stack.Screen name="PromotionsTransformationsFullScreen" component={OpenedRoute} />
-            <Stack.Screen name="Tabs" component={OpenedRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </QueryClientProvider>,
+  return renderListScreen(
+    session.client(),
+    'PromotionsTransformations',
+    PromotionsTransformations,
+    ['PromotionsTransformationsFullScreen'],
   );
-  const current = () => {
-    const route = navigation.getCurrentRoute();
-    return { name: route?.name, params: route?.params };
-  };
-  return { navigation, current };
 }
 
 const cards = () => screen.getAllByRole('button', { name: /^Share \w+ Transformation$/ });

@@ -38,8 +38,16 @@ export function useSignedInPage(
           console.error(`No session token: the ${what} stays closed`);
           return;
         }
+        let address: string;
         try {
-          await open(addressOf(config.apiUrl, token));
+          address = addressOf(config.apiUrl, token);
+        } catch (error) {
+          // An outside value that cannot go into the address.
+          console.error(`Could not build the ${what} address:`, withoutToken(error, token));
+          return;
+        }
+        try {
+          await open(address);
         } catch (error) {
           console.error(`Could not open the ${what}:`, withoutToken(error, token));
         }

@@ -8,7 +8,11 @@ const BLOCKS = [0, 1, 2];
 export function LoadingContent() {
   const { width } = useWindowDimensions();
   return (
-    <View accessibilityLabel="Loading your sales" accessibilityState={{ busy: true }}>
+    <View
+      accessibilityLabel="Loading your sales"
+      accessibilityState={{ busy: true }}
+      style={{ paddingHorizontal: 16 }}
+    >
       {BLOCKS.map((block) => (
         <View key={block} style={{ marginTop: block === 0 ? 0 : 24 }}>
           <View

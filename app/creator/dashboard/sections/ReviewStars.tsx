@@ -6,6 +6,17 @@ import { utilityStyle } from '../../../ui/utilityStyle';
 import { DeterminateProgressBar } from '../DeterminateProgressBar';
 import { REVIEW_STAR, reviewMilestones } from './sectionFigures';
 
+const COLUMN_WIDTH = 48;
+const MILESTONE_ROW_HEIGHT = 52;
+
+// Each milestone stands at a fifth of the row, where the fill ends once the stars reach it.
+const milestoneColumn = (index: number) =>
+  ({
+    left: `${(index + 1) * 20}%`,
+    width: COLUMN_WIDTH,
+    marginLeft: -COLUMN_WIDTH / 2,
+  }) as const;
+
 type Props = {
   /** The reading's total, or nothing when the statistics could not be read. */
   totalStars: number | undefined;
@@ -46,13 +57,13 @@ export function ReviewStars({ totalStars, openingPending }: Props) {
             skipAnimation={!openingPending}
             style={{ position: 'absolute', top: 8, left: 0 }}
           />
-          <View style={utilityStyle('flex-row justify-evenly')}>
+          <View style={{ height: MILESTONE_ROW_HEIGHT }}>
             {milestones.map((milestone, index) => (
               <View
                 key={index}
                 accessible
                 accessibilityLabel={`${milestone} stars, ${lit[index] ? 'reached' : 'not reached'}`}
-                style={utilityStyle('items-center')}
+                style={[utilityStyle('absolute top-0 items-center'), milestoneColumn(index)]}
               >
                 <View style={utilityStyle('h-6 items-center justify-center')}>
                   {lit[index] ? (

@@ -1,7 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { config } from '../../core/config';
@@ -14,6 +12,7 @@ import { secureStoreControl } from '../../../test/memorySecureStore';
 import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import type { ProductRef } from '../../../devserver/seed/explore';
 import { CommunityProviders } from '../../../test/communityProviders';
+import { OpenedWithParams, renderOverPrevious } from '../../../test/routeHarness';
 import { withHookSession } from '../../../test/queryHarness';
 import { withStandIn } from '../../../test/standIn';
 import { ProductDetails } from './ProductDetails';
@@ -50,33 +49,18 @@ const appBecomes = (...states: AppStateStatus[]) =>
     for (const state of states) appStateListeners.forEach((listener) => listener(state));
   });
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function renderPage(params: RootStackParamList['ProductDetails']) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <CommunityProviders client={member.client()}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Previous' }, { name: 'ProductDetails', params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Opened} />
-          <Stack.Screen name="ProductDetails" component={ProductDetails as never} />
-          <Stack.Screen name="Program" component={Opened} />
-          <Stack.Screen name="MembershipStack" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CommunityProviders>,
-  );
-  return navigation;
+  return renderOverPrevious(
+    { name: 'ProductDetails', params },
+    { ProductDetails: ProductDetails as never },
+    {
+      client: member.client(),
+      providers: CommunityProviders,
+      header: true,
+      opened: ['Program', 'MembershipStack'],
+      openedAs: OpenedWithParams,
+    },
+  ).navigation;
 }
 
 /** The member buys on the web page; the browser then answers `result`. */

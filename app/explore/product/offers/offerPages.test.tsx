@@ -1,7 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userKeys } from '../../../core/hooks/userKeys';
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
@@ -11,6 +8,7 @@ import { userRoutes } from '../../../../devserver/routes/user';
 import { fail } from '../../../../devserver/router';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../../devserver/seed/accounts';
 import { CommunityProviders } from '../../../../test/communityProviders';
+import { OpenedWithParams, renderOverPrevious, renderRoutes } from '../../../../test/routeHarness';
 import { withHookSession } from '../../../../test/queryHarness';
 import { spiedRoutes } from '../../../../test/routeSpy';
 import { withStandIn } from '../../../../test/standIn';
@@ -33,28 +31,21 @@ type OfferRoute =
   | { name: 'NutritionGuideDetails'; params: RootStackParamList['NutritionGuideDetails'] }
   | { name: 'BundleUpsellDetails'; params: RootStackParamList['BundleUpsellDetails'] };
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /** The offer page over the screen that opened it, with the program route it may lead to. */
-function renderOffer(offer: OfferRoute, navigation = createNavigationContainerRef()) {
-  return render(
-    <CommunityProviders client={member.client()}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, offer] }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Opened} />
-          <Stack.Screen name="NutritionGuideDetails" component={NutritionGuideDetails as never} />
-          <Stack.Screen name="BundleUpsellDetails" component={BundleUpsellDetails as never} />
-          <Stack.Screen name="Program" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CommunityProviders>,
+function renderOffer(offer: OfferRoute) {
+  return renderOverPrevious(
+    offer,
+    {
+      NutritionGuideDetails: NutritionGuideDetails as never,
+      BundleUpsellDetails: BundleUpsellDetails as never,
+    },
+    {
+      client: member.client(),
+      providers: CommunityProviders,
+      header: true,
+      opened: ['Program'],
+      openedAs: OpenedWithParams,
+    },
   );
 }
 
@@ -172,8 +163,7 @@ describe('the bundle page', () => {
 
   it('leads to the bought program under its own title', async () => {
     memberBundles()[SEED_PROGRAM_IDS.strength].purchased = true;
-    const navigation = createNavigationContainerRef();
-    renderOffer(bundleOf(SEED_PROGRAM_IDS.strength), navigation);
+    const { navigation } = renderOffer(bundleOf(SEED_PROGRAM_IDS.strength));
     const goTo = await screen.findByRole('button', { name: 'Go to Cookbook' });
     expect(screen.getByText('Purchased')).toBeTruthy();
     expect(screen.queryByText('$29.00')).toBeNull();
@@ -227,15 +217,17 @@ describe('for a creator', () => {
     ['nutrition guide', nutritionGuide(), 'This package includes:', true],
     ['bundle', bundleOf(SEED_PROGRAM_IDS.strength), '$29.00', false],
   ])('the %s page draws no bottom bar', async (_page, offer, shown, withPanel) => {
-    render(
-      <CommunityProviders client={creator.client()}>
-        <NavigationContainer initialState={{ index: 0, routes: [offer] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="NutritionGuideDetails" component={NutritionGuideDetails as never} />
-            <Stack.Screen name="BundleUpsellDetails" component={BundleUpsellDetails as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CommunityProviders>,
+    renderRoutes(
+      {
+        NutritionGuideDetails: NutritionGuideDetails as never,
+        BundleUpsellDetails: BundleUpsellDetails as never,
+      },
+      {
+        client: creator.client(),
+        providers: CommunityProviders,
+        header: true,
+        initialState: { index: 0, routes: [offer] },
+      },
     );
     expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(() => expect(creator.client().getQueryData(userKeys.user)).toBeDefined());

@@ -1,11 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import { CommunityProviders } from '../../../../test/communityProviders';
+import { renderOverPrevious } from '../../../../test/routeHarness';
 import { withHookSession } from '../../../../test/queryHarness';
 import { withStandIn } from '../../../../test/standIn';
 import type { ExploreSearchResult } from '../../../core/records/exploreSearchResult';
@@ -28,12 +26,6 @@ beforeEach(() => {
   standIn.current.db.writes.events.length = 0;
 });
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 const seededTrending: ExploreSearchResult[] = [
   {
     id: 900,
@@ -46,25 +38,11 @@ const seededTrending: ExploreSearchResult[] = [
 ];
 
 function renderSearch(trendingResults: ExploreSearchResult[] = []) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <CommunityProviders client={member.client()}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Previous' }, { name: 'ExploreSearch', params: { trendingResults } }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Previous" component={Opened} />
-          <Stack.Screen name="ExploreSearch" component={Search as never} />
-          <Stack.Screen name="ProductDetails" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CommunityProviders>,
-  );
-  return navigation;
+  return renderOverPrevious(
+    { name: 'ExploreSearch', params: { trendingResults } },
+    { ExploreSearch: Search as never },
+    { client: member.client(), providers: CommunityProviders, opened: ['ProductDetails'] },
+  ).navigation;
 }
 
 const field = () => screen.getByLabelText('Search');

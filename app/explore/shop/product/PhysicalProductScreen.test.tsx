@@ -1,7 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
@@ -11,6 +8,7 @@ import { openInAppBrowser } from '../../../platform/openUrl';
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import { createShopSeed } from '../../../../devserver/seed/shop';
 import { CommunityProviders } from '../../../../test/communityProviders';
+import { OpenedWithParams, renderOverPrevious } from '../../../../test/routeHarness';
 import { expectConsole } from '../../../../test/expectedConsole';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
 import { withHookSession } from '../../../../test/queryHarness';
@@ -38,32 +36,18 @@ const ROLLER = productNamed('Foam Roller');
 
 beforeEach(() => browser.mockClear());
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function renderPage(params: RootStackParamList['PhysicalProduct']) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <CommunityProviders client={member.client()}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [{ name: 'Previous' }, { name: 'PhysicalProduct', params }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Previous" component={Opened} />
-          <Stack.Screen name="PhysicalProduct" component={PhysicalProductScreen as never} />
-          <Stack.Screen name="PhysicalProductImages" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CommunityProviders>,
-  );
-  return navigation;
+  return renderOverPrevious(
+    { name: 'PhysicalProduct', params },
+    { PhysicalProduct: PhysicalProductScreen as never },
+    {
+      client: member.client(),
+      providers: CommunityProviders,
+      header: true,
+      opened: ['PhysicalProductImages'],
+      openedAs: OpenedWithParams,
+    },
+  ).navigation;
 }
 
 const opened = (product: typeof BANDS) => ({ product, programIds: [], pageIds: [] });

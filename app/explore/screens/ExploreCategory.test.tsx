@@ -1,11 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
+import { renderRoutes } from '../../../test/routeHarness';
 import type { ExploreCard } from '../../core/records/catalogueRecords';
 import { ExploreCategory } from './ExploreCategory';
 import { Filter } from './Filter';
@@ -20,35 +18,25 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .listLayoutStub(300),
 );
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-function OpenedRoute({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 const card = exploreCard;
 
 const membership = (pageUrl: string, fields: Partial<ExploreCard> = {}) =>
   ({ ...card(0, fields), type: 'membership', pageUrl, title: `Club ${pageUrl}` }) as ExploreCard;
 
+function BottomSheets({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
 function renderCategory(label: string, array: ExploreCard[]) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <BottomSheetModalProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'ExploreCategory', params: { label, array } }] }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen
-            name="ExploreCategory"
-            component={ExploreCategory as unknown as ComponentType}
-          />
-          <Stack.Screen name="ProductDetails" component={OpenedRoute as unknown as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BottomSheetModalProvider>,
-  );
-  return navigation;
+  return renderRoutes(
+    { ExploreCategory: ExploreCategory as unknown as ComponentType },
+    {
+      providers: BottomSheets,
+      header: true,
+      opened: ['ProductDetails'],
+      initialState: { routes: [{ name: 'ExploreCategory', params: { label, array } }] },
+    },
+  ).navigation;
 }
 
 const iconStroke = () => screen.UNSAFE_getByType(Filter).props.stroke as string;

@@ -1,0 +1,57 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { formatCurrency } from '../../data';
+import type { RevenueLevel } from '../../data';
+
+export type LevelRow = {
+  leftImage: ImageSourcePropType;
+  rightImage: ImageSourcePropType;
+  firstLine: string;
+  secondLine: string;
+};
+
+/**
+ * The row under the gauge. While a level is being celebrated it still shows the level left
+ * behind as the current one and names the level just reached as the goal.
+ */
+export function levelRow(
+  level: RevenueLevel,
+  totalRevenue: number,
+  celebrating: boolean,
+): LevelRow {
+  const current = celebrating ? level.previousLevel : level.label;
+  const goal = celebrating ? level.label : level.nextLevel;
+  return {
+    leftImage: celebrating ? level.previousImage : level.image,
+    rightImage: celebrating ? level.image : level.nextImage,
+    firstLine:
+      totalRevenue === 0 ? 'Your sales will update live below!' : `You are ${current} Level!`,
+    secondLine: `${formatCurrency(level.amountToNextLevel)} to ${goal}`,
+  };
+}
+
+/** The gauge stays full while a celebration waits for its sheet, else shows the level's share. */
+export function gaugePercentage(
+  level: RevenueLevel,
+  showConfetti: boolean,
+  openingPending: boolean,
+): number {
+  return showConfetti && openingPending ? 100 : level.percentage * 100;
+}
+
+/** Whole dollars the count-up ends on. */
+export function countUpEnd(totalRevenue: number | undefined): number {
+  return totalRevenue ? Math.round(totalRevenue / 100) : 0;
+}
+
+/** Seconds the count-up takes: as long as the gauge. */
+export function countUpSeconds(level: RevenueLevel, showConfetti: boolean): number {
+  return showConfetti ? 3 : 3 * level.percentage;
+}
+
+/** "1,234,567": whole numbers in groups of three. */
+export function groupedDollars(value: number): string {
+  return Math.round(value)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}

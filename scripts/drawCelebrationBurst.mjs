@@ -12,6 +12,7 @@ import {
   still,
   transform,
   writeAnimation,
+  animationOf,
 } from './drawing/lottie.mjs';
 
 const WIDTH = 400;
@@ -107,19 +108,14 @@ for (const [count, start, near, far, small, large] of [
   }
 }
 
-const animation = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: WIDTH,
-  h: HEIGHT,
-  nm: 'celebration-burst',
-  ddd: 0,
-  assets: [],
+const animation = animationOf({
+  name: 'celebration-burst',
+  width: WIDTH,
+  height: HEIGHT,
+  frames: FRAMES,
   // The first layer is drawn on top.
   layers: [...dots.map((d, n) => dot(n + 1, d)), ring(dots.length + 1)],
-};
+});
 
 const out = await writeAnimation('assets/animations/celebration-burst.json', animation);
 console.log(`wrote ${out} (${dots.length} dots, ${FRAMES} frames)`);

@@ -1,7 +1,7 @@
 // Writes assets/animations/challenge-content-done.json: the app's own Lottie animation of a disc
 // popping up and a check mark being drawn across it, played once when a creator marks their
 // content done. Run: node scripts/drawChallengeContentDone.mjs
-import { group, keyed, layer, still, writeAnimation } from './drawing/lottie.mjs';
+import { animationOf, group, keyed, layer, still, writeAnimation } from './drawing/lottie.mjs';
 
 const SIZE = 1000;
 const CENTRE = [SIZE / 2, SIZE / 2];
@@ -109,20 +109,16 @@ const check = layer(
   FRAMES,
 );
 
-const animation = {
-  v: '5.9.6',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: SIZE,
-  h: SIZE,
-  nm: 'challenge-content-done',
-  ddd: 0,
-  assets: [],
+const animation = animationOf({
+  name: 'challenge-content-done',
+  width: SIZE,
+  height: SIZE,
+  frames: FRAMES,
+  version: '5.9.6',
   // The first layer is drawn on top.
   layers: [check, disc],
   markers: [],
-};
+});
 
 const out = await writeAnimation('assets/animations/challenge-content-done.json', animation);
 console.log(`wrote ${out} (${FRAMES} frames)`);

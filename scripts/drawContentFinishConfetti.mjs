@@ -12,6 +12,7 @@ import {
   still,
   transform,
   writeAnimation,
+  animationOf,
 } from './drawing/lottie.mjs';
 
 const WIDTH = 400;
@@ -87,18 +88,13 @@ function piece(index) {
   );
 }
 
-const animation = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: WIDTH,
-  h: HEIGHT,
-  nm: 'content-finish-confetti',
-  ddd: 0,
-  assets: [],
+const animation = animationOf({
+  name: 'content-finish-confetti',
+  width: WIDTH,
+  height: HEIGHT,
+  frames: FRAMES,
   layers: Array.from({ length: PIECES }, (_, n) => piece(n + 1)),
-};
+});
 
 const out = await writeAnimation('assets/animations/content-finish-confetti.json', animation);
 console.log(`wrote ${out} (${PIECES} pieces, ${FRAMES} frames)`);

@@ -10,6 +10,7 @@ import {
   still,
   transform,
   writeAnimation,
+  animationOf,
 } from './drawing/lottie.mjs';
 
 // The card above its bottom strip.
@@ -91,23 +92,18 @@ function spark(index, count) {
 }
 
 const SPARKS = 10;
-const animation = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: FRAMES,
-  w: WIDTH,
-  h: HEIGHT,
-  nm: 'guidance-unlock',
-  ddd: 0,
-  assets: [],
+const animation = animationOf({
+  name: 'guidance-unlock',
+  width: WIDTH,
+  height: HEIGHT,
+  frames: FRAMES,
   // The first layer is drawn on top.
   layers: [
     ...Array.from({ length: SPARKS }, (_unused, n) => spark(n, SPARKS)),
     ring(1, 0),
     ring(2, 8),
   ],
-};
+});
 
 const out = await writeAnimation('assets/animations/guidance-unlock.json', animation);
 console.log(`wrote ${out} (${SPARKS} sparks, two rings, ${FRAMES} frames)`);

@@ -87,6 +87,26 @@ export function layer(index, name, ks, shapes, frames) {
   };
 }
 
+/**
+ * A whole animation at 30 frames a second. `layers` are listed top first; `markers` is written
+ * only when given.
+ */
+export function animationOf({ name, width, height, frames, layers, version = '5.7.4', markers }) {
+  return {
+    v: version,
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: width,
+    h: height,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+    ...(markers ? { markers } : {}),
+  };
+}
+
 /** Writes the animation to `file` under the repository, formatted; returns the full path. */
 export async function writeAnimation(file, animation) {
   const out = join(root, file);

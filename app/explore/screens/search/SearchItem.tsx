@@ -1,12 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ExploreSearchResult } from '../../../core/records/exploreSearchResult';
-import { cdnUrl } from '../../../ui/media/cdnUrl';
-import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
+import { CardPicture } from '../../cards/CardPicture';
 import { ratingBadgeText, searchItemFrame, searchItemWidth } from './searchRules';
 
 type Props = { item: ExploreSearchResult; onPress: () => void };
@@ -16,7 +14,6 @@ export function SearchItem({ item, onPress }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const frame = searchItemFrame(windowWidth);
   const rating = ratingBadgeText(item.avgRating);
-  const uri = cdnUrl(item.image, { width: 400, autoDpr: true });
   return (
     // Named by what it draws, in order, so what is read out is what is seen.
     <Pressable
@@ -32,16 +29,7 @@ export function SearchItem({ item, onPress }: Props) {
       }
     >
       <View style={utilityStyle.style('rounded overflow-hidden bg-white-500', frame)}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            recyclingKey={uri}
-            contentFit="cover"
-            transition={null}
-            style={utilityStyle('absolute inset-0')}
-            {...decorativePicture}
-          />
-        ) : null}
+        <CardPicture image={item.image} scaleWidth={400} />
         <LinearGradient
           colors={['transparent', '#000']}
           style={utilityStyle('absolute inset-x-0 bottom-0 h-1/2 justify-end')}

@@ -34,11 +34,14 @@ export function NumbersContainer({ number, icon, inModal = false }: Props) {
             'flex-row items-center justify-center rounded-md border py-1',
             PILL_LOOK[icon],
           ),
-          { width: 72, borderWidth: 1 },
+          // A fifth of a narrow phone's row is under 72 px: the pill then leaves a gap to its neighbour.
+          { width: '92%', maxWidth: 72, borderWidth: 1 },
         ]}
       >
         <Feather name={icon} size={16} color={utilityStyle.color('white-500')} aria-hidden />
-        <Text style={utilityStyle('type-body-2-bold text-white-500 ml-0.5')}>{text}</Text>
+        <Text numberOfLines={1} style={utilityStyle('type-body-2-bold text-white-500 ml-0.5')}>
+          {text}
+        </Text>
       </View>
     </View>
   );

@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
 import type { PromotionsProgramInfo } from '../../data';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { brandGradient } from '../lists/brandGradient';
+import { GradientButton } from '../lists/GradientButton';
 import { EmptyListState } from '../lists/EmptyListState';
 
 /** No reviews yet: ask buyers for one in the community, and offer each product's reviews link. */
@@ -19,22 +18,15 @@ export function ReviewsEmptyState({ programs }: { programs?: readonly Promotions
         You have not yet received any reviews on Zavel. We recommend that you post in your community
         to encourage your purchasers to leave a review!
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Post in Your Community"
+      <GradientButton
+        label="Post in Your Community"
         onPress={() =>
           navigation.navigate('Tabs', {
             screen: 'CommunityTabStack',
             params: { screen: 'Community' },
           })
         }
-      >
-        <LinearGradient {...brandGradient} style={utilityStyle('btn-md')}>
-          <Text style={utilityStyle('type-body-3-bold text-white-500')}>
-            Post in Your Community
-          </Text>
-        </LinearGradient>
-      </Pressable>
+      />
       <Text style={utilityStyle('type-body-4-bold italic text-black-700 text-center')}>
         <Text style={utilityStyle('font-hk-semibold')}>Pro tip: </Text>
         Include the link to your reviews page when you post in your community so users can easily

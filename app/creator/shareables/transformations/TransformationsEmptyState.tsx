@@ -1,6 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { config } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
@@ -8,28 +7,13 @@ import { studioPageLink } from '../../../explore/product/webAddresses';
 import { openUrl } from '../../../platform/openUrl';
 import { Profile } from '../../../ui/icons/Profile';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { brandGradient } from '../lists/brandGradient';
+import { GradientButton } from '../lists/GradientButton';
 import type { TransformationsEmptyForm } from './transformationItems';
 
 type Props = { form: TransformationsEmptyForm };
 
 const proseStyle = utilityStyle('type-body-3-bold text-black-700 text-center');
 const tipStyle = utilityStyle('type-body-4-bold italic text-black-700 text-center');
-
-function GradientButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: false }}
-      onPress={onPress}
-    >
-      <LinearGradient {...brandGradient} style={utilityStyle('btn-md')}>
-        <Text style={utilityStyle('type-body-3-bold text-white-500')}>{label}</Text>
-      </LinearGradient>
-    </Pressable>
-  );
-}
 
 async function openStudio() {
   try {

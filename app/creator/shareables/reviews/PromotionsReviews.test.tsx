@@ -101,7 +101,8 @@ describe('PromotionsReviews', () => {
     const first = openReviews();
     await screen.findByText(BANNER);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close tip' })));
-    expect(screen.queryByText(BANNER)).toBeNull();
+    // The cache tells the screen on its next tick.
+    await waitFor(() => expect(screen.queryByText(BANNER)).toBeNull());
     await waitFor(async () =>
       expect(await keyValueStore.getItem(promotionDeviceKeys.reviewBanner)).toBe('true'),
     );

@@ -1,0 +1,2 @@
+export { Promotions } from './Promotions';
+export { PromotionsStackScreen } from './PromotionsStackScreen';

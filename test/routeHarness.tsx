@@ -17,6 +17,9 @@ type OpenedProps = { route: { name: string; params?: object } };
 
 const Stack = createNativeStackNavigator<HarnessParamList>();
 
+/** Anything the stack takes as a screen. */
+export type HarnessScreen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
 /** A route's stand-in: it only says it was opened. */
 export function OpenedRoute({ route }: OpenedProps) {
   return <Text>{`opened ${route.name}`}</Text>;
@@ -31,7 +34,7 @@ type Options = {
   client?: QueryClient;
   /** Routes drawn as `openedAs`, after the screens. */
   opened?: readonly string[];
-  openedAs?: ComponentType<OpenedProps>;
+  openedAs?: (props: OpenedProps) => ReactElement;
   /** Providers in place of the portal host and the query cache, given the client. */
   providers?: ComponentType<{ client: QueryClient; children: ReactNode }>;
   /** The stack's own header, where a screen sets its back button. */
@@ -43,7 +46,7 @@ type Options = {
 
 /** Draws `screens` (the first one opens unless `initialState` says otherwise) and the opened routes. */
 export function renderRoutes(
-  screens: Record<string, ComponentType>,
+  screens: Record<string, HarnessScreen>,
   {
     client = testQueryClient(),
     opened = [],
@@ -87,7 +90,7 @@ export function renderRoutes(
 /** Draws `route` over a "Previous" route, as a screen opened from elsewhere is drawn. */
 export function renderOverPrevious(
   route: { name: string; params?: object },
-  screens: Record<string, ComponentType>,
+  screens: Record<string, HarnessScreen>,
   options: Omit<Options, 'initialState'> = {},
 ) {
   return renderRoutes(

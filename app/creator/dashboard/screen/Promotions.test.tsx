@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Modal } from 'react-native';
+import { AppState, Modal, ScrollView } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
-import { switchHeaderRevenue, switchRelaunch } from '../../../../devserver/seed/promotions';
+import {
+  switchFifteenAssetDays,
+  switchHeaderRevenue,
+  switchNextProgram,
+  switchRelaunch,
+} from '../../../../devserver/seed/promotions';
 import { expectConsole } from '../../../../test/expectedConsole';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
 import { renderRoutes } from '../../../../test/routeHarness';
@@ -29,7 +34,8 @@ const creatorSeed = () => {
   if (!seed) throw new Error('The creator has no promotions seed');
   return seed;
 };
-let kept: { header: object; relaunch: object };
+type Seed = ReturnType<typeof creatorSeed>;
+let kept: Pick<Seed, 'header' | 'relaunch' | 'guidance' | 'addContentProgram'>;
 
 beforeAll(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -39,14 +45,18 @@ beforeEach(async () => {
   secureStoreControl.reset();
   await signInAs(standIn, SEED_ACCOUNTS.creator.id);
   const seed = creatorSeed();
-  kept = { header: { ...seed.header }, relaunch: { ...seed.relaunch } };
+  kept = {
+    header: { ...seed.header },
+    relaunch: seed.relaunch,
+    guidance: seed.guidance,
+    addContentProgram: seed.addContentProgram,
+  };
   switchRelaunch(seed, { daysOut: 3 }, Date.now());
   Object.values(sounds).forEach((mock) => mock.mockClear());
   jest.mocked(createSoundPlayer).mockReturnValue(sounds);
 });
 afterEach(() => {
-  creatorSeed().header = kept.header as ReturnType<typeof creatorSeed>['header'];
-  creatorSeed().relaunch = kept.relaunch as ReturnType<typeof creatorSeed>['relaunch'];
+  Object.assign(creatorSeed(), kept);
   standIn.current.db.promotions.switches.failingHeaders = 0;
 });
 
@@ -131,6 +141,22 @@ describe('the dashboard opening', () => {
     await new Promise((resolve) => setTimeout(resolve, 3200));
     expect(sounds.mute).not.toHaveBeenCalled();
     expect(sounds.release).toHaveBeenCalled();
+  });
+});
+
+describe('the guidance strip', () => {
+  it("comes to rest on today's card by its place among fifteen days", async () => {
+    await alreadyCelebrated();
+    switchNextProgram(creatorSeed(), { daysOut: 11, hasContent: false }, Date.now());
+    switchFifteenAssetDays(creatorSeed());
+    drawDashboard();
+    expect(await screen.findByText(/'s Promotions Guidance$/)).toBeTruthy();
+    const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+    const scrollTo = jest.mocked(strip?.instance.scrollTo as ScrollView['scrollTo']);
+    scrollTo.mockClear();
+    await waitFor(() => expect(scrollTo).toHaveBeenCalled(), SEQUENCE_WAIT);
+    // Fifteen days from 14 out to launch day: 11 out is the fourth card, centred in the 750 px window.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 16 + 3 * 144 + 64 - 375, animated: true });
   });
 });
 

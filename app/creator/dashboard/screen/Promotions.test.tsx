@@ -144,6 +144,33 @@ describe('the dashboard opening', () => {
   });
 });
 
+describe('the automatic recap', () => {
+  const recaps = () => standIn.current.db.promotions.recaps;
+  let keptRecap: ReturnType<ReturnType<typeof recaps>['get']>;
+  beforeEach(() => {
+    keptRecap = recaps().get(SEED_ACCOUNTS.creator.id);
+  });
+  afterEach(() => {
+    if (keptRecap) recaps().set(SEED_ACCOUNTS.creator.id, keptRecap);
+  });
+
+  it('opens a due recap only once the opening is over', async () => {
+    const recap = recaps().get(SEED_ACCOUNTS.creator.id);
+    if (!recap) throw new Error('The creator has no recap seed');
+    recaps().set(SEED_ACCOUNTS.creator.id, { ...recap, showReview: true });
+    switchHeaderRevenue(creatorSeed(), 'bronze');
+    const { currentRoute } = drawDashboard();
+    await screen.findByText('Got it!', {}, SEQUENCE_WAIT);
+    expect(currentRoute().name).toBe('Promotions');
+    fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
+    expect(await screen.findByText('opened ChallengeInReview')).toBeTruthy();
+    expect(currentRoute().params).toMatchObject({
+      showReview: true,
+      program: { id: recap.program.id },
+    });
+  });
+});
+
 describe('the guidance strip', () => {
   it("comes to rest on today's card by its place among fifteen days", async () => {
     await alreadyCelebrated();

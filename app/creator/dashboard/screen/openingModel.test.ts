@@ -150,15 +150,15 @@ describe('the header figures', () => {
 });
 
 describe("the strip stands on today's card", () => {
-  const fourteen = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
-  const fifteen = [15, ...fourteen];
+  const daily = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
+  const withExtraDay = [15, ...daily];
 
   it.each([
-    ['fourteen days, 11 out', fourteen, 11, 3],
-    ['fifteen days, 11 out: the same card', fifteen, 11, 4],
-    ['launch day', fourteen, 0, 14],
-    ['before the first day', fourteen, 20, 0],
-    ['after launch', fourteen, -3, 14],
+    ['14 out to launch day, 11 out', daily, 11, 3],
+    ['a day more in front: still the 11 card', withExtraDay, 11, 4],
+    ['launch day', daily, 0, 14],
+    ['before the first day', daily, 20, 0],
+    ['after launch', daily, -3, 14],
     ['a gap in the days', [5, 3, 1], 2, 1],
   ])('%s', (_name, days, today, index) => {
     expect(days[todaysCardIndex(days, today)]).toBe(days[index]);

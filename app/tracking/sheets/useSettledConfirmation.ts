@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useDebounce } from './useDebounce';
+import { useDebounce } from '../../ui/useDebounce';
 
 export const SETTLE_MS = 300;
 export const CONFIRMATION_MS = 1250;

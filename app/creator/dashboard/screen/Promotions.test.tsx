@@ -189,7 +189,7 @@ describe('the guidance strip', () => {
 
 describe('a header that cannot be read', () => {
   it('offers "Refresh" in place of skeletons, and recovers', async () => {
-    expectConsole('error', [/./]);
+    expectConsole('error', [/^Status 500$/, /dashboard-header failed/]);
     standIn.current.db.promotions.switches.failingHeaders = 1;
     drawDashboard();
     expect(await screen.findByText(HEADER_ERROR_TEXT)).toBeTruthy();

@@ -9,6 +9,7 @@ import type { PromotionsGuidanceAssetDay } from '../../../core/records/promotion
 import { todaysDaysOut, useChallengeInReview, useShowChallengeInReview } from '../../../guidance';
 import { ErrorPanel } from '../../../ui/components/ErrorPanel';
 import { FocusAwareStatusBar } from '../../../ui/components/FocusAwareStatusBar';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import {
   getRevenueLevel,
@@ -112,23 +113,22 @@ export function Promotions() {
 
   const [contentFinishedOpen, setContentFinishedOpen] = useState(false);
 
-  const openDay = (day: PromotionsGuidanceAssetDay) => {
-    if (!guidanceData) return;
-    const { programId } = guidanceData;
-    markSeen.mutate(
-      { daysOut: day.daysOut, programId },
-      {
-        onSettled: () => {
-          if (programId === undefined) return;
-          navigation.navigate('PromotionsGuidance', {
-            programId,
-            daysOut: day.daysOut,
-            data: guidanceData,
-          });
-        },
-      },
-    );
-  };
+  // A second tap while the day is being marked would open the guidance twice.
+  const { run: oneAtATime } = useOneAtATime();
+  const openDay = (day: PromotionsGuidanceAssetDay) =>
+    oneAtATime(async () => {
+      if (!guidanceData) return;
+      const { programId } = guidanceData;
+      await markSeen
+        .mutateAsync({ daysOut: day.daysOut, programId })
+        .catch((error: unknown) => console.warn('Could not mark the guidance day:', error));
+      if (programId === undefined) return;
+      navigation.navigate('PromotionsGuidance', {
+        programId,
+        daysOut: day.daysOut,
+        data: guidanceData,
+      });
+    });
 
   const refreshing = header.isRefetching || content.isRefetching;
   const refresh = () => {

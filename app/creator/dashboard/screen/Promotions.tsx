@@ -90,7 +90,8 @@ export function Promotions() {
   const opening = useOpening({
     header: header.data,
     levelFraction: level?.percentage,
-    stripKey: [guidanceData, todaySeen.isSuccess],
+    // A text, so that an unchanged guidance does not count as a change on every drawing.
+    stripKey: `${guidance.dataUpdatedAt}:${todaySeen.isSuccess}`,
     scrollStrip,
   });
 

@@ -37,6 +37,21 @@ describe('useOpening', () => {
     expect(result.current.openingDone).toBe(true);
   });
 
+  it('with no sales, scrolls once per change of the strip, not on every drawing', () => {
+    const scrollStrip = jest.fn();
+    const none = { totalRevenue: 0, showConfetti: false };
+    const { rerender } = renderHook((props: Props) => useOpening(props), {
+      initialProps: { header: none, levelFraction: 0, stripKey: 'a', scrollStrip },
+    });
+    rerender({ header: none, levelFraction: 0, stripKey: 'a', scrollStrip });
+    rerender({ header: none, levelFraction: 0, stripKey: 'a', scrollStrip });
+    expect(scrollStrip).toHaveBeenCalledTimes(1);
+    rerender({ header: none, levelFraction: 0, stripKey: 'b', scrollStrip });
+    expect(scrollStrip).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(sound.playFromStart).not.toHaveBeenCalled();
+  });
+
   it('waits for the app to be active before the sound and the timer', () => {
     Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
     const { result } = renderHook(() =>

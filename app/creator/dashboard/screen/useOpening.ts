@@ -14,7 +14,7 @@ type Options = {
   header?: { totalRevenue: number; showConfetti: boolean };
   levelFraction?: number;
   /** Changes whenever the strip could stand elsewhere (the guidance, today's seen reading). */
-  stripKey: unknown;
+  stripKey: string | number;
   /** Reads the guidance as it stands when called, so a late guidance still scrolls. */
   scrollStrip: () => void;
 };

@@ -56,6 +56,11 @@ function Card({ waitsForImage = false }: { waitsForImage?: boolean }) {
         accessibilityLabel="Image loaded"
         onPress={asset.imageEvents.onLoadEnd}
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Other images"
+        onPress={asset.restartImageWait}
+      />
       <OffScreenPicture asset={asset}>
         <Text>The picture</Text>
       </OffScreenPicture>
@@ -231,5 +236,22 @@ describe('a picture that waits for its image', () => {
     press('Share');
     await settle();
     expect(capture).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits again for the images a picture is given later, as a new pose brings', async () => {
+    renderCard({ waitsForImage: true });
+    press('Share');
+    press('Image loaded');
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(1);
+
+    press('Other images');
+    press('Share');
+    await settle();
+    expect(screen.getByText('Loading picture')).toBeOnTheScreen();
+    expect(capture).toHaveBeenCalledTimes(1);
+    press('Image loaded');
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(2);
   });
 });

@@ -41,6 +41,8 @@ export type ShareableAsset = {
   /** From the picture's build until its awaited image has loaded (the card shows a spinner). */
   imageLoading: boolean;
   imageEvents: PictureImageEvents;
+  /** The picture has been given other images: later requests wait for those instead. */
+  restartImageWait: () => void;
   message: AssetMessage | null;
   showMessage: (text: string, success: boolean) => void;
 };
@@ -60,7 +62,7 @@ export function useShareableAsset({
 }: ShareableAssetOptions = {}): ShareableAsset {
   const picture = useRef<View | null>(null);
   const [built, setBuilt] = useState(false);
-  // Set when the image first finishes loading, and never cleared.
+  // Set when the image finishes loading; only a picture given other images clears it.
   const [imageReady, setImageReady] = useState(!waitsForImage);
   const ready = useRef(!waitsForImage);
   const pending = useRef(new Set<Kind>());
@@ -95,6 +97,11 @@ export function useShareableAsset({
     setImageReady(true);
     servePending();
   }, [servePending]);
+  const startImageWait = useCallback(() => {
+    if (!waitsForImage) return;
+    ready.current = false;
+    setImageReady(false);
+  }, [waitsForImage]);
   const imageEvents = useMemo(() => ({ onLoadEnd: endImageWait }), [endImageWait]);
 
   // An image that never reports an end must not hold the requests, or the spinner, for ever.
@@ -123,6 +130,7 @@ export function useShareableAsset({
     requestSave,
     imageLoading: built && !imageReady,
     imageEvents,
+    restartImageWait: startImageWait,
     message,
     showMessage,
   };

@@ -64,12 +64,15 @@ export function TransformationCard({ transformation }: Props) {
   const [photosLoading, setPhotosLoading] = useState(false);
   const pager = useRef<ScrollView>(null);
   const { onLoadEnd } = asset.imageEvents;
+  const { restartImageWait } = asset;
+  // Another pose brings other photos: a share waits for them, not for the last pose's.
   const onPhotosLoadingChange = useCallback(
     (loading: boolean) => {
       setPhotosLoading(loading);
-      if (!loading) onLoadEnd();
+      if (loading) restartImageWait();
+      else onLoadEnd();
     },
-    [onLoadEnd],
+    [onLoadEnd, restartImageWait],
   );
 
   const pairs = posePairs(transformation);

@@ -17,11 +17,8 @@ import { initialTab, tabLabelFontSize, visibleTabs } from './tabRules';
 import type { TabRoute } from './tabRules';
 import { ExploreStackScreen } from './ExploreStackScreen';
 import { HomeStackScreen } from './HomeStackScreen';
-import {
-  CommunityTabStackScreen,
-  ProfileStackScreen,
-  PromotionsStackScreen,
-} from '../placeholders/placeholderStacks';
+import { CommunityTabStackScreen, ProfileStackScreen } from '../placeholders/placeholderStacks';
+import { PromotionsStackScreen } from '../screens/creatorScreens';
 import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';
 import type { TabParamList } from '../../core/navigation/routeParams';
 

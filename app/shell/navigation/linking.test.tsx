@@ -17,7 +17,8 @@ import {
 } from '../../platform/notifications';
 import { HomeStackScreen } from './HomeStackScreen';
 import { OPENED_NOTIFICATION_KEY } from '../../core/navigation/notificationLink';
-import { ProfileStackScreen, PromotionsStackScreen } from '../placeholders/placeholderStacks';
+import { ProfileStackScreen } from '../placeholders/placeholderStacks';
+import { PromotionsStackScreen } from '../screens/creatorScreens';
 import { ExploreStackScreen } from './ExploreStackScreen';
 import { coreStackRoutes, featureRoutes } from './rootRoutes';
 import type { RootStackParamList, TabParamList } from '../../core/navigation/routeParams';
@@ -66,7 +67,20 @@ jest.mock('../../community/screens', () => {
 });
 jest.mock('../../creator/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { createElement } = jest.requireActual('react');
+  const Dashboard = createNativeStackNavigator();
+  const PromotionsDashboard = placeholderScreen('Promotions');
   return {
+    PromotionsStackScreen: () =>
+      createElement(
+        Dashboard.Navigator,
+        null,
+        createElement(Dashboard.Screen, {
+          name: 'PromotionsDashboard',
+          component: PromotionsDashboard,
+        }),
+      ),
     ContentQuestionnaire: placeholderScreen('ContentQuestionnaire'),
     ContentFinish: placeholderScreen('ContentFinish'),
     PromotionsPurchases: placeholderScreen('PromotionsPurchases'),

@@ -8,7 +8,6 @@ import type {
   CommunityStackParamList,
   CommunityTabStackParamList,
   ProfileStackParamList,
-  PromotionsStackParamList,
 } from '../../core/navigation/routeParams';
 import {
   Community,
@@ -21,7 +20,6 @@ import {
   PostVideo,
 } from '../screens/communityScreens';
 import { placeholder } from '../screens/lazyPlaceholders';
-import { Promotions } from './tabPlaceholders';
 
 // The stacks that belong to feature parts of the app, with their routes and presentation, until
 // those parts bring their own screens.
@@ -65,20 +63,6 @@ export function CommunityStack() {
         })}
       />
     </CommunityNavigator.Navigator>
-  );
-}
-
-const PromotionsNavigator = createNativeStackNavigator<PromotionsStackParamList>();
-
-export function PromotionsStackScreen() {
-  return (
-    <PromotionsNavigator.Navigator screenOptions={headerOptions}>
-      <PromotionsNavigator.Screen
-        name="PromotionsDashboard"
-        component={Promotions}
-        options={noHeader()}
-      />
-    </PromotionsNavigator.Navigator>
   );
 }
 

@@ -3,11 +3,35 @@
 export const TOKEN_KEY = 'zavel.credential.token';
 const CREATOR_KEY = '@@is-zavel-creator';
 
-export async function signInAs(context, db, accountId) {
+// The revenue levels a creator's dashboard celebrates once a year on the device.
+const LEVELS = [
+  'Copper',
+  'Bronze',
+  'Silver',
+  'Gold',
+  'Platinum',
+  'Ruby',
+  'Sapphire',
+  'Emerald',
+  'Crystal',
+  'Diamond',
+  'Gold Diamond',
+];
+
+/**
+ * Signs the account in on the next load. A creator's levels count as already celebrated this
+ * year, so the level-up sheet does not cover roads about other things; `{ celebrated: false }`
+ * leaves the device as a first opening finds it.
+ */
+export async function signInAs(context, db, accountId, { celebrated = true } = {}) {
   const account = db.accountById(accountId);
   const token = db.startSession(account);
   const entries = [[TOKEN_KEY, token]];
-  if (account.user.pageId) entries.push([CREATOR_KEY, 'true']);
+  if (account.user.pageId) {
+    entries.push([CREATOR_KEY, 'true']);
+    const year = new Date().getFullYear();
+    if (celebrated) for (const level of LEVELS) entries.push([`confetti-${year}-${level}`, 'true']);
+  }
   await context.addInitScript((pairs) => {
     // Only on the first load, so a road can sign out and reload.
     if (window.sessionStorage.getItem('zavel.e2e.seeded')) return;

@@ -8,7 +8,7 @@ export default {
     await enterEmail(page, 'creator@zavel.example');
     await enterPassword(page, 'demo-password');
     await tab(page, 'Promotions').waitFor({ timeout: 30000 });
-    await page.getByText('PromotionsDashboard').first().waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Promotion help?' }).waitFor({ timeout: 20000 });
     if ((await tab(page, 'Explore').count()) !== 0) throw new Error('a creator sees Explore');
   },
 };

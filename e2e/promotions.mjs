@@ -20,11 +20,23 @@ export async function openList(page, context, { db, webUrl, list }) {
   await page.goto(`${webUrl}/promotions-${list}`);
 }
 
+/**
+ * The page's locators narrowed to what is shown: the dashboard stays mounted, hidden, under a
+ * list opened from it, with some of the same texts.
+ */
+export function onScreen(page) {
+  return {
+    getByText: (...args) => page.getByText(...args).filter({ visible: true }),
+    getByRole: (...args) => page.getByRole(...args).filter({ visible: true }),
+    getByTestId: (...args) => page.getByTestId(...args).filter({ visible: true }),
+  };
+}
+
 export const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Waits for a card's message bar to say this. */
 export async function waitForMessage(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+  await onScreen(page).getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
 /**
@@ -32,10 +44,10 @@ export async function waitForMessage(page, text) {
  * next page, so the last entry shows only once every page has come.
  */
 export async function scrollToEntry(page, text, timeout = 45000) {
-  const list = page.getByTestId('received-list');
+  const list = onScreen(page).getByTestId('received-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const target = page.getByText(text).first();
+  const target = onScreen(page).getByText(text).first();
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (await target.isVisible()) {

@@ -3,7 +3,14 @@
 // bar), pages loaded by scrolling; an emptied list and a failed one.
 import { checkAccessibility } from '../accessibility.mjs';
 import { captureCount, saveNewestCapture } from '../completion.mjs';
-import { clipboardText, openList, scrollToEntry, shot, waitForMessage } from '../promotions.mjs';
+import {
+  clipboardText,
+  onScreen,
+  openList,
+  scrollToEntry,
+  shot,
+  waitForMessage,
+} from '../promotions.mjs';
 import { clickEvenIfMoving, waitInView } from '../session.mjs';
 
 const FIRST = 'Maya R. made a purchase';
@@ -16,19 +23,21 @@ const ROWS = [
 ];
 
 async function openSheet(page) {
-  await page.getByRole('button', { name: "Share or save Maya R.'s purchase" }).click();
-  const last = page.getByRole('button', { name: ROWS[2] });
+  const shown = onScreen(page);
+  await shown.getByRole('button', { name: "Share or save Maya R.'s purchase" }).click();
+  const last = shown.getByRole('button', { name: ROWS[2] });
   await waitInView(page, last);
   return last;
 }
 
 export default {
   async run({ page, context, webUrl, db }) {
+    const shown = onScreen(page);
     // Small pages, so scrolling has more than one to ask for.
     db.promotions.pageSize = 3;
     await openList(page, context, { db, webUrl, list: 'purchases' });
-    await page.getByText(FIRST).waitFor({ timeout: 30000 });
-    await page.getByText(TIP).waitFor();
+    await shown.getByText(FIRST).waitFor({ timeout: 30000 });
+    await shown.getByText(TIP).waitFor();
     await shot(page, 'purchases-list');
     await checkAccessibility(page, 'the purchases list');
 
@@ -42,7 +51,7 @@ export default {
     await checkAccessibility(page, 'the purchase sheet');
 
     // Copy: said so once the clipboard holds the product's sales page.
-    await clickEvenIfMoving(page.getByRole('button', { name: ROWS[1] }));
+    await clickEvenIfMoving(shown.getByRole('button', { name: ROWS[1] }));
     await waitForMessage(page, 'You have successfully copied the sales link!');
     const copied = await clipboardText(page);
     if (!copied.endsWith('/coach-noa/program/101')) {
@@ -52,7 +61,7 @@ export default {
     // Share builds the picture, once the creator's image has loaded.
     const before = await captureCount(page);
     await openSheet(page);
-    await clickEvenIfMoving(page.getByRole('button', { name: ROWS[0] }));
+    await clickEvenIfMoving(shown.getByRole('button', { name: ROWS[0] }));
     await page.waitForFunction((count) => window.__zavelCaptures.length > count, before, {
       timeout: 20000,
     });
@@ -72,7 +81,7 @@ export default {
     // Emptied: the encouragement and each product's sales link.
     db.promotions.lists.purchases.empty = true;
     await page.reload();
-    await page.getByText(/As soon as you receive purchases on Zavel/).waitFor({ timeout: 30000 });
+    await shown.getByText(/As soon as you receive purchases on Zavel/).waitFor({ timeout: 30000 });
     await page
       .getByRole('button', { name: 'Copy Your Sales Page Link: Strength Foundations' })
       .waitFor({ timeout: 15000 });
@@ -83,9 +92,9 @@ export default {
     db.promotions.lists.purchases.empty = false;
     db.promotions.lists.purchases.failing = 3;
     await page.reload();
-    await page.getByText('Your purchases could not be loaded.').waitFor({ timeout: 60000 });
+    await shown.getByText('Your purchases could not be loaded.').waitFor({ timeout: 60000 });
     await shot(page, 'purchases-failed');
-    await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.getByText(FIRST).waitFor({ timeout: 30000 });
+    await shown.getByRole('button', { name: 'Refresh' }).click();
+    await shown.getByText(FIRST).waitFor({ timeout: 30000 });
   },
 };

@@ -2,24 +2,25 @@
 // viewer on its pose, a swipe there moves on, and close returns; an emptied list and a failed one.
 import { checkAccessibility } from '../accessibility.mjs';
 import { captureCount, saveNewestCapture } from '../completion.mjs';
-import { openList, shot } from '../promotions.mjs';
+import { onScreen, openList, shot } from '../promotions.mjs';
 
 export default {
   async run({ page, context, webUrl, db }) {
+    const shown = onScreen(page);
     await openList(page, context, { db, webUrl, list: 'transformations' });
-    await page.getByText('Maya R.').first().waitFor({ timeout: 30000 });
-    await page.getByText('New').first().waitFor({ timeout: 10000 });
+    await shown.getByText('Maya R.').first().waitFor({ timeout: 30000 });
+    await shown.getByText('New').first().waitFor({ timeout: 10000 });
     await shot(page, 'transformations-list');
     await checkAccessibility(page, 'the transformations list');
 
     // The pager moves the pose, the chips move the pager.
-    await page.getByTestId('transformation-pager').first().hover();
+    await shown.getByTestId('transformation-pager').first().hover();
     await page.mouse.wheel(300, 0);
-    await page.getByRole('button', { name: 'Share Side Transformation' }).first().waitFor();
-    await page.getByRole('tab', { name: 'Back' }).first().click();
-    await page.getByRole('button', { name: 'Share Back Transformation' }).first().waitFor();
-    await page.getByRole('tab', { name: 'Side' }).first().click();
-    const share = page.getByRole('button', { name: 'Share Side Transformation' }).first();
+    await shown.getByRole('button', { name: 'Share Side Transformation' }).first().waitFor();
+    await shown.getByRole('tab', { name: 'Back' }).first().click();
+    await shown.getByRole('button', { name: 'Share Back Transformation' }).first().waitFor();
+    await shown.getByRole('tab', { name: 'Side' }).first().click();
+    const share = shown.getByRole('button', { name: 'Share Side Transformation' }).first();
     await share.waitFor();
 
     // Share builds the picture of the pose the pager shows.
@@ -32,13 +33,13 @@ export default {
     if (size.width === 0 || size.height === 0) throw new Error('an empty picture was captured');
 
     // A page opens the viewer on its pose; a swipe moves to the next.
-    await page.getByRole('button', { name: 'Open the side photos full screen' }).first().click();
-    const close = page.getByRole('button', { name: 'Close' });
+    await shown.getByRole('button', { name: 'Open the side photos full screen' }).first().click();
+    const close = shown.getByRole('button', { name: 'Close' });
     await close.waitFor({ timeout: 10000 });
     await page.getByLabel('Side transformation', { exact: true }).waitFor();
     await shot(page, 'transformations-viewer');
     await checkAccessibility(page, 'the transformation viewer');
-    await page.getByTestId('transformation-poses').hover();
+    await shown.getByTestId('transformation-poses').hover();
     await page.mouse.wheel(390, 0);
     await page.waitForFunction(
       () => {
@@ -52,15 +53,15 @@ export default {
       { timeout: 10000 },
     );
     await close.click();
-    await page.getByText('Maya R.').first().waitFor({ timeout: 10000 });
+    await shown.getByText('Maya R.').first().waitFor({ timeout: 10000 });
 
     // Emptied: the encouragement of a creator whose products collect photos.
     db.promotions.lists.transformations.empty = true;
     await page.reload();
-    await page.getByText(/You have not yet received any full transformations/).waitFor({
+    await shown.getByText(/You have not yet received any full transformations/).waitFor({
       timeout: 30000,
     });
-    await page.getByRole('button', { name: 'Post in Your Community' }).waitFor();
+    await shown.getByRole('button', { name: 'Post in Your Community' }).waitFor();
     await shot(page, 'transformations-empty');
     await checkAccessibility(page, 'the emptied transformations list');
 
@@ -68,10 +69,10 @@ export default {
     db.promotions.lists.transformations.empty = false;
     db.promotions.lists.transformations.failing = 3;
     await page.reload();
-    await page.getByText('Your transformations could not be loaded.').waitFor({ timeout: 60000 });
+    await shown.getByText('Your transformations could not be loaded.').waitFor({ timeout: 60000 });
     await shot(page, 'transformations-failed');
     db.promotions.lists.transformations.failing = 0;
-    await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.getByText('Maya R.').first().waitFor({ timeout: 30000 });
+    await shown.getByRole('button', { name: 'Refresh' }).click();
+    await shown.getByText('Maya R.').first().waitFor({ timeout: 30000 });
   },
 };

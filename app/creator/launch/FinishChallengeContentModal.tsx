@@ -1,18 +1,13 @@
-import LottieView from 'lottie-react-native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { prepareLottiePlayer } from '../../platform/lottiePlayer';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
+import { PlayOnceAnimation } from '../../ui/components/PlayOnceAnimation';
 import { smallPillSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { challengeContentDoneAnimation } from './challengeContentDoneAnimation';
 
 /** Slower than drawn, so the check can be taken in (about 2.3 s). */
 export const CONTENT_DONE_SPEED = 0.75;
-
-prepareLottiePlayer();
-
-const fill = { width: '100%', height: '100%' } as const;
 
 type Props = {
   /** Called by "Close". */
@@ -38,15 +33,7 @@ export function FinishChallengeContentModal({ onDismiss }: Props) {
         ]}
       >
         <View style={{ width: square, height: square }} {...decorativePicture}>
-          <LottieView
-            source={challengeContentDoneAnimation}
-            autoPlay
-            loop={false}
-            speed={CONTENT_DONE_SPEED}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            webStyle={fill}
-          />
+          <PlayOnceAnimation source={challengeContentDoneAnimation} speed={CONTENT_DONE_SPEED} />
         </View>
         <Text
           accessibilityRole="header"

@@ -3,7 +3,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from 'lottie-react-native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,9 +11,9 @@ import type {
   ContentQuestionnaireStackParamList,
   RootStackParamList,
 } from '../../core/navigation/routeParams';
-import { prepareLottiePlayer } from '../../platform/lottiePlayer';
 import { hideNavigationBar, showNavigationBar } from '../../platform/navigationBar';
 import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
+import { PlayOnceAnimation } from '../../ui/components/PlayOnceAnimation';
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { contentFinishAnimation } from './contentFinishAnimation';
@@ -24,12 +23,9 @@ type Props = NativeStackScreenProps<ContentQuestionnaireStackParamList, 'Content
 /** Slower than drawn, so the confetti drifts rather than drops. */
 export const CONTENT_FINISH_SPEED = 0.7;
 
-prepareLottiePlayer();
-
 const PARTY_FACE = require('../../../assets/party-face.png') as number;
 const PARTY_FACE_SIZE = 112;
 const GRADIENT = ['#FF512F', '#DD2476'] as const;
-const fill = { width: '100%', height: '100%' } as const;
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -100,15 +96,7 @@ export function ContentFinish({ route }: Props) {
         </Pressable>
       </View>
       <View pointerEvents="none" style={StyleSheet.absoluteFill} {...decorativePicture}>
-        <LottieView
-          source={contentFinishAnimation}
-          autoPlay
-          loop={false}
-          speed={CONTENT_FINISH_SPEED}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          webStyle={fill}
-        />
+        <PlayOnceAnimation source={contentFinishAnimation} speed={CONTENT_FINISH_SPEED} />
       </View>
     </LinearGradient>
   );

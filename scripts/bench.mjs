@@ -5,9 +5,10 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PHONE, findChromium, launchChromium } from '../e2e/browser.mjs';
+import { switches } from '../e2e/dashboard.mjs';
 import { openCommunityTab, openFromGroupedList, postCard } from '../e2e/community.mjs';
 import { dismissMealPlannerSheet, waitForExplore } from '../e2e/explore.mjs';
-import { closeReviewPrompt, tab } from '../e2e/session.mjs';
+import { closeReviewPrompt, signInAs, tab } from '../e2e/session.mjs';
 import { enterEmail, enterPassword } from '../e2e/signIn.mjs';
 import {
   field,
@@ -108,11 +109,71 @@ try {
   console.log(
     `bench: filter sheet of Challenges & Programs on the 1,000-product catalogue, option tap to "View Results (n)" showing its new count: median ${median(filters.tapToCountMs).toFixed(0)} ms over ${filters.tapToCountMs.length} taps (slowest ${Math.max(...filters.tapToCountMs).toFixed(0)} ms; ${filters.products} products in the grid)`,
   );
+  const dashboard = await dashboardOpenings();
+  console.log(
+    `bench: Promotions tab of the creator of ${dashboard.purchases.toLocaleString('en-US')} purchases, first draw to the sales sections drawn: median ${median(dashboard.times).toFixed(0)} ms over ${dashboard.times.length} runs (slowest ${Math.max(...dashboard.times).toFixed(0)} ms)`,
+  );
 } catch (error) {
   console.log(`bench: could not finish: ${error instanceof Error ? error.message : error}`);
 } finally {
   await stack.stop();
   await browser.close();
+}
+
+/**
+ * The creator's Promotions tab opened on a fresh device with every sale of the year in the
+ * statistics, the CPU slowed 4x from the first load: timed from the first frame that draws the
+ * tab (its loading marks or its help button) to the first frame with a sales table row.
+ */
+async function dashboardOpenings() {
+  const { promotions } = stack.db;
+  promotions.switches.bulkPurchases = true;
+  const times = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext(PHONE);
+      try {
+        await signInAs(context, stack.db, 3);
+        await context.addInitScript(watchDashboardDraws);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(stack.webUrl);
+        await page.waitForFunction(() => window.zavelDashboardDraws?.sections !== undefined, null, {
+          timeout: 120000,
+        });
+        const draws = await page.evaluate(() => window.zavelDashboardDraws);
+        times.push(draws.sections - draws.first);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    promotions.switches.bulkPurchases = false;
+  }
+  return { times, purchases: switches.BULK_PURCHASES };
+}
+
+/** In the page: notes the frame times of the tab's first draw and of its first sales row. */
+function watchDashboardDraws() {
+  const draws = {};
+  window.zavelDashboardDraws = draws;
+  const look = () => {
+    if (draws.first === undefined) {
+      const drawn = document.querySelector(
+        '[aria-label="Loading your sales"], [aria-label="Promotion help?"]',
+      );
+      if (drawn) draws.first = performance.now();
+    }
+    if (draws.first !== undefined) {
+      const row = [...document.querySelectorAll('[role="button"][aria-label$=" buyers"]')].some(
+        (node) => node.getClientRects().length > 0,
+      );
+      if (row) draws.sections = performance.now();
+    }
+    if (draws.sections === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 async function coldStart(signedIn) {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ZavelReview } from '../../../core/records/reviewRecords';
+import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import { buyerName } from './buyerName';
 import { OffScreenPicture } from './OffScreenPicture';
@@ -32,6 +33,7 @@ function GradientStars({ stars }: { stars: number }) {
           key={index}
           source={GRADIENT_STAR}
           style={[STAR, index < filled ? null : { opacity: 0.25 }]}
+          {...decorativePicture}
         />
       ))}
     </View>

@@ -163,7 +163,10 @@ describe('PromotionsTransformations', () => {
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'Close tip' })),
     );
-    expect(screen.queryByText(/one of the largest drivers of purchases/)).toBeNull();
+    // The cache tells the screen on its next tick.
+    await waitFor(() =>
+      expect(screen.queryByText(/one of the largest drivers of purchases/)).toBeNull(),
+    );
     await waitFor(async () =>
       expect(await keyValueStore.getItem(promotionDeviceKeys.transformationBanner)).not.toBeNull(),
     );

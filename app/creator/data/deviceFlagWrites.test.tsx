@@ -159,7 +159,7 @@ describe('the guidance flags', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
     await act(() => result.current.mark.mutateAsync({ programId: 12 }));
-    expect(result.current.intro.data).toBe(false);
+    await waitFor(() => expect(result.current.intro.data).toBe(false));
     expect(await AsyncStorage.getItem('promotion-guidance-intro-12')).toBe('true');
   });
 

@@ -1,0 +1,1 @@
+export { useReturnFromHandOff } from './useReturnFromHandOff';

@@ -69,9 +69,10 @@ describe('the return from a hand-off', () => {
   it('calls the newest callback and stops listening with the view', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const hook = renderHook(({ onReturn }) => useReturnFromHandOff(onReturn), {
-      initialProps: { onReturn: first },
-    });
+    const hook = renderHook(
+      ({ onReturn }: { onReturn: () => void }) => useReturnFromHandOff(onReturn),
+      { initialProps: { onReturn: first } },
+    );
     hook.rerender({ onReturn: second });
     act(() => hook.result.current());
     emit('background', 'active');

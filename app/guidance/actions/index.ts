@@ -1,1 +1,6 @@
 export { useReturnFromHandOff } from './useReturnFromHandOff';
+export { StarmanScreen } from './StarmanScreen';
+export type { StarmanScreenProps } from './StarmanScreen';
+export { actionLabel, actionTarget } from './guidanceActions';
+export type { GuidanceAction } from './guidanceActions';
+export { copyLinkAnimation } from './copyLinkAnimation';

@@ -1,6 +1,6 @@
 import { copyToDocuments, downloadToDocuments } from '../../platform/documentFiles';
 import { shareToInstagramFeed, shareToInstagramStories } from '../../platform/instagramShare';
-import { openUrl } from '../../platform/openUrl';
+import { openInstagramApp } from '../../platform/instagramApp';
 import { settings } from '../../core/settings';
 
 const STORY_TOP_COLOR = '#906df4';
@@ -61,7 +61,7 @@ export async function shareToInstagram({
 
 /** Opens the Instagram app at a camera or share screen; a failure is only logged. */
 export function openInstagram(kind: string): void {
-  openUrl(instagramAddress(kind)).catch((error: unknown) => {
+  openInstagramApp(instagramAddress(kind)).catch((error: unknown) => {
     console.warn('Error opening Instagram:', error);
   });
 }

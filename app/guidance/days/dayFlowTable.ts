@@ -1,8 +1,6 @@
+import { actionTarget } from '../actions/guidanceActions';
+import type { GuidanceAction } from '../actions/guidanceActions';
 import type { CaptionDay } from './captionTemplates';
-
-/** What an action step's button does: three Instagram screens or one of the app's own. */
-export type GuidanceAction =
-  'post' | 'story' | 'reel' | 'community' | 'transformations' | 'purchases' | 'reviews';
 
 export type OverviewButtonText =
   'Generate Your Post Caption' | 'Generate Post Caption' | 'Get Your Sales Page Link';
@@ -31,16 +29,9 @@ export type DayStep =
 export type ResolvedDayStep =
   Exclude<DayStep, { kind: 'action' }> | (ActionChoice & { kind: 'action' });
 
-const IN_APP_ACTIONS: ReadonlySet<GuidanceAction> = new Set([
-  'community',
-  'transformations',
-  'purchases',
-  'reviews',
-]);
-
 /** An in-app action replaces the guidance route with the opened screen, so its day ends there. */
 export function isInAppAction(action: GuidanceAction): boolean {
-  return IN_APP_ACTIONS.has(action);
+  return actionTarget(action, {}).kind === 'route';
 }
 
 const overview = (buttonText: OverviewButtonText): DayStep => ({

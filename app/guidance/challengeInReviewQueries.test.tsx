@@ -67,9 +67,10 @@ describe('useChallengeInReview', () => {
   it('is an error, never a recap, when the reply is not one', async () => {
     const recaps = standIn.current.db.promotions.recaps;
     const seeded = recaps.get(SEED_ACCOUNTS.creator.id);
-    if (!seeded) throw new Error('The recap is not seeded');
+    const withAwards = standIn.current.db.promotions.earlierRecaps.get(SEED_ACCOUNTS.creator.id);
+    if (!seeded || !withAwards) throw new Error('The recaps are not seeded');
     // An award member without the picture key, rather than with null.
-    const broken = structuredClone(seeded);
+    const broken = structuredClone(withAwards[0]);
     const member: Partial<ChallengeInReviewUser> | undefined = broken.community.userWithMostPosts;
     delete member?.profilePictureUrlPublicId;
     recaps.set(SEED_ACCOUNTS.creator.id, broken);

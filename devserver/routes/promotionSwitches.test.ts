@@ -12,9 +12,11 @@ import { signInAs, signedInCalls, withStandIn } from '../../test/standIn';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../seed/accounts';
 import {
   BULK_PURCHASES,
+  GUIDANCE_STARTS_IN_DAYS,
   switchFifteenAssetDays,
   switchHeaderRevenue,
   switchNextProgram,
+  switchRecapsDue,
   switchRelaunch,
 } from '../seed/promotions';
 import type { CreatorPromotions } from '../seed/promotions';
@@ -57,32 +59,48 @@ function calendarDaysAhead(date: Date): number {
   return Math.round((midnight(date).getTime() - midnight(new Date()).getTime()) / DAY_MS);
 }
 
-describe('GET /promotions/challenge-in-review', () => {
+describe('the recaps of finished challenges', () => {
+  const NEWEST = 105;
+  const EARLIER = 97;
   const recapPath = (dismissed: string) => `/promotions/challenge-in-review?dismissed=${dismissed}`;
-  const seeded = () => {
-    const recap = standIn.current.db.promotions.recaps.get(CREATOR);
-    if (!recap) throw new Error('The recap is not seeded');
-    return recap;
-  };
+  const byId = (id: string | number) => `/promotions/challenge-in-review/${id}`;
   afterEach(() => {
-    seeded().showReview = false;
+    switchRecapsDue(standIn.current.db.promotions, CREATOR, false);
+    Object.assign(standIn.current.db.promotions.switches, {
+      failingRecaps: 0,
+      failingChallengesInReview: 0,
+      recapDelayMs: 0,
+    });
   });
 
-  it('is not due until switched on, and answers every creator with a record the app accepts', async () => {
-    expect((await parsed(recapPath(''), ChallengeInReviewSchema)).showReview).toBe(false);
+  it('are not due until switched on, and every creator is answered with a record the app accepts', async () => {
+    expect(await parsed(recapPath(''), ChallengeInReviewSchema)).toMatchObject({
+      showReview: false,
+      program: { id: NEWEST },
+    });
     const other = await parsed(recapPath(''), ChallengeInReviewSchema, OTHER_CREATOR);
     expect(other.showReview).toBe(false);
   });
 
   it.each([
-    ['nothing dismissed', '', true],
-    ['other recaps dismissed', '12,40', true],
-    ['this recap dismissed', '105', false],
-    ['this recap among others', '12%2C105', false],
-  ])('with %s, is due: %s', async (_case, dismissed, due) => {
-    seeded().showReview = true;
+    ['nothing dismissed', '', NEWEST, true],
+    ['other recaps dismissed', '12,40', NEWEST, true],
+    ['the newest dismissed', `${NEWEST}`, EARLIER, true],
+    ['the newest dismissed among others, the comma encoded', `12%2C${NEWEST}`, EARLIER, true],
+    ['both dismissed', `${EARLIER},${NEWEST}`, NEWEST, false],
+  ])('with %s, answers program %i, due: %s', async (_case, dismissed, id, due) => {
+    switchRecapsDue(standIn.current.db.promotions, CREATOR, true);
     const recap = await parsed(recapPath(dismissed), ChallengeInReviewSchema);
-    expect(recap).toMatchObject({ showReview: due, program: { id: 105 } });
+    expect(recap).toMatchObject({ showReview: due, program: { id } });
+  });
+
+  it('offers only the recaps switched on', async () => {
+    const newest = standIn.current.db.promotions.recaps.get(CREATOR);
+    if (!newest) throw new Error('The recap is not seeded');
+    newest.showReview = true;
+    expect((await parsed(recapPath(''), ChallengeInReviewSchema)).showReview).toBe(true);
+    const rest = await parsed(recapPath(`${NEWEST}`), ChallengeInReviewSchema);
+    expect(rest).toMatchObject({ showReview: false, program: { id: NEWEST } });
   });
 
   it.each(['abc', '1,,2', '1,-2', '1 2'])('refuses the dismissed list "%s"', async (dismissed) => {
@@ -90,8 +108,74 @@ describe('GET /promotions/challenge-in-review', () => {
     expect(answer).toMatchObject({ status: 400, body: { ok: false } });
   });
 
-  it('is for creators only', async () => {
+  it('lists the finished challenges newest first, each one a recap by id', async () => {
+    const { challenges } = (await call(CREATOR, 'GET', '/promotions/challenges-in-review'))
+      .body as { challenges: { id: number; title: string }[] };
+    expect(challenges.map(({ id }) => id)).toEqual([NEWEST, EARLIER]);
+    for (const { id, title } of challenges) {
+      const recap = await parsed(byId(id), ChallengeInReviewSchema);
+      expect(recap).toMatchObject({ showReview: false, program: { id, title } });
+    }
+  });
+
+  it('seeds a tracked challenge with a 35-character title and awards with and without photos', async () => {
+    const sheets = await parsed(byId(EARLIER), ChallengeInReviewSchema);
+    expect(sheets.program).toMatchObject({ builderType: 'sheets', metricPreference: 'kgs' });
+    expect(sheets.program.title).toHaveLength(35);
+    expect(sheets.tracking?.totalWeight).toBeGreaterThan(0);
+    const photos = [sheets.community.userWithMostPosts, sheets.community.userWithMostLikes].map(
+      (member) => member?.profilePictureUrlPublicId,
+    );
+    expect(photos).toEqual([expect.any(String), null]);
+    const general = await parsed(byId(NEWEST), ChallengeInReviewSchema);
+    expect(general).toMatchObject({
+      hasSomeFutureProgram: false,
+      program: { builderType: 'general' },
+    });
+    expect(general.tracking).toBeUndefined();
+  });
+
+  it.each([
+    ["another creator's challenge", OTHER_CREATOR, NEWEST, 404],
+    ['a challenge that never was', CREATOR, 999, 404],
+    ['an id that is no number', CREATOR, 'abc', 400],
+    ['a member', MEMBER, NEWEST, 403],
+  ])('answers %s by id with nothing', async (_case, account, id, status) => {
+    const answer = await call(account, 'GET', byId(id));
+    expect(answer).toMatchObject({ status, body: { ok: false } });
+  });
+
+  it.each([
+    ['/promotions/challenge-in-review/105', 'failingRecaps'],
+    ['/promotions/challenges-in-review', 'failingChallengesInReview'],
+  ] as const)('fails %s as many times as asked, then answers', async (path, name) => {
+    standIn.current.db.promotions.switches[name] = 1;
+    const statuses = [];
+    for (let i = 0; i < 2; i += 1) statuses.push((await call(CREATOR, 'GET', path)).status);
+    expect(statuses).toEqual([500, 200]);
+  });
+
+  it('holds a recap by id for as long as asked', async () => {
+    standIn.current.db.promotions.switches.recapDelayMs = 300;
+    const started = Date.now();
+    expect((await call(CREATOR, 'GET', byId(NEWEST))).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('are for creators only', async () => {
     expect((await call(MEMBER, 'GET', recapPath(''))).status).toBe(403);
+  });
+});
+
+describe('the seeded launch guidance', () => {
+  it("starts eight calendar days out, so today's card is open, with fifteen asset days", async () => {
+    const guidance = await parsed('/promotions/guidance', PromotionsGuidanceSchema);
+    expect(calendarDaysAhead(new Date(guidance.startDate ?? ''))).toBe(GUIDANCE_STARTS_IN_DAYS);
+    expect(guidance.assetDays.map((day) => day.daysOut)).toEqual(
+      Array.from({ length: 15 }, (_unused, index) => 14 - index),
+    );
+    const withPartTwo = guidance.assetDays.filter((day) => day.partTwoPublicId);
+    expect(withPartTwo.map((day) => day.daysOut)).toEqual([2, 1, 0]);
   });
 });
 

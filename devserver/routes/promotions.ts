@@ -1,7 +1,7 @@
 import type { Account, Db } from '../db';
 import type { Context, Reply, Route } from '../router';
 import { fail, ok } from '../router';
-import { bulkSales, emptyPromotions, noRecap, saleDate } from '../seed/promotions';
+import { bulkSales, emptyPromotions, noRecap, recapsOf, saleDate } from '../seed/promotions';
 import type { CreatorPromotions, PromotionList, SeedSale } from '../seed/promotions';
 import { signInPage, tokenAccount, webPage } from './webPage';
 
@@ -17,7 +17,9 @@ export function promotionsOf(db: Db, account: Account): CreatorPromotions {
 }
 
 /** Members have no promotions dashboard. */
-function forCreators(handler: (ctx: Context, mine: CreatorPromotions) => Reply): Route['handler'] {
+function forCreators(
+  handler: (ctx: Context, mine: CreatorPromotions) => Reply | Promise<Reply>,
+): Route['handler'] {
   return (ctx) =>
     ctx.user.user.pageId === undefined
       ? fail(403, 'Only creators have a promotions dashboard')
@@ -85,7 +87,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Counts one use of a failing switch down; true while it still fails. */
-function failsNow(switches: Db['promotions']['switches'], name: 'failingHeaders' | 'failingStats') {
+function failsNow(
+  switches: Db['promotions']['switches'],
+  name: 'failingHeaders' | 'failingStats' | 'failingRecaps' | 'failingChallengesInReview',
+) {
   if (switches[name] <= 0) return false;
   switches[name] -= 1;
   return true;
@@ -152,7 +157,11 @@ export const promotionRoutes: Route[] = [
   {
     method: 'GET',
     path: '/promotions/challenges-in-review',
-    handler: forCreators((_ctx, mine) => ({ json: { challenges: mine.challengesInReview } })),
+    handler: forCreators(({ db }, mine) =>
+      failsNow(db.promotions.switches, 'failingChallengesInReview')
+        ? fail(500, 'The challenges in review are unavailable')
+        : { json: { challenges: mine.challengesInReview } },
+    ),
   },
   {
     method: 'GET',
@@ -160,10 +169,30 @@ export const promotionRoutes: Route[] = [
     handler: forCreators(({ db, user, query }) => {
       const dismissed = dismissedIds(query.get('dismissed'));
       if (dismissed === null) return fail(400, 'Invalid dismissed list');
-      const recap = db.promotions.recaps.get(user.id) ?? noRecap();
-      // A recap closed on the device is still sent, no longer due.
-      const due = recap.showReview && !dismissed.includes(recap.program.id);
-      return { json: { ...recap, showReview: due } };
+      const recaps = recapsOf(db.promotions, user.id);
+      // The newest recap switched on and not closed on the device is due; with none left, the
+      // newest is still sent, not due.
+      const due = recaps.find((recap) => recap.showReview && !dismissed.includes(recap.program.id));
+      if (due) return { json: { ...due, showReview: true } };
+      return { json: { ...(recaps[0] ?? noRecap()), showReview: false } };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/promotions/challenge-in-review/:id',
+    handler: forCreators(async ({ db, user, params }) => {
+      if (!/^\d{1,9}$/.test(params.id)) return fail(400, 'Invalid challenge');
+      const { switches } = db.promotions;
+      if (switches.recapDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, switches.recapDelayMs));
+      }
+      if (failsNow(switches, 'failingRecaps')) return fail(500, 'The recap is unavailable');
+      const id = Number(params.id);
+      const recap = recapsOf(db.promotions, user.id).find((entry) => entry.program.id === id);
+      // Another creator's challenge is as unknown as one that never was.
+      if (!recap) return fail(404, 'Challenge not found');
+      // Opened from the list by the creator, never by itself.
+      return { json: { ...recap, showReview: false } };
     }),
   },
   {

@@ -102,9 +102,17 @@ export type PromotionSwitches = {
   failingQuestionnaires: number;
   /** Every creator's statistics become `BULK_PURCHASES` sales spread over the last year. */
   bulkPurchases: boolean;
+  /** Recap requests by id still to fail with a server error, counted down. */
+  failingRecaps: number;
+  /** Requests of the finished challenges' list still to fail with a server error, counted down. */
+  failingChallengesInReview: number;
+  /** How long a recap asked for by id waits before it is answered, in ms. */
+  recapDelayMs: number;
 };
 
 const HOUR_MS = 60 * 60 * 1000;
+/** Calendar days from the stand-in's start to the start of the guided challenge. */
+export const GUIDANCE_STARTS_IN_DAYS = 8;
 
 function localMidnight(date: Date): Date {
   const midnight = new Date(date);
@@ -437,14 +445,11 @@ function noaPromotions(accounts: Account[], now: number): CreatorPromotions {
       title: CHALLENGE.title,
       creatorFirstName: 'Noa',
       introImagePublicId: 'seed/challenge-30day',
-      startDate: challengeStart,
+      // Eight days out when the stand-in starts, so today's guidance card is open by default.
+      startDate: localNoonDaysAhead(GUIDANCE_STARTS_IN_DAYS, now).toISOString(),
       weeks: 4,
       creatorImages: [CREATOR_IMAGE, 'seed/program-strength'],
-      assetDays: [
-        { daysOut: 14, publicId: 'seed/challenge-30day' },
-        { daysOut: 7, publicId: 'seed/program-strength', partTwoPublicId: 'seed/challenge-30day' },
-        { daysOut: 0, publicId: 'seed/challenge-30day' },
-      ],
+      assetDays: fifteenAssetDays(),
     },
     addContentProgram: {
       programId: CHALLENGE.id,
@@ -453,14 +458,13 @@ function noaPromotions(accounts: Account[], now: number): CreatorPromotions {
       hasContent: false,
     },
     relaunch: { showRelaunch: true, targetDate: daysFromNow(45, now) },
-    challengesInReview: [
-      {
-        id: 105,
-        title: 'Summer Sprint Challenge',
-        horizontalImage: 'seed/challenge-30day',
-        verticalImage: 'seed/challenge-30day',
-      },
-    ],
+    // Newest first, as the recaps are.
+    challengesInReview: [GENERAL_RECAP, SHEETS_RECAP].map(({ id, title, image }) => ({
+      id,
+      title,
+      horizontalImage: image,
+      verticalImage: image,
+    })),
   };
 }
 
@@ -502,10 +506,19 @@ export function createPromotionsSeed(accounts: Account[], now: number) {
       failingStats: 0,
       failingQuestionnaires: 0,
       bulkPurchases: false,
+      failingRecaps: 0,
+      failingChallengesInReview: 0,
+      recapDelayMs: 0,
     } as PromotionSwitches,
-    /** By creator account id; a creator without one is answered with `noRecap`. */
-    recaps: new Map<number, SeedChallengeInReview>([
-      [SEED_ACCOUNTS.creator.id, noaRecap(accounts)],
+    /**
+     * The recap of each creator's newest finished challenge, by creator account id; a creator
+     * without one is answered with `noRecap`. A recap's `showReview` here is its switch: only a
+     * recap switched on is ever offered as due (see `switchRecapsDue`).
+     */
+    recaps: new Map<number, SeedChallengeInReview>([[SEED_ACCOUNTS.creator.id, generalRecap()]]),
+    /** The recaps of each creator's earlier finished challenges, newest first, switched likewise. */
+    earlierRecaps: new Map<number, SeedChallengeInReview[]>([
+      [SEED_ACCOUNTS.creator.id, [sheetsRecap(accounts)]],
     ]),
     /** Who opened the studio setup page, with the address's parameters other than the token. */
     studioVisits: [] as { userId: number; params: Record<string, string> }[],
@@ -521,36 +534,68 @@ function awardee(
   return {
     firstName: user.firstName,
     lastName: user.lastName,
-    profilePictureUrlPublicId: user.profilePicture ?? null,
+    // The app sends the empty text for a member without a photo; the recap says null.
+    profilePictureUrlPublicId: user.profilePicture || null,
+  };
+}
+
+/** The seeded creator's finished challenges, newest first. */
+const GENERAL_RECAP = { id: 105, title: 'Summer Sprint Challenge', image: 'seed/challenge-30day' };
+/** Thirty-five characters: the first title length the recap sets smaller. */
+const SHEETS_RECAP = {
+  id: 97,
+  title: 'Winter Barbell Club: 8-Week Builder',
+  image: 'seed/program-strength',
+};
+
+/**
+ * The newest finished challenge: workouts without set tracking, no further program planned, so
+ * the recap ends on the launch page. Not due until switched on.
+ */
+function generalRecap(): SeedChallengeInReview {
+  return {
+    showReview: false,
+    hasSomeFutureProgram: false,
+    program: {
+      id: GENERAL_RECAP.id,
+      image: GENERAL_RECAP.image,
+      title: GENERAL_RECAP.title,
+      builderType: 'general',
+      metricPreference: 'lbs',
+    },
+    community: { totalInteractions: 1284 },
+    sessions: { totalCompletedSessions: 912, totalLength: 1530 },
+    payments: { numberOfCustomers: 86, totalRevenue: 679400 },
   };
 }
 
 /**
- * The seeded creator's finished challenge. Not due by default, so the dashboard opens nothing
- * by itself until a test turns `showReview` on.
+ * An earlier challenge tracked set by set, its awards going to members with and without a
+ * photo. Not due until switched on.
  */
-function noaRecap(accounts: Account[]): SeedChallengeInReview {
+function sheetsRecap(accounts: Account[]): SeedChallengeInReview {
   const maya = awardee(accounts, SEED_ACCOUNTS.member.id);
   const jordan = awardee(accounts, SEED_ACCOUNTS.purchaser.id);
+  const priya = awardee(accounts, SEED_ACCOUNTS.redodMember.id);
   return {
     showReview: false,
     hasSomeFutureProgram: true,
     program: {
-      id: 105,
-      image: 'seed/challenge-30day',
-      title: 'Summer Sprint Challenge',
+      id: SHEETS_RECAP.id,
+      image: SHEETS_RECAP.image,
+      title: SHEETS_RECAP.title,
       builderType: 'sheets',
       metricPreference: 'kgs',
     },
-    community: { totalInteractions: 1284, userWithMostPosts: maya, userWithMostLikes: jordan },
+    community: { totalInteractions: 2460, userWithMostPosts: maya, userWithMostLikes: jordan },
     sessions: {
-      totalCompletedSessions: 912,
-      totalLength: 1530,
-      userWithMostCompletedSessions: maya,
+      totalCompletedSessions: 1375,
+      totalLength: 2210,
+      userWithMostCompletedSessions: priya,
       userWithTheMostLength: jordan,
       // Nobody kept a streak long enough for this award.
     },
-    payments: { numberOfCustomers: 86, totalRevenue: 679400 },
+    payments: { numberOfCustomers: 142, totalRevenue: 1135800 },
     tracking: {
       totalSetsCompleted: 10450,
       userWithMostSets: jordan,
@@ -573,6 +618,22 @@ export function noRecap(): SeedChallengeInReview {
 }
 
 // ---- Switches: each puts one creator's dashboard into a state the app has to handle ----
+
+type PromotionsSeed = ReturnType<typeof createPromotionsSeed>;
+
+/** A creator's finished challenges' recaps, newest first. */
+export function recapsOf(promotions: PromotionsSeed, creatorId: number): SeedChallengeInReview[] {
+  const newest = promotions.recaps.get(creatorId);
+  return newest ? [newest, ...(promotions.earlierRecaps.get(creatorId) ?? [])] : [];
+}
+
+/**
+ * Offers every recap of the creator as due, or none: a due recap opens by itself until the
+ * device says it was closed.
+ */
+export function switchRecapsDue(promotions: PromotionsSeed, creatorId: number, due: boolean) {
+  for (const recap of recapsOf(promotions, creatorId)) recap.showReview = due;
+}
 
 /** The header's revenue states: nothing sold, the smallest sale, and Bronze reached. */
 export const HEADER_REVENUES = { none: 0, oneCent: 1, bronze: 150000 } as const;
@@ -635,14 +696,14 @@ export function switchRelaunch(
 
 const ASSET_IMAGES = ['seed/challenge-30day', 'seed/program-strength', 'seed/avatar-creator'];
 
-/** Fifteen asset days, 14 days out to the start day, every seventh with a second picture. */
+/** Fifteen asset days, 14 days out to the start day; the last three have a second picture. */
 export function fifteenAssetDays(): SeedGuidance['assetDays'] {
   return Array.from({ length: 15 }, (_unused, index) => {
     const daysOut = 14 - index;
     return {
       daysOut,
       publicId: ASSET_IMAGES[index % ASSET_IMAGES.length],
-      ...(daysOut % 7 === 0 && daysOut > 0 ? { partTwoPublicId: ASSET_IMAGES[0] } : {}),
+      ...(daysOut <= 2 ? { partTwoPublicId: ASSET_IMAGES[(index + 1) % ASSET_IMAGES.length] } : {}),
     };
   });
 }

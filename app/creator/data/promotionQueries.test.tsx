@@ -66,7 +66,9 @@ const reads: [string, Read, string, (data: unknown) => void][] = [
     '/promotions/challenges-in-review',
     (data) =>
       expect(data).toMatchObject({
-        challenges: [expect.objectContaining({ title: 'Summer Sprint Challenge' })],
+        challenges: expect.arrayContaining([
+          expect.objectContaining({ title: 'Summer Sprint Challenge' }),
+        ]),
       }),
   ],
 ];

@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChallengeInReviewHeader } from './ChallengeInReviewHeader';
+
+describe('the recap header', () => {
+  it.each([
+    ['Previous page', 'onHeaderBack'],
+    ['Close the recap', 'onClose'],
+  ] as const)('"%s" calls %s alone', (name, called) => {
+    const calls = { onHeaderBack: jest.fn(), onClose: jest.fn() };
+    render(<ChallengeInReviewHeader {...calls} />);
+    expect(screen.getByRole('header')).toHaveTextContent('Challenge in Review');
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(calls[called]).toHaveBeenCalledTimes(1);
+    const other = called === 'onClose' ? calls.onHeaderBack : calls.onClose;
+    expect(other).not.toHaveBeenCalled();
+  });
+});

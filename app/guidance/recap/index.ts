@@ -1,0 +1,1 @@
+export { ChallengeInReviewHeader } from './ChallengeInReviewHeader';

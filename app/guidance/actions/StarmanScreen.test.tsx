@@ -89,7 +89,7 @@ const IN_APP_ROUTES = [
   'Elsewhere',
 ];
 
-function renderStep(action: GuidanceAction, record: PromotionsGuidance = RECORD) {
+async function renderStep(action: GuidanceAction, record: PromotionsGuidance = RECORD) {
   const onAdvance = jest.fn();
   function Guidance() {
     return (
@@ -106,13 +106,15 @@ function renderStep(action: GuidanceAction, record: PromotionsGuidance = RECORD)
     { PromotionsGuidance: Guidance },
     { opened: IN_APP_ROUTES, openedAs: OpenedRoute },
   );
+  // The glyph font settles after the first draw.
+  await act(async () => undefined);
   const press = () => fireEvent.press(screen.getByRole('button', { name: actionLabel(action) }));
   return { ...rendered, onAdvance, press };
 }
 
 describe('the action step', () => {
-  it('shows its text and one red button', () => {
-    renderStep('reel');
+  it('shows its text and one red button', async () => {
+    await renderStep('reel');
     expect(screen.getByText('Post your workout!')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
@@ -121,8 +123,8 @@ describe('the action step', () => {
     ['post', 'instagram://share'],
     ['story', 'instagram://story-camera'],
     ['reel', 'instagram://reels-camera'],
-  ])('"%s" opens %s and moves on once the creator comes back', (action, address) => {
-    const { onAdvance, press } = renderStep(action);
+  ])('"%s" opens %s and moves on once the creator comes back', async (action, address) => {
+    const { onAdvance, press } = await renderStep(action);
     press();
     expect(openInstagramApp).toHaveBeenCalledWith(address);
     expect(onAdvance).not.toHaveBeenCalled();
@@ -131,8 +133,8 @@ describe('the action step', () => {
     expect(onAdvance).toHaveBeenCalledTimes(1);
   });
 
-  it('does not move on when the creator left the app without pressing', () => {
-    const { onAdvance } = renderStep('post');
+  it('does not move on when the creator left the app without pressing', async () => {
+    const { onAdvance } = await renderStep('post');
     emit('background', 'active');
     expect(onAdvance).not.toHaveBeenCalled();
   });
@@ -140,7 +142,7 @@ describe('the action step', () => {
   it('stays sent out when Instagram did not open, so the next return moves on', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(openInstagramApp).mockRejectedValueOnce(new Error('no handler'));
-    const { onAdvance, press } = renderStep('story');
+    const { onAdvance, press } = await renderStep('story');
     press();
     await act(async () => undefined);
     expect(console.warn).toHaveBeenCalledWith('Error opening Instagram:', expect.any(Error));
@@ -149,8 +151,8 @@ describe('the action step', () => {
     expect(onAdvance).toHaveBeenCalledTimes(1);
   });
 
-  it('moves on when the guidance regains focus after a press, but never on its first focus', () => {
-    const { onAdvance, press, navigation } = renderStep('post');
+  it('moves on when the guidance regains focus after a press, but never on its first focus', async () => {
+    const { onAdvance, press, navigation } = await renderStep('post');
     expect(onAdvance).not.toHaveBeenCalled();
     act(() => navigation.navigate('Elsewhere'));
     act(() => navigation.goBack());
@@ -180,8 +182,8 @@ describe('the action step', () => {
     ['reviews', 'PromotionsReviews', undefined],
   ])(
     '"%s" puts %s in place of the guidance, and back shows the screen below',
-    (action, name, params) => {
-      const { onAdvance, press, currentRoute, navigation } = renderStep(action);
+    async (action, name, params) => {
+      const { onAdvance, press, currentRoute, navigation } = await renderStep(action);
       press();
       expect(currentRoute()).toEqual({ name, params });
       expect(openInstagramApp).not.toHaveBeenCalled();
@@ -191,8 +193,8 @@ describe('the action step', () => {
     },
   );
 
-  it('opens the in-app screen once for a double tap', () => {
-    const { press, navigation } = renderStep('reviews');
+  it('opens the in-app screen once for a double tap', async () => {
+    const { press, navigation } = await renderStep('reviews');
     const button = screen.getByRole('button', { name: 'Go to Reviews' });
     press();
     fireEvent.press(button);

@@ -41,3 +41,14 @@ export function guidanceCardLook(card: {
 export function daysOutLabel(daysOut: number): string {
   return `${daysOut} ${daysOut === 1 ? 'Day' : 'Days'} Out`;
 }
+
+/** The closing card's title: "1 Day Out …", "12 Days Out …", and on the start day no count. */
+export function completedDayTitle(day: number): string {
+  const guidance =
+    day === 1
+      ? '1 Day Out promotion guidance'
+      : day === 0
+        ? 'promotion guidance'
+        : `${day} Days Out promotion guidance`;
+  return `You have completed the ${guidance}!`;
+}

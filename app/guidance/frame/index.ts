@@ -1,5 +1,11 @@
+export { CompletedPromotionGuidanceDay } from './CompletedPromotionGuidanceDay';
+export type { CompletedPromotionGuidanceDayProps } from './CompletedPromotionGuidanceDay';
 export { FillButton } from './FillButton';
 export type { FillButtonProps } from './FillButton';
+export { PromotionsGuidanceDayHeader } from './PromotionsGuidanceDayHeader';
+export type { PromotionsGuidanceDayHeaderProps } from './PromotionsGuidanceDayHeader';
+export { guidanceDayCompletedAnimation } from './guidanceDayCompletedAnimation';
+export { salesPageLink } from './salesLink';
+export { STEP_ENTERING } from './stepEntering';
 export { FILL_MOVE_MS, FILL_RED, fillColorAt, useFillPosition } from './useFillPosition';
 export type { FillPosition } from './useFillPosition';
-export { salesPageLink } from './salesLink';

@@ -1,0 +1,2 @@
+export { PromotionGuidanceIntro } from './PromotionGuidanceIntro';
+export type { PromotionGuidanceIntroProps } from './PromotionGuidanceIntro';

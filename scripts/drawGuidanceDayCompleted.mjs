@@ -29,10 +29,10 @@ function piece(index) {
   const colour = COLOURS[index % COLOURS.length];
   const isDot = index % 3 === 0;
   const shape = isDot
-    ? { ty: 'el', nm: 'dot', d: 1, s: still([10, 10]), p: still([0, 0]) }
-    : { ty: 'rc', nm: 'strip', d: 1, s: still([8, 16]), p: still([0, 0]), r: still(2) };
-  const angle = -Math.PI / 2 + (random() - 0.5) * Math.PI * 1.1;
-  const speed = 200 + random() * 180;
+    ? { ty: 'el', nm: 'dot', d: 1, s: still([12, 12]), p: still([0, 0]) }
+    : { ty: 'rc', nm: 'strip', d: 1, s: still([10, 18]), p: still([0, 0]), r: still(2) };
+  const angle = -Math.PI / 2 + (random() - 0.5) * Math.PI * 0.9;
+  const speed = 160 + random() * 170;
   const [x0, y0] = ORIGIN;
   const apex = [round(x0 + Math.cos(angle) * speed), round(y0 + Math.sin(angle) * speed)];
   const start = Math.floor(random() * 6);

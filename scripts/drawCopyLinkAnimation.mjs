@@ -185,7 +185,7 @@ function linkFill(index, name, x, from) {
     LINKS,
     [
       group([
-        path(roundedRect(LINK.width - 12, LINK.height - 12, 5, [x, 0])),
+        path(roundedRect(LINK.width - 22, LINK.height - 12, 5, [x, 0])),
         fill(RED, still(100)),
       ]),
     ],
@@ -270,7 +270,7 @@ const animation = animationOf({
     clip,
     board,
     rays(12, 'rays right', [-60, -20, 20]),
-    rays(13, 'rays left', [200, 240, 160]),
+    rays(13, 'rays above and below', [-95, -125, 110]),
     ...links,
   ],
 });

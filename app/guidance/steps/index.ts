@@ -6,3 +6,6 @@ export { DayOverviewScreen } from './DayOverviewScreen';
 export type { DayOverviewScreenProps } from './DayOverviewScreen';
 export { useTypingAnimation } from './useTypingAnimation';
 export type { TypingAnimation } from './useTypingAnimation';
+export { AssetsCarouselScreen } from './AssetsCarouselScreen';
+export type { AssetsCarouselScreenProps } from './AssetsCarouselScreen';
+export type { AssetVariant } from './assetPages';

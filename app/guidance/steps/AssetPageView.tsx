@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { prepareLottiePlayer } from '../../platform/lottiePlayer';
+import { decorativePicture, namedPicture } from '../../ui/media/pictureAccessibility';
+import { utilityStyle } from '../../ui/utilityStyle';
+import type { AssetPage } from './assetPages';
+import { guidanceAssetsEndAnimation } from './guidanceAssetsEndAnimation';
+import { assetImageUrl } from './stepImages';
+
+prepareLottiePlayer();
+
+const END_ANIMATION_SIZE = 160;
+const fill = { width: '100%', height: '100%' } as const;
+
+type Props = { page: AssetPage; width: number; position: number; imageCount: number };
+
+/** One page of the asset pager: a creator image, or the closing page. */
+export function AssetPageView({ page, width, position, imageCount }: Props) {
+  if (page.kind === 'end') {
+    return (
+      <View style={[utilityStyle('flex-1 items-center justify-center px-6 gap-6'), { width }]}>
+        <View
+          pointerEvents="none"
+          style={{ width: END_ANIMATION_SIZE, height: END_ANIMATION_SIZE }}
+          {...decorativePicture}
+        >
+          <LottieView
+            source={guidanceAssetsEndAnimation}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            webStyle={fill}
+          />
+        </View>
+        <Text style={utilityStyle('type-body-1-bold text-white-500 text-center')}>
+          Feel free to use any other photos or videos that you think will get good engagement!
+        </Text>
+      </View>
+    );
+  }
+  const uri = assetImageUrl(page.publicId);
+  return (
+    <View style={[utilityStyle('flex-1 px-4'), { width }]}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit="contain"
+          style={utilityStyle('flex-1 rounded-lg')}
+          {...namedPicture(`Your picture ${position + 1} of ${imageCount}`)}
+        />
+      ) : null}
+    </View>
+  );
+}

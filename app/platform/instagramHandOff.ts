@@ -1,0 +1,2 @@
+/** The phone downloads a picture and hands the file to the Instagram app. */
+export const handsPicturesToInstagram = true;

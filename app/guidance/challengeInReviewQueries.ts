@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '../core/api';
+import { pathSegment } from '../core/pathSegment';
 import { parseReply } from '../core/parseReply';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ChallengeInReviewSchema } from './challengeInReviewRecord';
@@ -8,6 +9,7 @@ import type { ChallengeInReview } from './challengeInReviewRecord';
 
 export const challengeInReviewKeys = {
   challengeInReview: ['challengeInReview'],
+  challengeInReviewById: (id: number) => ['challengeInReview', id],
   showChallengeId: (programId: number) => ['showChallengeId', programId],
 } as const;
 
@@ -22,10 +24,10 @@ export const challengeInReviewSeenKey = (programId: number) => `${SEEN_PREFIX}${
 async function dismissedProgramIds(): Promise<string[]> {
   try {
     const keys = (await keyValueStore.getAllKeys()).filter((key) => key.startsWith(SEEN_PREFIX));
-    const values = await Promise.all(keys.map((key) => keyValueStore.getItem(key)));
-    return keys
-      .filter((_key, index) => values[index] === 'true')
-      .map((key) => key.slice(key.lastIndexOf('-') + 1))
+    if (keys.length === 0) return [];
+    return (await keyValueStore.multiGet(keys))
+      .filter(([, value]) => value === 'true')
+      .map(([key]) => key.slice(key.lastIndexOf('-') + 1))
       .filter((id) => /^\d+$/.test(id));
   } catch (error) {
     console.error('Could not read the recaps closed on this device', error);
@@ -64,6 +66,44 @@ export function useShowChallengeInReview(programId?: number) {
         console.error(`Could not read whether the recap of program ${id} was seen`, error);
         return false;
       }
+    },
+  });
+}
+
+/** The recap of one finished challenge, asked again on every run; nothing is cached. */
+export function useChallengeInReviewByIdMutation(id: number) {
+  return useMutation<ChallengeInReview, Error, void>({
+    mutationKey: challengeInReviewKeys.challengeInReviewById(id),
+    mutationFn: async () =>
+      parseReply(
+        ChallengeInReviewSchema,
+        await api('get', `/promotions/challenge-in-review/${pathSegment(id)}`),
+      ),
+  });
+}
+
+/**
+ * Marks a program's recap closed on this device, so it no longer opens by itself and is named
+ * as dismissed from then on. Resolves to whether the mark was stored; a failed write is logged.
+ */
+export function useMarkChallengeInReviewSeen() {
+  const queryClient = useQueryClient();
+  return useMutation<boolean, Error, { programId?: number }>({
+    mutationFn: async ({ programId }) => {
+      if (!programId) return false;
+      try {
+        await keyValueStore.setItem(challengeInReviewSeenKey(programId), 'true');
+        return true;
+      } catch (error) {
+        console.error(`Could not note that the recap of program ${programId} was seen`, error);
+        return false;
+      }
+    },
+    onSuccess: async (_stored, { programId }) => {
+      if (!programId) return;
+      const key = challengeInReviewKeys.showChallengeId(programId);
+      queryClient.setQueryData(key, false);
+      await queryClient.invalidateQueries({ queryKey: key });
     },
   });
 }

@@ -7,4 +7,7 @@ export const keyValueStore = {
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   multiRemove: (keys: readonly string[]): Promise<void> => AsyncStorage.multiRemove([...keys]),
   getAllKeys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
+  /** Several keys in one read, each with its value or null, in the order asked. */
+  multiGet: async (keys: readonly string[]): Promise<[string, string | null][]> =>
+    (await AsyncStorage.multiGet([...keys])).map(([key, value]) => [key, value]),
 };

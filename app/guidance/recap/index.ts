@@ -1,1 +1,8 @@
 export { ChallengeInReviewHeader } from './ChallengeInReviewHeader';
+export {
+  challengeInReviewKeys,
+  useChallengeInReview,
+  useChallengeInReviewByIdMutation,
+  useMarkChallengeInReviewSeen,
+  useShowChallengeInReview,
+} from '../challengeInReviewQueries';

@@ -8,6 +8,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { ReenieBeanie_400Regular } from '@expo-google-fonts/reenie-beanie/400Regular';
 
 /**
  * The font files under the family names the theme uses. Hanken Grotesk is the open
@@ -24,4 +25,6 @@ export const appFonts = {
   'Poppins-SemiBold': Poppins_600SemiBold,
   Epilogue: Epilogue_400Regular,
   Inter: Inter_400Regular,
+  /** The handwriting face of one heading. */
+  'ReenieBeanie-Regular': ReenieBeanie_400Regular,
 } as const;

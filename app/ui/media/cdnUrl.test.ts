@@ -18,6 +18,14 @@ describe('cdnUrl', () => {
     ['the width over the height', 'a', { width: 100, height: 368 }, `${upload}/c_scale,w_100/a`],
     ['an unusable width', 'a', { width: Number.NaN, autoDpr: true }, `${upload}/dpr_auto/a`],
     [
+      'rounded corners on a clear ground',
+      'seed/challenge',
+      { width: 900, radius: 20, transparent: true },
+      `${upload}/c_scale,w_900/r_20/f_png/seed/challenge`,
+    ],
+    ['an unusable radius', 'a', { radius: -4 }, `${upload}/a`],
+    ['a clear ground alone', 'a', { transparent: true }, `${upload}/f_png/a`],
+    [
       'a CDN address rebuilt without its old transformations',
       'https://res.example/other/image/upload/c_fill,w_10/v123/seed/yoga.jpg',
       { width: 50 },

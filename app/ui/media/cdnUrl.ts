@@ -7,6 +7,10 @@ export type CdnImageOptions = {
   height?: number;
   /** Let the CDN pick the device pixel ratio. */
   autoDpr?: boolean;
+  /** Ask the CDN to round the image's corners by this radius in points. */
+  radius?: number;
+  /** Ask for a format with an alpha channel, so rounded corners and clear grounds stay clear. */
+  transparent?: boolean;
 };
 
 const UPLOAD_PATH = '/image/upload/';
@@ -72,12 +76,15 @@ export function cdnUrl(
   if (encodedId === null) return null;
 
   const transforms: string[] = [];
-  const { width, height, autoDpr } = options;
+  const { width, height, autoDpr, radius, transparent } = options;
   const usable = (size: number | undefined): size is number =>
     size !== undefined && Number.isFinite(size) && size > 0;
   if (usable(width)) transforms.push(`c_scale,w_${Math.round(width)}`);
   else if (usable(height)) transforms.push(`c_scale,h_${Math.round(height)}`);
   if (autoDpr) transforms.push('dpr_auto');
+  if (usable(radius)) transforms.push(`r_${Math.round(radius)}`);
+  // The CDN's default format for a photo has no alpha, which would paint the cut corners.
+  if (transparent) transforms.push('f_png');
   const cloudName = encodeURIComponent(cloudNameOverride ?? config.cloudName);
   return [`${config.cdnDeliveryBase}/${cloudName}/image/upload`, ...transforms, encodedId].join(
     '/',

@@ -107,8 +107,45 @@ export type SingleMealRecipe = {
 /** The launch guidance record of one program, whole, as the dashboard received it. */
 export type PromotionsGuidanceRecord = PromotionsGuidance;
 
-/** The fields of one challenge recap, spread as the route's params. */
-export type ChallengeRecapRouteParams = Record<string, unknown>;
+/**
+ * The fields of one challenge recap, spread as the route's params. Core cannot import the recap
+ * record, so its shape is written out here; the story checks at compile time that the two agree.
+ */
+export type ChallengeRecapRouteParams = {
+  showReview: boolean;
+  hasSomeFutureProgram: boolean;
+  program: {
+    id: number;
+    image: string;
+    title: string;
+    builderType: string;
+    metricPreference: string;
+  };
+  community: {
+    totalInteractions: number;
+    userWithMostPosts?: ChallengeRecapMember;
+    userWithMostLikes?: ChallengeRecapMember;
+  };
+  sessions: {
+    totalCompletedSessions: number;
+    totalLength: number;
+    userWithMostCompletedSessions?: ChallengeRecapMember;
+    userWithTheMostLength?: ChallengeRecapMember;
+    userWithMostConsecutiveSessions?: ChallengeRecapMember;
+  };
+  payments: { numberOfCustomers: number; totalRevenue: number };
+  tracking?: {
+    totalSetsCompleted: number;
+    userWithMostSets?: ChallengeRecapMember;
+    totalWeight: number;
+    userWithMostWeightLifted?: ChallengeRecapMember;
+  };
+};
+type ChallengeRecapMember = {
+  firstName: string;
+  lastName: string;
+  profilePictureUrlPublicId: string | null;
+};
 
 /** The trending searches and results that Explore hands to its search screen. */
 export type TrendingResults = ExploreSearchResult[];

@@ -6,10 +6,11 @@ describe('the recap header', () => {
   it.each([
     ['Previous page', 'onHeaderBack'],
     ['Close the recap', 'onClose'],
-  ] as const)('"%s" calls %s alone', (name, called) => {
+  ] as const)('"%s" calls %s alone', async (name, called) => {
     const calls = { onHeaderBack: jest.fn(), onClose: jest.fn() };
     render(<ChallengeInReviewHeader {...calls} />);
-    expect(screen.getByRole('header')).toHaveTextContent('Challenge in Review');
+    // Awaited: the icons' font lands after the first draw.
+    expect(await screen.findByRole('header')).toHaveTextContent('Challenge in Review');
     fireEvent.press(screen.getByRole('button', { name }));
     expect(calls[called]).toHaveBeenCalledTimes(1);
     const other = called === 'onClose' ? calls.onHeaderBack : calls.onClose;

@@ -6,3 +6,5 @@ export {
   useMarkChallengeInReviewSeen,
   useShowChallengeInReview,
 } from '../challengeInReviewQueries';
+export { ChallengePreviewCard } from './ChallengePreviewCard';
+export { PromotionsChallengesInReview } from './PromotionsChallengesInReview';

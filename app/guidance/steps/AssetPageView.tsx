@@ -14,13 +14,19 @@ prepareLottiePlayer();
 const END_ANIMATION_SIZE = 160;
 const fill = { width: '100%', height: '100%' } as const;
 
-type Props = { page: AssetPage; width: number; position: number; imageCount: number };
+type Props = {
+  page: AssetPage;
+  width: number;
+  height: number;
+  position: number;
+  imageCount: number;
+};
 
 /** One page of the asset pager: a creator image, or the closing page. */
-export function AssetPageView({ page, width, position, imageCount }: Props) {
+export function AssetPageView({ page, width, height, position, imageCount }: Props) {
   if (page.kind === 'end') {
     return (
-      <View style={[utilityStyle('flex-1 items-center justify-center px-6 gap-6'), { width }]}>
+      <View style={[utilityStyle('items-center justify-center px-6 gap-6'), { width, height }]}>
         <View
           pointerEvents="none"
           style={{ width: END_ANIMATION_SIZE, height: END_ANIMATION_SIZE }}
@@ -43,7 +49,7 @@ export function AssetPageView({ page, width, position, imageCount }: Props) {
   }
   const uri = assetImageUrl(page.publicId);
   return (
-    <View style={[utilityStyle('flex-1 px-4'), { width }]}>
+    <View style={[utilityStyle('px-4'), { width, height }]}>
       {uri ? (
         <Image
           source={{ uri }}

@@ -46,7 +46,16 @@ export function AssetStepButton({
   );
 }
 
-/** Keeps the end page's buttons where the image pages have them. */
+/** An unseen button of the same make, so the end page's button stands where the others do. */
 export function AssetButtonSpace() {
-  return <View style={utilityStyle('h-btn-lg w-full')} {...{ 'aria-hidden': true }} />;
+  return (
+    <View
+      style={[utilityStyle('btn-lg w-full'), { opacity: 0 }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={utilityStyle('type-button-2')}> </Text>
+    </View>
+  );
 }

@@ -39,6 +39,8 @@ export function AssetsCarouselScreen({ images, variant, onAdvance }: AssetsCarou
   const pages = useMemo(() => assetPages(images), [images]);
   const [pageIndex, setPageIndex] = useState(0);
   const [failed, setFailed] = useState(false);
+  // A horizontal list does not stretch its pages to its height in a browser: they are given it.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const { run: runDownload, running: downloading } = useOneAtATime();
   const markSentOut = useReturnFromHandOff(onAdvance);
   const shown = useRef(true);
@@ -107,8 +109,15 @@ export function AssetsCarouselScreen({ images, variant, onAdvance }: AssetsCarou
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
-          <AssetPageView page={item} width={width} position={index} imageCount={images.length} />
+          <AssetPageView
+            page={item}
+            width={width}
+            height={pagerHeight}
+            position={index}
+            imageCount={images.length}
+          />
         )}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={utilityStyle('flex-1')}
       />
       <AssetPageDots count={pages.length} current={pageIndex} />

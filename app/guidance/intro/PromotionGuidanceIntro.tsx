@@ -41,7 +41,7 @@ export function PromotionGuidanceIntro({ image, data, onComplete }: PromotionGui
   // Follows the pinch, so a zoomed picture is not covered by the buttons.
   const [buttonsOpacity, setButtonsOpacity] = useState(1);
   const link = salesPageLink(data);
-  const uri = cdnUrl(image, { width: 900 });
+  const uri = cdnUrl(image, { width: 900, radius: 12 });
   const copy = copyLabel(link, copied);
 
   const copyLink = () => {

@@ -211,6 +211,22 @@ describe('a day, step by step', () => {
     expect(closeButton()).toBeTruthy();
   });
 
+  it('runs a day whose record lacks its pictures, assets and link', async () => {
+    openGuidance({
+      daysOut: 13,
+      data: { creatorImages: [], assetDays: [], programId: PROGRAM_ID },
+    });
+    await pressWhenShown('Get Your Sales Page Link');
+    expect(await screen.findByText('Link not available')).toBeTruthy();
+    await pressWhenShown('Go to Assets');
+    // No images: only the closing page, which hands over to Instagram.
+    await pressWhenShown('Go to Instagram');
+    tripToInstagram();
+    expect(
+      await screen.findByText('You have completed the 13 Days Out promotion guidance!'),
+    ).toBeTruthy();
+  });
+
   it('types a caption out again after going back to the overview and forward', async () => {
     openGuidance({ daysOut: 14 });
     await pressToCaption('Generate Your Post Caption');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { AppState, FlatList } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
@@ -8,7 +9,6 @@ import { openInstagramApp } from '../../platform/instagramApp';
 import { shareToInstagramFeed, shareToInstagramStories } from '../../platform/instagramShare';
 import { AssetsCarouselScreen, DOWNLOAD_FAILED_MESSAGE } from './AssetsCarouselScreen';
 import { assetButtons, pageIndexAt, type AssetVariant } from './assetPages';
-import { assetImageUrl } from './stepImages';
 
 jest.mock('../../platform/documentFiles', () => ({
   downloadToDocuments: jest.fn(),
@@ -130,7 +130,13 @@ describe('handing an asset to Instagram', () => {
       press(assetButtons('image', variant).primary);
       expect(screen.getByTestId('asset-download-spinner')).toBeTruthy();
       await settle();
-      expect(downloaded).toHaveBeenCalledWith(assetImageUrl(IMAGES[1]), 'zavel_promotion.jpg');
+      // The very address the page shows, rounded and on a clear ground.
+      const shownUri = screen
+        .UNSAFE_getAllByType(Image)
+        .find((image) => image.props.accessibilityLabel === 'Your picture 2 of 2')?.props
+        .source.uri;
+      expect(shownUri).toMatch(/\/c_scale,w_900\/r_20\/f_png\//);
+      expect(downloaded).toHaveBeenCalledWith(shownUri, 'zavel_promotion.jpg');
       expect(screen.queryByTestId('asset-download-spinner')).toBeNull();
       expect(used).toHaveBeenCalledTimes(1);
       expect(unused).not.toHaveBeenCalled();

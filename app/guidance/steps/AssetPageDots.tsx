@@ -6,7 +6,9 @@ import { utilityStyle } from '../../ui/utilityStyle';
 export function AssetPageDots({ count, current }: { count: number; current: number }) {
   return (
     <View
+      // A picture of where the pager stands, named for assistive technology.
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Page ${current + 1} of ${count}`}
       style={utilityStyle('flex-row justify-center gap-3 mt-6 mb-8')}
     >

@@ -198,7 +198,7 @@ describe('the action step', () => {
     const button = screen.getByRole('button', { name: 'Go to Reviews' });
     press();
     fireEvent.press(button);
-    const routes = navigation.getRootState().routes.map((route) => route.name);
+    const routes = (navigation.getRootState()?.routes ?? []).map((route) => route.name);
     expect(routes).toEqual(['Previous', 'PromotionsReviews']);
   });
 });

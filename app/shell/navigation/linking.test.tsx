@@ -65,6 +65,13 @@ jest.mock('../../community/screens', () => {
     CommunitySearchScreen: placeholderScreen('CommunitySearch'),
   };
 });
+jest.mock('../../guidance/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return {
+    PromotionsGuidance: placeholderScreen('PromotionsGuidance'),
+    PromotionsChallengesInReview: placeholderScreen('PromotionsChallengesInReview'),
+  };
+});
 jest.mock('../../creator/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');

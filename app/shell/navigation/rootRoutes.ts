@@ -60,6 +60,7 @@ import {
   PromotionsTransformations,
   PromotionsTransformationsFullScreen,
 } from '../screens/creatorScreens';
+import { PromotionsChallengesInReview, PromotionsGuidance } from '../screens/guidanceScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack } from '../placeholders/placeholderStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
@@ -231,12 +232,12 @@ export const featureRoutes: RootRoute[] = [
   route('PromotionsTransformationsFullScreen', PromotionsTransformationsFullScreen, noHeader()),
   route(
     'PromotionsChallengesInReview',
-    placeholder('PromotionsChallengesInReview'),
+    PromotionsChallengesInReview,
     titledHeader('Challenges in Review', noRightButton),
   ),
   route(
     'PromotionsGuidance',
-    placeholder('PromotionsGuidance'),
+    PromotionsGuidance,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
   route(

@@ -9,8 +9,6 @@ export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
 // Launch guidance and challenge recaps
-export const PromotionsChallengesInReview = placeholderScreen('PromotionsChallengesInReview');
-export const PromotionsGuidance = placeholderScreen('PromotionsGuidance');
 export const ChallengeInReview = placeholderScreen('ChallengeInReview');
 
 // Profile, settings and transformations

@@ -7,6 +7,7 @@ export * from '../../chats/screens';
 export * from '../../community/screens';
 export * from '../../creator/screens';
 export * from '../../explore/exploreScreens';
+export * from '../../guidance/screens';
 export * from '../../nutrition/screens';
 export * from '../../programs/screens';
 export * from '../../tracking/screens';

@@ -1,0 +1,1 @@
+export { ChallengeInReview } from './ChallengeInReview';

@@ -26,6 +26,20 @@ describe('cdnUrl', () => {
     ['an unusable radius', 'a', { radius: -4 }, `${upload}/a`],
     ['a clear ground alone', 'a', { transparent: true }, `${upload}/f_png/a`],
     [
+      'a blurred small copy',
+      'u/p',
+      { width: 60, blur: 100 },
+      `${upload}/c_scale,w_60/e_blur:100/u/p`,
+    ],
+    ['an unusable blur', 'a', { blur: 0 }, `${upload}/a`],
+    [
+      'another account, encoded',
+      'a',
+      { width: 800, cloudName: 'maker/x' },
+      `${BASE}/maker%2Fx/image/upload/c_scale,w_800/a`,
+    ],
+    ['the app account for an empty one', 'a', { cloudName: '' }, `${upload}/a`],
+    [
       'a CDN address rebuilt without its old transformations',
       'https://res.example/other/image/upload/c_fill,w_10/v123/seed/yoga.jpg',
       { width: 50 },

@@ -11,6 +11,10 @@ export type CdnImageOptions = {
   radius?: number;
   /** Ask for a format with an alpha channel, so rounded corners and clear grounds stay clear. */
   transparent?: boolean;
+  /** Ask the CDN to blur the image at this strength (1 to 2000). */
+  blur?: number;
+  /** Build the address for this CDN account instead of the app's own. */
+  cloudName?: string;
 };
 
 const UPLOAD_PATH = '/image/upload/';
@@ -76,7 +80,7 @@ export function cdnUrl(
   if (encodedId === null) return null;
 
   const transforms: string[] = [];
-  const { width, height, autoDpr, radius, transparent } = options;
+  const { width, height, autoDpr, radius, transparent, blur } = options;
   const usable = (size: number | undefined): size is number =>
     size !== undefined && Number.isFinite(size) && size > 0;
   if (usable(width)) transforms.push(`c_scale,w_${Math.round(width)}`);
@@ -85,7 +89,10 @@ export function cdnUrl(
   if (usable(radius)) transforms.push(`r_${Math.round(radius)}`);
   // The CDN's default format for a photo has no alpha, which would paint the cut corners.
   if (transparent) transforms.push('f_png');
-  const cloudName = encodeURIComponent(cloudNameOverride ?? config.cloudName);
+  if (usable(blur)) transforms.push(`e_blur:${Math.min(Math.round(blur), 2000)}`);
+  const cloudName = encodeURIComponent(
+    options.cloudName || (cloudNameOverride ?? config.cloudName),
+  );
   return [`${config.cdnDeliveryBase}/${cloudName}/image/upload`, ...transforms, encodedId].join(
     '/',
   );

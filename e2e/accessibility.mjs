@@ -171,6 +171,37 @@ export const FIXED_COLOURS = [
       />(YOUR ZAVEL GENERATED RECIPE|NUTRITION|SERVINGS|INGREDIENTS|PREPARATION)</.test(node.html),
     why: 'red-300 block labels of a generated recipe',
   },
+  {
+    colours: '#fb7074 on #ffffff',
+    fixedFor: (node) =>
+      />(Your content is needed (in \d+ days?|today)|Your .+ starts (in just \d+ days?|today)!)</.test(
+        node.html,
+      ),
+    why: 'red-100 due line of the add-content card',
+  },
+  {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => /^<div[^>]* data-testid="content-explanation"/.test(node.html),
+    why: 'gray-600 explanation line of the add-content card',
+  },
+  {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) =>
+      /^<div[^>]*( data-testid="option-description"|>You can modify these items later in your<|>\S* builder if needed\.<)/.test(
+        node.html,
+      ),
+    why: "gray-600 description of a questionnaire option, and the questionnaire's footer",
+  },
+  {
+    colours: '#ffffff on #73cf3a',
+    fixedFor: (node) => / dollars"\]/.test(targetOf(node)),
+    why: 'white figure of a green-100 money pill of the sales tables',
+  },
+  {
+    colours: '#ffffff on #8a8a8a',
+    fixedFor: (node) => / buyers"\]/.test(targetOf(node)),
+    why: 'white figure of a gray-600 buyers pill of the sales tables',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -17,7 +17,7 @@ export default {
     await shown.getByText('Your content is needed in 1 day', { exact: true }).waitFor();
     await shown.getByRole('button', { name: 'Get Started', exact: true }).click();
 
-    await shown.getByRole('radio', { name: 'Zavel Sheets', exact: true }).click();
+    await shown.getByRole('radio', { name: /^Zavel Sheets / }).click();
     await page.screenshot({ path: dashboardShot('questionnaire') });
     await shown.getByRole('button', { name: 'Next', exact: true }).click();
     await shown.getByRole('radio', { name: '5 Days', exact: true }).click();
@@ -36,7 +36,7 @@ export default {
     }
     await shown.getByRole('button', { name: 'Next', exact: true }).click();
 
-    await shown.getByRole('radio', { name: 'Home or Anywhere', exact: true }).click();
+    await shown.getByRole('radio', { name: /^Home or Anywhere / }).click();
     const next = shown.getByRole('button', { name: 'Next', exact: true });
     await next.evaluate((node) => {
       node.click();

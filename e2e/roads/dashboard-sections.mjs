@@ -18,12 +18,13 @@ export default {
     const shown = onScreen(page);
     const mine = creatorPromotions(db);
 
-    const row = shown.getByRole('button', { name: /from \d+ buyers$/ }).first();
+    const row = shown.getByRole('button', { name: / buyers$/ }).first();
     await row.waitFor({ timeout: 20000 });
     await row.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1000);
     await page.screenshot({ path: dashboardShot('sections') });
-    const title = (await row.getAttribute('aria-label')).split(',')[0];
+    // A row is named by what it shows, its title first.
+    const title = await row.locator('[dir="auto"]').first().textContent();
     await row.click();
     await shown.getByText('Sales performance', { exact: true }).waitFor();
     await shown.getByRole('heading', { name: title }).first().waitFor();

@@ -17,6 +17,8 @@ import { barMove } from './progressMotion';
 const TRACK_WIDTH = Math.max(0, Dimensions.get('window').width - 64);
 
 type Props = {
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel: string;
   /** Share of the track to fill, 0..1. */
   progress: number;
   /** Jump to the next progress instead of moving there. */
@@ -32,7 +34,12 @@ function reportBadProgress(progress: number) {
 }
 
 /** The thin milestone bar with a marker riding on the end of its fill. */
-export function DeterminateProgressBar({ progress, skipAnimation = false, style }: Props) {
+export function DeterminateProgressBar({
+  accessibilityLabel,
+  progress,
+  skipAnimation = false,
+  style,
+}: Props) {
   const filled = useSharedValue(0);
 
   // Whether to jump is read when the progress changes; a new skip flag alone moves nothing.
@@ -58,7 +65,11 @@ export function DeterminateProgressBar({ progress, skipAnimation = false, style 
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now }}
+      accessibilityLabel={accessibilityLabel}
+      // The aria form reaches the web build too.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       style={[style, { width: TRACK_WIDTH, height: 4 }, utilityStyle('bg-gray-300')]}
     >
       <Animated.View style={[utilityStyle('absolute left-0 top-0 h-1 bg-yellow-500'), fillStyle]} />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { decorativePicture } from '../../ui/media/pictureAccessibility';
@@ -13,6 +13,8 @@ type Props = {
   nextLevel?: string;
   image?: ImageSourcePropType;
   onDismiss: () => void;
+  /** Where the host places the card; centred in its container unless it says otherwise. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The card of the level-up sheet; the sheet brings the dimmed page and the confetti. */
@@ -22,10 +24,11 @@ export function LevelUpModal({
   nextLevel = '',
   image,
   onDismiss,
+  style,
 }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View style={utilityStyle('flex-1 items-center justify-center')}>
+    <View style={[utilityStyle('flex-1 items-center justify-center'), style]}>
       <Text style={[utilityStyle('font-logo-bold text-lg mb-6 text-white-500'), { opacity: 0.6 }]}>
         zavel
       </Text>

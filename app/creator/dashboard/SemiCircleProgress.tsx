@@ -14,6 +14,8 @@ import { gaugeDuration, gaugeRotation, gaugeTarget } from './progressMotion';
 import type { GaugeValue } from './progressMotion';
 
 type Props = GaugeValue & {
+  /** What the gauge measures, for screen readers. */
+  accessibilityLabel: string;
   /** Animate changes; else the gauge jumps. */
   smooth?: boolean;
   progressColor?: string;
@@ -32,6 +34,7 @@ const EASE = Easing.bezier(0.42, 0, 1, 1);
 
 /** The half-circle gauge: its ring fills clockwise from the left end to the right end. */
 export function SemiCircleProgress({
+  accessibilityLabel,
   smooth = false,
   progressColor = '#47E809',
   circleRadius = 160,
@@ -65,11 +68,9 @@ export function SemiCircleProgress({
     ],
   }));
 
+  const now = Math.round(target);
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
       style={[
         {
           width: 2 * R,
@@ -83,21 +84,33 @@ export function SemiCircleProgress({
         exteriorCircleStyle,
       ]}
     >
-      <Animated.View
-        style={[
-          {
-            position: 'absolute',
-            top: R,
-            left: 0,
-            width: 2 * R,
-            height: R,
-            borderBottomLeftRadius: R,
-            borderBottomRightRadius: R,
-            backgroundColor: progressColor,
-          },
-          turn,
-        ]}
-      />
+      {/* The ring alone is the progress bar: its content stays readable beside it. */}
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
+        // The aria form reaches the web build too.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={now}
+        style={{ position: 'absolute', top: 0, left: 0, width: 2 * R, height: R }}
+      >
+        <Animated.View
+          style={[
+            {
+              position: 'absolute',
+              top: R,
+              left: 0,
+              width: 2 * R,
+              height: R,
+              borderBottomLeftRadius: R,
+              borderBottomRightRadius: R,
+              backgroundColor: progressColor,
+            },
+            turn,
+          ]}
+        />
+      </View>
       <View
         style={[
           {

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
@@ -61,7 +61,7 @@ describe('ShareableScreenLink', () => {
 describe('DeterminateProgressBar', () => {
   // The marker's icon font finishes loading after the first draw.
   const drawBar = async (progress: number) => {
-    const drawn = render(<DeterminateProgressBar progress={progress} />);
+    const drawn = render(<DeterminateProgressBar accessibilityLabel="Stars" progress={progress} />);
     await act(() => Promise.resolve());
     return drawn;
   };
@@ -70,8 +70,8 @@ describe('DeterminateProgressBar', () => {
     const { rerender } = await drawBar(0.5);
     const track = Number(timed.mock.calls[0][0]) / 0.5;
     expect(track).toBeGreaterThan(0);
-    rerender(<DeterminateProgressBar progress={0.5} skipAnimation />);
-    rerender(<DeterminateProgressBar progress={0.8} skipAnimation />);
+    rerender(<DeterminateProgressBar accessibilityLabel="Stars" progress={0.5} skipAnimation />);
+    rerender(<DeterminateProgressBar accessibilityLabel="Stars" progress={0.8} skipAnimation />);
     expect(moves()).toEqual([
       [track * 0.5, 2000],
       [track * 0.8, 0],
@@ -85,12 +85,13 @@ describe('DeterminateProgressBar', () => {
     const warned = expectConsole('warn', [/^Invalid range \(progress should be between 0 and 1\)/]);
     await drawBar(0.5);
     const track = Number(timed.mock.calls[0][0]) / 0.5;
-    screen.rerender(<DeterminateProgressBar progress={progress} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 100,
-      now,
-    });
+    screen.rerender(<DeterminateProgressBar accessibilityLabel="Stars" progress={progress} />);
+    const bar = screen.getByRole('progressbar', { name: 'Stars' });
+    expect([
+      bar.props['aria-valuemin'],
+      bar.props['aria-valuemax'],
+      bar.props['aria-valuenow'],
+    ]).toEqual([0, 100, now]);
     expect(timed.mock.calls[1][0]).toBe(track * share);
     expect(warned).toHaveBeenCalledTimes(1);
   });
@@ -99,27 +100,41 @@ describe('DeterminateProgressBar', () => {
 describe('SemiCircleProgress', () => {
   it('starts from the initial value and moves only when its target changes', () => {
     const { rerender } = render(
-      <SemiCircleProgress percentage={50} smooth initialPercentage={20} />,
+      <SemiCircleProgress
+        accessibilityLabel="Sales"
+        percentage={50}
+        smooth
+        initialPercentage={20}
+      />,
     );
-    rerender(<SemiCircleProgress percentage={50} smooth={false} initialPercentage={20} />);
-    rerender(<SemiCircleProgress percentage={100} smooth={false} />);
-    rerender(<SemiCircleProgress percentage={0} smooth />);
+    rerender(
+      <SemiCircleProgress
+        accessibilityLabel="Sales"
+        percentage={50}
+        smooth={false}
+        initialPercentage={20}
+      />,
+    );
+    rerender(<SemiCircleProgress accessibilityLabel="Sales" percentage={100} smooth={false} />);
+    rerender(<SemiCircleProgress accessibilityLabel="Sales" percentage={0} smooth />);
     expect(moves()).toEqual([
       [50, 1500],
       [100, 0],
       [0, 3000],
     ]);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('progressbar', { name: 'Sales' }).props['aria-valuenow']).toBe(0);
   });
 
   it('draws its content in the middle', () => {
     render(
-      <SemiCircleProgress minValue={0} maxValue={200} currentValue={50}>
+      <SemiCircleProgress accessibilityLabel="Sales" minValue={0} maxValue={200} currentValue={50}>
         <Text>2027 Sales</Text>
       </SemiCircleProgress>,
     );
+    // A progress bar's content is not read out: the figures stand beside the ring, not in it.
+    expect(within(screen.getByRole('progressbar')).queryByText('2027 Sales')).toBeNull();
     screen.getByText('2027 Sales');
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(25);
+    expect(screen.getByRole('progressbar', { name: 'Sales' }).props['aria-valuenow']).toBe(25);
   });
 });
 

@@ -80,7 +80,10 @@ export function AddChallengeContent({ onComplete }: Props) {
         Go to your Studio to add content
       </Text>
       <Text style={utilityStyle('type-body-3-bold text-red-100 text-center')}>{card.dueLine}</Text>
-      <Text style={utilityStyle('type-body-4-bold text-gray-600 text-center mt-2')}>
+      <Text
+        testID="content-explanation"
+        style={utilityStyle('type-body-4-bold text-gray-600 text-center mt-2')}
+      >
         {card.explanation}
       </Text>
       <View style={utilityStyle('flex-row justify-center mt-4')}>

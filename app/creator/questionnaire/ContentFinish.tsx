@@ -79,7 +79,7 @@ export function ContentFinish({ route }: Props) {
           the Zavel Studio content builder is only available on a computer.
         </Text>
         {email ? (
-          <Text style={utilityStyle('type-body-3-bold text-gray-600 text-center mt-4')}>
+          <Text style={utilityStyle('type-body-3-bold text-gray-700 text-center mt-4')}>
             {`An email was sent to ${email} with the link to your Zavel Studio and your login credentials.`}
           </Text>
         ) : null}

@@ -9,7 +9,7 @@ export function QuestionHeading({ question, number }: Props) {
   return (
     <View style={utilityStyle('mb-4')}>
       {number !== undefined ? (
-        <Text style={utilityStyle('text-gray-600 type-body-3-bold mb-2')}>
+        <Text style={utilityStyle('text-gray-700 type-body-3-bold mb-2')}>
           {`Question ${number} of 4`}
         </Text>
       ) : null}

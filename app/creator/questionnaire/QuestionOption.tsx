@@ -17,8 +17,8 @@ export function QuestionOption({ title, description, selected, onSelect }: Props
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityHint={description}
+      // Named by what it shows, the title and the description under it, so a spoken title
+      // finds it too.
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onSelect}
@@ -30,7 +30,12 @@ export function QuestionOption({ title, description, selected, onSelect }: Props
       <View style={utilityStyle('flex-1 pl-3')}>
         <Text style={utilityStyle('text-black-700 type-body-2-bold')}>{title}</Text>
         {description ? (
-          <Text style={utilityStyle('text-gray-600 type-body-3-bold mt-1')}>{description}</Text>
+          <Text
+            testID="option-description"
+            style={utilityStyle('text-gray-600 type-body-3-bold mt-1')}
+          >
+            {description}
+          </Text>
         ) : null}
       </View>
     </Pressable>

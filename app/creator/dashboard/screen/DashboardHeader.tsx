@@ -9,7 +9,13 @@ import type { RevenueLevel } from '../../data';
 import { SemiCircleProgress } from '../SemiCircleProgress';
 import { ZavelGeneratedRevenueBadge } from '../ZavelGeneratedRevenueBadge';
 import { CountUpNumber } from './CountUpNumber';
-import { countUpEnd, countUpSeconds, gaugePercentage, levelRow } from './headerFigures';
+import {
+  countUpEnd,
+  countUpSeconds,
+  gaugePercentage,
+  gaugeRadius,
+  levelRow,
+} from './headerFigures';
 
 export type HeaderReading = {
   totalRevenue: number;
@@ -20,7 +26,6 @@ export type HeaderReading = {
 type Props = {
   header: HeaderReading;
   level: RevenueLevel;
-  openingPending: boolean;
   smooth: boolean;
   now: Date;
 };
@@ -30,7 +35,7 @@ const STOPS = [0, 0.3, 0.85] as const;
 const LEVEL_PICTURE = { width: 32, height: 32 };
 
 /** The green header: the year's sales on the gauge, the level reached and what is next. */
-export function DashboardHeader({ header, level, openingPending, smooth, now }: Props) {
+export function DashboardHeader({ header, level, smooth, now }: Props) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const celebrating = header.showConfetti && smooth;
@@ -45,8 +50,9 @@ export function DashboardHeader({ header, level, openingPending, smooth, now }: 
       style={[utilityStyle('items-center pb-6 px-4'), { paddingTop: top + 24, zIndex: 1 }]}
     >
       <SemiCircleProgress
-        circleRadius={(width - 56) / 2}
-        percentage={gaugePercentage(level, header.showConfetti, openingPending)}
+        accessibilityLabel={row.gaugeLabel}
+        circleRadius={gaugeRadius(width)}
+        percentage={gaugePercentage(level, celebrating)}
         initialPercentage={0}
         smooth={smooth}
       >

@@ -3,13 +3,15 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 type Props = {
   visible: boolean;
+  /** The sheet's name for screen readers. */
+  label: string;
   /** Any close the system offers (back button, gesture). */
   onClose: () => void;
   children: ReactNode;
 };
 
 /** A full-screen sheet over a dimmed page, shown at once rather than sliding in. */
-export function DashboardSheet({ visible, onClose, children }: Props) {
+export function DashboardSheet({ visible, label, onClose, children }: Props) {
   return (
     <Modal
       visible={visible}
@@ -17,6 +19,7 @@ export function DashboardSheet({ visible, onClose, children }: Props) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={label}
     >
       <View style={[StyleSheet.absoluteFill, styles.backdrop]}>{children}</View>
     </Modal>

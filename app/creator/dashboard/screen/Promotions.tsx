@@ -26,7 +26,7 @@ import {
   FinishChallengeContentModal,
   LaunchYourNextChallengeBanner,
 } from '../../launch';
-import { PromotionHelpFloatingButton } from '../PromotionHelpFloatingButton';
+import { PROMOTION_HELP_ROOM, PromotionHelpFloatingButton } from '../PromotionHelpFloatingButton';
 import { DashboardSections, LoadingContent } from '../sections';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSheet } from './DashboardSheet';
@@ -149,6 +149,7 @@ export function Promotions() {
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <ScrollView
         style={utilityStyle('flex-1 bg-off-white-500')}
+        contentContainerStyle={{ paddingBottom: PROMOTION_HELP_ROOM }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {headerFailed ? (
@@ -160,13 +161,7 @@ export function Promotions() {
             />
           </View>
         ) : header.data && level ? (
-          <DashboardHeader
-            header={header.data}
-            level={level}
-            openingPending={opening.openingPending}
-            smooth={opening.smooth}
-            now={now}
-          />
+          <DashboardHeader header={header.data} level={level} smooth={opening.smooth} now={now} />
         ) : (
           <LoadingHeader />
         )}
@@ -201,7 +196,11 @@ export function Promotions() {
       </ScrollView>
       {user ? <PromotionHelpFloatingButton user={user} /> : null}
       <LevelUpSheet visible={opening.levelUpOpen} level={level} onClose={opening.closeLevelUp} />
-      <DashboardSheet visible={contentFinishedOpen} onClose={() => setContentFinishedOpen(false)}>
+      <DashboardSheet
+        visible={contentFinishedOpen}
+        label="Content done"
+        onClose={() => setContentFinishedOpen(false)}
+      >
         <FinishChallengeContentModal onDismiss={() => setContentFinishedOpen(false)} />
       </DashboardSheet>
     </View>

@@ -8,6 +8,8 @@ export type LevelRow = {
   rightImage: ImageSourcePropType;
   firstLine: string;
   secondLine: string;
+  /** The gauge's name: the level it fills towards. */
+  gaugeLabel: string;
 };
 
 /**
@@ -27,17 +29,28 @@ export function levelRow(
     firstLine:
       totalRevenue === 0 ? 'Your sales will update live below!' : `You are ${current} Level!`,
     secondLine: `${formatCurrency(level.amountToNextLevel)} to ${goal}`,
+    gaugeLabel: `Sales towards ${goal} Level`,
   };
 }
 
-/** The gauge stays full while a celebration waits for its sheet, else shows the level's share. */
-export function gaugePercentage(
-  level: RevenueLevel,
-  showConfetti: boolean,
-  openingPending: boolean,
-): number {
-  return showConfetti && openingPending ? 100 : level.percentage * 100;
+/**
+ * While a level is celebrated the gauge stands full, the level just reached, as the row names it
+ * the goal; only once the celebration ends does it show the share towards the next level.
+ */
+export function gaugePercentage(level: RevenueLevel, celebrating: boolean): number {
+  return celebrating ? 100 : level.percentage * 100;
 }
+
+/** The gauge's radius in a window this wide. */
+export const gaugeRadius = (windowWidth: number) => (windowWidth - 56) / 2;
+
+/**
+ * A place in the empty crown of the header's gauge, from the window's top: below the ring's top
+ * and high enough that a line set there, with a 24 px gap, leaves the sales figures under what
+ * follows it.
+ */
+export const gaugeCrown = (windowWidth: number, topInset: number) =>
+  topInset + 24 + gaugeRadius(windowWidth) / 2 - 40;
 
 /** Whole dollars the count-up ends on. */
 export function countUpEnd(totalRevenue: number | undefined): number {

@@ -132,11 +132,23 @@ describe('the header figures', () => {
     ]);
   });
 
-  it('the gauge is full only while a celebration is pending', () => {
-    expect(gaugePercentage(bronze, true, true)).toBe(100);
-    expect(gaugePercentage(bronze, true, false)).toBe(bronze.percentage * 100);
-    expect(gaugePercentage(bronze, false, true)).toBe(bronze.percentage * 100);
-  });
+  // Gauge and row tell one level at a time: full while the row still names Bronze the goal.
+  it.each<[OpeningPhase, boolean, number, string]>([
+    ['waiting', true, 100, '$3,500 to Bronze'],
+    ['celebrationRunning', true, 100, '$3,500 to Bronze'],
+    ['levelUpShown', true, 100, '$3,500 to Bronze'],
+    ['done', true, bronze.percentage * 100, '$3,500 to Silver'],
+    ['plainRunning', false, bronze.percentage * 100, '$3,500 to Silver'],
+  ])(
+    'in %s with confetti %s the gauge stands at %s and the row reads %s',
+    (phase, confetti, gauge, goal) => {
+      const celebrating = confetti && openingFlags(phase).smooth;
+      expect(gaugePercentage(bronze, celebrating)).toBe(gauge);
+      const row = levelRow(bronze, 150000, celebrating);
+      expect(row.secondLine).toBe(goal);
+      expect(row.gaugeLabel).toBe(`Sales towards ${goal.slice('$3,500 to '.length)} Level`);
+    },
+  );
 
   it.each([
     [undefined, '0'],

@@ -1,7 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ZavelReview } from '../../../core/records/reviewRecords';
 import { buildDashboardContent } from '../../data/dashboardContent';
@@ -90,6 +91,17 @@ function draw(props: Partial<DashboardSectionsProps> = {}) {
 }
 
 const LINKS = ['Purchases', 'Transformations', 'Reviews'];
+
+/**
+ * What a row or sheet line reads out after its title: its pills' figures. The row has no name of
+ * its own, so what it is called is what it shows.
+ */
+const figuresOf = (row: ReactTestInstance) => {
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  return within(row)
+    .getAllByLabelText(/ (dollars|buyers)$/)
+    .map((pill) => pill.props.accessibilityLabel as string);
+};
 const DISCLAIMER = /^Figures shown above are illustrative\./;
 
 describe('the sales tables', () => {
@@ -98,34 +110,43 @@ describe('the sales tables', () => {
     expect(screen.getByRole('header', { name: 'December Best Seller' })).toBeTruthy();
     expect(screen.getByRole('header', { name: '2026 Top Products Sold' })).toBeTruthy();
     // The month's figures, then the year's: 123401 cents rounds up to 1,235 dollars.
-    expect(
-      screen
-        .getAllByRole('button', { name: /^Glute Lab,/ })
-        .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Glute Lab, $1,235 from 1 buyers', 'Glute Lab, $12.3k from 2 buyers']);
-    expect(screen.getByRole('button', { name: 'Old Plan, $0 from 0 buyers' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Core Reset, $0 from 0 buyers' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Glute Lab/ }).map(figuresOf)).toEqual([
+      ['1,235 dollars', '1 buyers'],
+      ['12.3k dollars', '2 buyers'],
+    ]);
+    expect(figuresOf(screen.getByRole('button', { name: /^Old Plan/ }))).toEqual([
+      '0 dollars',
+      '0 buyers',
+    ]);
+    expect(figuresOf(screen.getByRole('button', { name: /^Core Reset/ }))).toEqual([
+      '0 dollars',
+      '0 buyers',
+    ]);
     expect(screen.getAllByLabelText(/^Gold medal/)).toHaveLength(2);
     expect(screen.getAllByLabelText(/^Bronze medal/)).toHaveLength(1);
   });
 
   it('opens the sheet of the row tapped last, by window', () => {
     draw();
-    fireEvent.press(screen.getByRole('button', { name: /^Old Plan,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Old Plan/ }));
     expect(screen.getByRole('header', { name: 'Old Plan' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Sales performance')).toBeNull();
 
-    fireEvent.press(screen.getAllByRole('button', { name: /^Glute Lab,/ })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Glute Lab/ })[1]);
     expect(screen.getByRole('header', { name: 'Glute Lab' })).toBeTruthy();
     expect(screen.getByText('Sales performance')).toBeTruthy();
-    for (const line of [
-      'All time: $13.3k from 3 buyers',
-      'This Year: $12.3k from 2 buyers',
-      'December: $1,235 from 1 buyers',
-    ]) {
-      expect(screen.getByLabelText(line)).toBeTruthy();
-    }
+    expect(
+      ['All time', 'This Year', 'December'].map((name) => {
+        const line = screen.getByText(name).parent?.parent;
+        if (!line) throw new Error(`no sheet line ${name}`);
+        return figuresOf(line);
+      }),
+    ).toEqual([
+      ['13.3k dollars', '3 buyers'],
+      ['12.3k dollars', '2 buyers'],
+      ['1,235 dollars', '1 buyers'],
+    ]);
   });
 
   it('shows the placeholder card without sales this year', () => {
@@ -144,11 +165,9 @@ describe('the nutrition guide row', () => {
   it('carries the straight apostrophe and opens a sheet headed by the typographic one', () => {
     const sold = { ...STATS, nutritionGuideSales: [{ id: 2, amount: 4900, createdAt: on(6, 1) }] };
     draw({ content: buildDashboardContent(sold, NOW) });
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: "Zavel's Ultimate Nutrition Guide Bundle, $49 from 1 buyers",
-      }),
-    );
+    const row = screen.getByRole('button', { name: /^Zavel's Ultimate Nutrition Guide Bundle/ });
+    expect(figuresOf(row)).toEqual(['49 dollars', '1 buyers']);
+    fireEvent.press(row);
     expect(
       screen.getByRole('header', { name: 'Zavel’s Ultimate Nutrition Guide Bundle' }),
     ).toBeTruthy();
@@ -170,7 +189,9 @@ describe('the review stars', () => {
       '75 stars, reached',
       '100 stars, not reached',
     ]);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(79);
+    expect(
+      screen.getByRole('progressbar', { name: 'Review stars towards 100' }).props['aria-valuenow'],
+    ).toBe(79);
     expect(screen.getByText('2 five-star reviews in the last 14 days')).toBeTruthy();
     expect(screen.getByText('Ann B.')).toBeTruthy();
     expect(screen.getByText('Bo B.')).toBeTruthy();
@@ -190,7 +211,7 @@ describe('the review stars', () => {
 
   it('keeps a negative total inside the bar instead of failing', () => {
     draw({ content: buildDashboardContent({ ...STATS, totalStars: -3 }, NOW) });
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(0);
   });
 });
 

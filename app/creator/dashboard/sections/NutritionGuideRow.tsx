@@ -5,7 +5,7 @@ import { decorativePicture } from '../../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import type { ProductSalesData } from '../../data';
 import { NumbersContainer } from './NumbersContainer';
-import { MONEY_BAG, centsToDollars, pillText } from './sectionFigures';
+import { MONEY_BAG, centsToDollars } from './sectionFigures';
 
 const ROW_TITLE = "Zavel's Ultimate Nutrition Guide Bundle";
 
@@ -21,7 +21,7 @@ export function NutritionGuideRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${ROW_TITLE}, $${pillText(centsToDollars(figures.revenue))} from ${pillText(figures.buyers)} buyers`}
+      // Named by what it shows: the title, then the pills' spoken figures.
       accessibilityHint="Opens its sales"
       onPress={onPress}
       style={({ pressed }) => [

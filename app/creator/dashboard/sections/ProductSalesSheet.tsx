@@ -7,7 +7,7 @@ import { SheetCloseCross } from '../../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../../ui/utilityStyle';
 import type { ProductSalesData, SalesWindowName } from '../../data';
 import { NumbersContainer } from './NumbersContainer';
-import { centsToDollars, pillText } from './sectionFigures';
+import { centsToDollars } from './sectionFigures';
 
 type Props = {
   open: boolean;
@@ -45,15 +45,11 @@ export function ProductSalesSheet({ open, onClose, product, month }: Props) {
           {SHEET_LINES.map(([label, window], index) => {
             const figures = product.sales[window];
             const name = label ?? month;
-            const dollars = pillText(centsToDollars(figures.revenue));
             return (
               <Fragment key={window}>
                 {index > 0 && <View style={utilityStyle('h-px bg-gray-100')} />}
-                <View
-                  accessible
-                  accessibilityLabel={`${name}: $${dollars} from ${pillText(figures.buyers)} buyers`}
-                  style={utilityStyle('flex-row items-center py-3')}
-                >
+                {/* Read as one line: its name, then the pills' spoken figures. */}
+                <View accessible style={utilityStyle('flex-row items-center py-3')}>
                   <Text style={utilityStyle('flex-1 type-body-2-bold text-black-700')}>{name}</Text>
                   <NumbersContainer
                     number={centsToDollars(figures.revenue)}

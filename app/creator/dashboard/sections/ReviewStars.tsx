@@ -53,6 +53,7 @@ export function ReviewStars({ totalStars, openingPending }: Props) {
         )}
         <View style={utilityStyle('mt-8')}>
           <DeterminateProgressBar
+            accessibilityLabel={`Review stars towards ${milestones[milestones.length - 1]}`}
             progress={progress}
             skipAnimation={!openingPending}
             style={{ position: 'absolute', top: 8, left: 0 }}

@@ -6,7 +6,7 @@ import { utilityStyle } from '../../../ui/utilityStyle';
 import type { ProductSalesData, SalesWindowName } from '../../data';
 import { NumbersContainer } from './NumbersContainer';
 import { namedPicture } from '../../../ui/media/pictureAccessibility';
-import { centsToDollars, pillText, rankMedal } from './sectionFigures';
+import { centsToDollars, rankMedal } from './sectionFigures';
 
 type Props = {
   rows: readonly ProductSalesData[];
@@ -35,7 +35,7 @@ export function SalesTable({ rows, window, onChoose }: Props) {
             {index > 0 && <View style={utilityStyle('h-px bg-gray-100')} />}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${row.title}, $${pillText(centsToDollars(figures.revenue))} from ${pillText(figures.buyers)} buyers`}
+              // Named by what it shows: the title, then the pills' spoken figures.
               accessibilityHint="Opens its sales"
               onPress={() => onChoose(row)}
               style={({ pressed }) => [

@@ -15,6 +15,7 @@ import { createTrackingSeed } from './seed/tracking';
 import { createVideoHostSeed } from './seed/videoHost';
 import { decodeStateInto, encodeState } from './stateCodec';
 import { createVideoUploads } from './videoHost/store';
+import { createTransformationStore } from './routes/transformations';
 import type { Encoded } from './stateCodec';
 
 export type { Account };
@@ -64,6 +65,8 @@ export function createDb() {
     support: createSupportSeed(now),
     /** The streamed meal-plan agent's requests and its switches for the next replies. */
     agentChat: createAgentChatSeed(),
+    /** The switch refusing the next photo writes, and the next new submission's id. */
+    transformations: createTransformationStore(),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
     /** Post reports and blocks accepted, oldest first; `refuse` answers the next ones `ok` false. */
     reports: { posts: [] as PostReport[], refuse: 0 },

@@ -17,6 +17,7 @@ import { programRoutes } from './programs';
 import { promotionPageRoutes, promotionRoutes } from './promotions';
 import { reportRoutes } from './report';
 import { trackingRoutes } from './tracking';
+import { transformationRoutes } from './transformations';
 import { userRoutes } from './user';
 import { mediaRoutes, videoRoutes } from './video';
 
@@ -30,6 +31,7 @@ export const apiRoutes: Route[] = [
   ...communityRoutes,
   ...reportRoutes,
   ...programRoutes,
+  ...transformationRoutes,
   ...trackingRoutes,
   ...liveWorkoutRoutes,
   ...checkoutRoutes,

@@ -13,6 +13,7 @@ import { hashPassword } from '../passwords';
 import { RUN_COACH_PAGE, runClubMembership, tenKCard } from './runCoach';
 import { seedDocumentLink } from './documents';
 import { SEED_YOGA_PROGRAM_ID } from './sessions';
+import { memberTransformations } from './transformations';
 
 type Bio = z.input<typeof UserBioSchema>;
 
@@ -191,6 +192,17 @@ const lastSession = (title: string, week: number, day: number) => ({
   creatorName: 'Noa Vidal',
 });
 
+/** A program card as the photo list names it. */
+function photoProgram(card: { id: number; title: string; type: string; page: string }) {
+  return {
+    id: card.id,
+    title: card.title,
+    type: card.type,
+    page: card.page,
+    creatorFirstName: 'Noa',
+  };
+}
+
 /** Fields of a user that are the same for every seeded account. */
 function baseUser(id: number, email: string) {
   return {
@@ -244,38 +256,11 @@ export function createAccounts(): Account[] {
           programs: [strengthCard, challengeCard],
         },
       },
-      transformations: [
-        {
-          id: strengthCard.id,
-          title: strengthCard.title,
-          pageUrl: CREATOR_PAGE.page,
-          creatorFirstName: 'Noa',
-          programType: 'program',
-          hasCompletedASessionInLastWeekOfProgram: false,
-          transformations: [
-            {
-              id: 7001,
-              frontImage: 'seed/avatar-maya',
-              sideImage: 'seed/avatar-maya',
-              backImage: 'seed/avatar-maya',
-              isPublic: false,
-              type: 'before',
-              programId: strengthCard.id,
-              programTitle: strengthCard.title,
-              pageUrl: CREATOR_PAGE.page,
-              createdAt: '2025-02-01T08:00:00.000Z',
-            },
-          ],
-        },
-        {
-          id: challengeCard.id,
-          title: challengeCard.title,
-          pageUrl: CREATOR_PAGE.page,
-          creatorFirstName: 'Noa',
-          programType: 'challenge',
-          hasCompletedASessionInLastWeekOfProgram: false,
-        },
-      ],
+      transformations: memberTransformations({
+        strength: photoProgram(strengthCard),
+        challenge: photoProgram(challengeCard),
+        withBoth: { ...photoProgram(strengthCard), id: SEED_YOGA_PROGRAM_ID, title: 'Yoga Reset' },
+      }),
       nutritionGuide: { userId: member.id, purchased: false },
       bundleUpsells: {
         [SEED_PROGRAM_IDS.strength]: {

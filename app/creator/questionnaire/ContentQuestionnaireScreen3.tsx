@@ -31,7 +31,7 @@ export function ContentQuestionnaireScreen3({
   return (
     <View>
       <QuestionHeading number={3} question="What do you call each day in your first week?" />
-      <Text style={utilityStyle('text-gray-600 type-body-3-bold mb-2')}>
+      <Text style={utilityStyle('text-gray-700 type-body-3-bold mb-2')}>
         For example: i.) push, pull, legs or ii.) chest & tris, back & bis, legs & shoulders
       </Text>
       {shownDays.map((title, dayIndex) => {

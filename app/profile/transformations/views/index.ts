@@ -1,0 +1,3 @@
+export { BeforeAndAfterCard } from './BeforeAndAfterCard';
+export { ProfileTransformations } from './ProfileTransformations';
+export { ProfileTransformationsSection } from './ProfileTransformationsSection';

@@ -166,7 +166,8 @@ function watchDashboardDraws() {
       if (drawn) draws.first = performance.now();
     }
     if (draws.first !== undefined) {
-      const row = [...document.querySelectorAll('[role="button"][aria-label$=" buyers"]')].some(
+      // A sales row is named by what it shows; its buyers pill marks it.
+      const row = [...document.querySelectorAll('[role="button"] [aria-label$=" buyers"]')].some(
         (node) => node.getClientRects().length > 0,
       );
       if (row) draws.sections = performance.now();

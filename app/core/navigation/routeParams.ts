@@ -250,7 +250,8 @@ export type TransformationsRouteParams = {
   };
   /** The "Program" params to return with. */
   programProps: ProgramRouteParams;
-  images: { front?: string; side?: string; back?: string };
+  /** Public ids of the photos; null or absent while an angle has none. */
+  images: { front?: string | null; side?: string | null; back?: string | null };
   fromProfile?: boolean;
 };
 

@@ -83,7 +83,6 @@ export function ProfileTransformationsSection({ transformationsByProgram }: Prop
         <ProgramChooserSheet
           open={chooserOpen}
           programs={transformationsByProgram}
-          chosenIndex={shownIndex}
           onChoose={(index) => {
             setChooserOpen(false);
             setChosenIndex(index);

@@ -8,13 +8,12 @@ import { SheetRow } from './SheetRow';
 type Props = {
   open: boolean;
   programs: readonly ProgramTransformations[];
-  chosenIndex: number;
   onChoose: (index: number) => void;
   onClose: () => void;
 };
 
 /** One row per program with photos, in list order, then "Close". */
-export function ProgramChooserSheet({ open, programs, chosenIndex, onChoose, onClose }: Props) {
+export function ProgramChooserSheet({ open, programs, onChoose, onClose }: Props) {
   return (
     <FixedBottomSheet open={open} onClose={onClose}>
       {open && (
@@ -24,7 +23,6 @@ export function ProgramChooserSheet({ open, programs, chosenIndex, onChoose, onC
               // Titles may repeat; a program's place in the list does not.
               key={`${index}:${program.id}`}
               label={program.title}
-              selected={index === chosenIndex}
               onPress={() => onChoose(index)}
             />
           ))}

@@ -10,16 +10,15 @@ type Props = {
   label: string;
   icon?: ComponentProps<typeof Feather>['name'];
   onPress: () => void;
-  selected?: boolean;
 };
 
 /** One choice of the section's sheets: an optional icon and its label. */
-export function SheetRow({ label, icon, onPress, selected }: Props) {
+export function SheetRow({ label, icon, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: selected ?? false }}
+      accessibilityState={{ disabled: false }}
       onPress={onPress}
       style={({ pressed }) =>
         utilityStyle.style(

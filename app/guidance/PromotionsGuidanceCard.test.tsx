@@ -73,6 +73,19 @@ describe('a guidance day card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // A name that differs from what the card reads misleads voice control.
+  it.each([
+    ['a day still to come', 1, 0, 'This Will Release 1 Day Out'],
+    ["today's locked card", 5, 0, 'This Will Release 5 Days Out'],
+    ["today's unlocked card", 5, UNLOCK_SWITCH_MS, "Tap to Unlock Today's Promotion"],
+  ])('names %s by the two lines it reads', (_case, daysOut, wait, name) => {
+    card(daysOut, { startColorChange: true });
+    act(() => jest.advanceTimersByTime(wait));
+    expect(button()).toHaveAccessibleName(name);
+    // The default normaliser reads the line break as one space.
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
   it('still unlocks when the strip turns the change off before the second is up', () => {
     const { rerender } = card(5, { startColorChange: true });
     act(() => jest.advanceTimersByTime(300));

@@ -68,6 +68,20 @@ function useUnlock(run: boolean) {
   return { unlockShown, lockStyle };
 }
 
+/**
+ * The card's two lines as one text, so what it reads keeps the space between them and matches
+ * the card's name.
+ */
+function TwoLines({ first, second }: { first: string; second: string }) {
+  return (
+    <Text style={[overlayText, utilityStyle('mt-2')]}>
+      <Text>{first}</Text>
+      {'\n'}
+      <Text>{second}</Text>
+    </Text>
+  );
+}
+
 /** One day of the launch guidance strip: its picture once released, locked until its day. */
 export function PromotionsGuidanceCard({
   day,
@@ -130,8 +144,7 @@ export function PromotionsGuidanceCard({
           <Animated.View style={lockStyle}>
             <Feather name="lock" size={40} color={white} />
           </Animated.View>
-          <Text style={[overlayText, utilityStyle('mt-2')]}>This Will Release</Text>
-          <Text style={overlayText}>{label}</Text>
+          <TwoLines first="This Will Release" second={label} />
         </View>
       ) : null}
       {look === 'unlocked' ? (
@@ -151,8 +164,7 @@ export function PromotionsGuidanceCard({
             style={styles.unlockAnimation}
           />
           <Feather name="unlock" size={40} color={white} />
-          <Text style={[overlayText, utilityStyle('mt-2')]}>Tap to Unlock</Text>
-          <Text style={overlayText}>Today&apos;s Promotion</Text>
+          <TwoLines first="Tap to Unlock" second="Today's Promotion" />
         </View>
       ) : null}
     </Pressable>

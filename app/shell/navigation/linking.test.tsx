@@ -70,6 +70,7 @@ jest.mock('../../guidance/screens', () => {
   return {
     PromotionsGuidance: placeholderScreen('PromotionsGuidance'),
     PromotionsChallengesInReview: placeholderScreen('PromotionsChallengesInReview'),
+    ChallengeInReview: placeholderScreen('ChallengeInReview'),
   };
 });
 jest.mock('../../creator/screens', () => {

@@ -60,7 +60,11 @@ import {
   PromotionsTransformations,
   PromotionsTransformationsFullScreen,
 } from '../screens/creatorScreens';
-import { PromotionsChallengesInReview, PromotionsGuidance } from '../screens/guidanceScreens';
+import {
+  ChallengeInReview,
+  PromotionsChallengesInReview,
+  PromotionsGuidance,
+} from '../screens/guidanceScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack } from '../placeholders/placeholderStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
@@ -242,7 +246,7 @@ export const featureRoutes: RootRoute[] = [
   ),
   route(
     'ChallengeInReview',
-    placeholder('ChallengeInReview'),
+    ChallengeInReview,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
   route('EditProfileUsername', placeholder('EditProfileUsername'), titledHeader('Username')),

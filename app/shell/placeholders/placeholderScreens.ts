@@ -8,9 +8,6 @@ export const EditPost = placeholderScreen('EditPost');
 export const NewPostScreen = placeholderScreen('NewPostScreen');
 export const NewVideoScreen = placeholderScreen('NewVideoScreen');
 
-// Launch guidance and challenge recaps
-export const ChallengeInReview = placeholderScreen('ChallengeInReview');
-
 // Profile, settings and transformations
 export const EditProfile = placeholderScreen('EditProfile');
 export const EditProfileUsername = placeholderScreen('EditProfileUsername');

@@ -7,3 +7,4 @@ export const PromotionsGuidance = lazyScreen(() => unit().then((m) => m.Promotio
 export const PromotionsChallengesInReview = lazyScreen(() =>
   unit().then((m) => m.PromotionsChallengesInReview),
 );
+export const ChallengeInReview = lazyScreen(() => unit().then((m) => m.ChallengeInReview));

@@ -3,11 +3,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Screens of parts of the app that are not built yet, under the names of the screens that will
 // take their routes. Each shows its name and the params it was opened with.
 
-// Communities
-export const EditPost = placeholderScreen('EditPost');
-export const NewPostScreen = placeholderScreen('NewPostScreen');
-export const NewVideoScreen = placeholderScreen('NewVideoScreen');
-
 // Profile, settings and transformations
 export const EditProfile = placeholderScreen('EditProfile');
 export const EditProfileUsername = placeholderScreen('EditProfileUsername');

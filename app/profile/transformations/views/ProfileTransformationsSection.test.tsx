@@ -7,9 +7,15 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SEED_ACCOUNTS } from '../../../../devserver/seed/accounts';
 import { setPhoneWindow } from '../../../../test/phoneWindow';
+import { withHookSession } from '../../../../test/queryHarness';
 import { renderRoutes } from '../../../../test/routeHarness';
-import type { ProgramTransformations } from '../../../core/hooks/userTransformationsQuery';
+import { withStandIn } from '../../../../test/standIn';
+import {
+  type ProgramTransformations,
+  useUserTransformations,
+} from '../../../core/hooks/userTransformationsQuery';
 import { AFTER, BEFORE, programWith, submission } from './fixtures';
 import { ProfileTransformationsSection } from './ProfileTransformationsSection';
 
@@ -41,6 +47,8 @@ function renderSection(first: ProgramTransformations[], reloaded: ProgramTransfo
 
 const shownPhotos = () =>
   screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri as string);
+const buttonLabels = () =>
+  screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
 const card = (angle: string) =>
   screen.getByRole('button', { name: `${angle} before and after photos` });
 
@@ -74,10 +82,7 @@ describe('ProfileTransformationsSection', () => {
       }),
     );
     const rows = ['Strength Foundations', 'Spring Shred', 'Lean Kitchen', 'Close'];
-    const labels = screen
-      .getAllByRole('button')
-      .map((row) => row.props.accessibilityLabel as string | undefined);
-    expect(labels.filter((label) => label !== undefined && rows.includes(label))).toEqual(rows);
+    expect(buttonLabels().filter((label) => rows.includes(label))).toEqual(rows);
 
     fireEvent.press(screen.getByRole('button', { name: 'Spring Shred' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -150,7 +155,7 @@ describe('Submit on an empty "after" half', () => {
         creator: 'Maya',
         fromProfile: true,
         programProps: { id: 7 },
-        images: {},
+        images: { front: null, side: null, back: null },
       },
     });
   });
@@ -178,5 +183,36 @@ describe('Submit on an empty "after" half', () => {
       name: 'Transformations',
       params: { id: 8, creator: 'Ana', programType: 'program', fromProfile: true },
     });
+  });
+});
+
+describe('with the member’s photo list from the stand-in', () => {
+  const standIn = withStandIn();
+  const { client } = withHookSession(standIn, SEED_ACCOUNTS.member.id);
+
+  /** The section as the Profile screen places it: only for a non-empty list. */
+  function Profile() {
+    const { data } = useUserTransformations();
+    return data && data.length > 0 ? (
+      <ProfileTransformationsSection transformationsByProgram={data} />
+    ) : null;
+  }
+
+  it('chooses among the three programs; Submit on the unfinished challenge asks first', async () => {
+    const { currentRoute } = renderRoutes(
+      { Profile },
+      { client: client(), opened: ['Transformations'] },
+    );
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Strength Foundations, choose another program' }),
+    );
+    const rows = ['Strength Foundations', 'Spring Shred Challenge', 'Yoga Reset', 'Close'];
+    expect(buttonLabels().filter((label) => rows.includes(label))).toEqual(rows);
+    fireEvent.press(screen.getByRole('button', { name: 'Spring Shred Challenge' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Submit' })[0]);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'No, I have not finished the challenge yet' }),
+    );
+    expect(currentRoute().name).toBe('Profile');
   });
 });

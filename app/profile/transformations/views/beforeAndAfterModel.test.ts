@@ -97,7 +97,7 @@ describe('afterSubmissionParams', () => {
       creator: 'Maya',
       fromProfile: true,
       programProps: { id: 7 },
-      images: { front: undefined, side: undefined, back: undefined },
+      images: { front: null, side: null, back: null },
     });
   });
 

@@ -72,7 +72,7 @@ export function afterSubmissionParams(program: ProgramTransformations): Transfor
     creator: program.creatorFirstName,
     fromProfile: true,
     programProps: { id },
-    images: { front: undefined, side: undefined, back: undefined },
+    images: { front: null, side: null, back: null },
   };
 }
 

@@ -82,8 +82,9 @@ describe('a guidance day card', () => {
     card(daysOut, { startColorChange: true });
     act(() => jest.advanceTimersByTime(wait));
     expect(button()).toHaveAccessibleName(name);
-    // The default normaliser reads the line break as one space.
-    expect(screen.getByText(name)).toBeTruthy();
+    // Read as the web's accessibility check reads it: a lone line break is no space.
+    const asChecked = (text: string) => text.replace(/\s{2,}/g, ' ').trim();
+    expect(screen.getByText(name, { normalizer: asChecked })).toBeTruthy();
   });
 
   it('still unlocks when the strip turns the change off before the second is up', () => {

@@ -69,14 +69,14 @@ function useUnlock(run: boolean) {
 }
 
 /**
- * The card's two lines as one text, so what it reads keeps the space between them and matches
- * the card's name.
+ * The card's two lines as one text whose break keeps a space before it, so what the card reads
+ * is its name, word for word.
  */
 function TwoLines({ first, second }: { first: string; second: string }) {
   return (
     <Text style={[overlayText, utilityStyle('mt-2')]}>
       <Text>{first}</Text>
-      {'\n'}
+      {' \n'}
       <Text>{second}</Text>
     </Text>
   );

@@ -11,8 +11,7 @@ export function transformationSubmitTileFlag(programId: number | string): string
   return `transformation-submit-tile-${toProgramId(programId)}`;
 }
 
-export const transformationSubmitTileKey = (programId: number | string) =>
-  [...transformationKeys.program(programId), 'submit-tile'] as const;
+export const transformationSubmitTileKey = transformationKeys.closedSubmitTile;
 
 /** Whether the "after" photo reminder of a program is still to be shown on this device. */
 export function useTransformationSubmitTile(programId: number | string) {

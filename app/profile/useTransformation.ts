@@ -10,6 +10,9 @@ import { programPath } from '../home/programPath';
 /** Keys of the member's before-and-after photos of one program. */
 export const transformationKeys = {
   program: (programId: number | string) => ['transformation', toProgramId(programId)] as const,
+  /** Under the program's key, so a write's invalidation also re-reads the tile flag. */
+  closedSubmitTile: (programId: number | string) =>
+    [...transformationKeys.program(programId), 'submit-tile'] as const,
 };
 
 /** A program's photo submissions; either may be missing while not yet submitted. */

@@ -117,6 +117,7 @@ export function ExamplesContent({
       />
       <View
         style={utilityStyle('flex-row justify-center gap-2 py-4')}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={`Slide ${page + 1} of ${EXAMPLE_SLIDES.length}`}
       >

@@ -175,7 +175,7 @@ describe('pageAt', () => {
 });
 
 describe('handBackParams', () => {
-  it('keeps every param and sets only the photos that are set', () => {
+  it('keeps every param and hands back the three photos', () => {
     const params = {
       id: 3,
       programType: 'challenge',
@@ -189,7 +189,7 @@ describe('handBackParams', () => {
     };
     expect(handBackParams(params, { front: 'old', side: 'new', back: null })).toEqual({
       ...params,
-      images: { front: 'old', side: 'new' },
+      images: { front: 'old', side: 'new', back: null },
     });
   });
 });

@@ -1,8 +1,14 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { withHookSession } from '../../test/queryHarness';
 import { withStandIn } from '../../test/standIn';
+import { keyValueStore } from '../platform/keyValueStore';
+import {
+  transformationSubmitTileFlag,
+  useCloseTransformationSubmitTile,
+  useTransformationSubmitTile,
+} from './transformationSubmitTile';
 import { transformationKeys, useTransformation } from './useTransformation';
 
 // A program whose photos reply breaks its record, beside the seeded ones.
@@ -57,5 +63,40 @@ describe('useTransformation', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toMatch(message);
     expect(requested()).toEqual(sent);
+  });
+});
+
+describe('closing the photo reminder when the device store fails', () => {
+  beforeEach(async () => {
+    await keyValueStore.removeItem(transformationSubmitTileFlag(STRENGTH));
+  });
+
+  it('hides the tile at once, logs the failed write, and the re-read shows the tile again', async () => {
+    const { result } = renderHook(
+      () => ({
+        tile: useTransformationSubmitTile(STRENGTH),
+        close: useCloseTransformationSubmitTile(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.tile.data).toEqual({ showTile: true }));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const shown: unknown[] = [];
+    const unsubscribe = client()
+      .getQueryCache()
+      .subscribe(() =>
+        shown.push(client().getQueryData(transformationKeys.closedSubmitTile(STRENGTH))),
+      );
+
+    await act(() => result.current.close.mutateAsync(STRENGTH));
+    unsubscribe();
+
+    expect(shown).toContainEqual({ showTile: false });
+    expect(console.error).toHaveBeenCalledWith(
+      'Could not store the photo reminder flag',
+      expect.any(Error),
+    );
+    await waitFor(() => expect(result.current.tile.data).toEqual({ showTile: true }));
+    expect(result.current.close.isError).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { cdnUrl } from '../../../ui/media/cdnUrl';
 import { CoverPicture } from '../../../ui/media/CoverPicture';
 import { smallPillSlop } from '../../../ui/touchArea';
 import { utilityStyle } from '../../../ui/utilityStyle';
-import { ANGLES, afterSubmissionParams, capitalisedAngle } from './beforeAndAfterModel';
+import { ANGLES, afterSubmissionParams, cardLabel } from './beforeAndAfterModel';
 import { SubmitAfterQuestionSheet } from './SubmitAfterQuestionSheet';
 
 export const CARD_WIDTH = 266;
@@ -28,8 +28,7 @@ export type BeforeAndAfterCardProps = {
   afterDate?: string | null;
 };
 
-function DateBadge({ label, date }: { label: string; date?: string | null }) {
-  const text = formatDate(date, 'MMM d, yyyy');
+function DateBadge({ label, text }: { label: string; text: string }) {
   if (text === '') return null;
   return (
     <View
@@ -37,8 +36,11 @@ function DateBadge({ label, date }: { label: string; date?: string | null }) {
         backgroundColor: 'rgba(48, 48, 48, 0.8)',
       })}
     >
-      <Text style={utilityStyle('type-body-4-bold text-white-500')}>{label}</Text>
-      <Text style={utilityStyle('type-body-4 text-white-500')}>{text}</Text>
+      {/* One text with a line break, so the words read as drawn: "Before", then the date. */}
+      <Text style={utilityStyle('type-body-4-bold text-white-500')}>
+        {`${label}\n`}
+        <Text style={utilityStyle('type-body-4 text-white-500')}>{text}</Text>
+      </Text>
     </View>
   );
 }
@@ -56,7 +58,10 @@ export function BeforeAndAfterCard({
   const [askOpen, setAskOpen] = useState(false);
   const beforeUri = useMemo(() => cdnUrl(beforeImage, { width: PHOTO_WIDTH }), [beforeImage]);
   const afterUri = useMemo(() => cdnUrl(afterImage, { width: PHOTO_WIDTH }), [afterImage]);
-  const angle = capitalisedAngle(ANGLES[index] ?? 'front');
+  const angle = ANGLES[index] ?? 'front';
+  const beforeBadge = formatDate(beforeDate, 'MMM d, yyyy');
+  // The "after" badge sits on the "after" photo: without one, the half offers "Submit".
+  const afterBadge = afterUri ? formatDate(afterDate, 'MMM d, yyyy') : '';
 
   const openSubmission = () =>
     navigation.navigate('Transformations', afterSubmissionParams(program));
@@ -74,7 +79,7 @@ export function BeforeAndAfterCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${angle} before and after photos`}
+        accessibilityLabel={cardLabel(angle, beforeBadge, afterBadge)}
         accessibilityState={{ disabled: false }}
         onPress={() =>
           navigation.navigate('ProfileTransformations', { program, initialIndex: index })
@@ -82,11 +87,11 @@ export function BeforeAndAfterCard({
         style={utilityStyle('absolute inset-0 flex-row')}
       >
         <CoverPicture uri={beforeUri} frame="flex-1 h-full">
-          <DateBadge label="Before" date={beforeDate} />
+          <DateBadge label="Before" text={beforeBadge} />
         </CoverPicture>
         {afterUri ? (
           <CoverPicture uri={afterUri} frame="flex-1 h-full">
-            <DateBadge label="After" date={afterDate} />
+            <DateBadge label="After" text={afterBadge} />
           </CoverPicture>
         ) : (
           <View style={utilityStyle('flex-1 h-full bg-off-white-300')} />
@@ -101,7 +106,7 @@ export function BeforeAndAfterCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Submit"
-            accessibilityHint={`Submit your ${angle.toLowerCase()} after photo`}
+            accessibilityHint={`Submit your ${angle} after photo`}
             accessibilityState={{ disabled: false }}
             hitSlop={smallPillSlop}
             onPress={onSubmit}

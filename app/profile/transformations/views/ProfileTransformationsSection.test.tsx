@@ -50,7 +50,7 @@ const shownPhotos = () =>
 const buttonLabels = () =>
   screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
 const card = (angle: string) =>
-  screen.getByRole('button', { name: `${angle} before and after photos` });
+  screen.getByRole('button', { name: new RegExp(`^${angle} photos`) });
 
 beforeEach(() => setPhoneWindow());
 
@@ -67,10 +67,8 @@ describe('ProfileTransformationsSection', () => {
       ),
     );
     const front = within(card('Front'));
-    expect(front.getByText('Before')).toBeTruthy();
-    expect(front.getByText('Mar 7, 2024')).toBeTruthy();
-    expect(front.getByText('After')).toBeTruthy();
-    expect(front.getByText('Jun 1, 2024')).toBeTruthy();
+    expect(front.getByText('Before Mar 7, 2024')).toBeTruthy();
+    expect(front.getByText('After Jun 1, 2024')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 
@@ -94,7 +92,7 @@ describe('ProfileTransformationsSection', () => {
       expect.stringMatching(/\/before\/side$/),
       expect.stringMatching(/\/before\/back$/),
     ]);
-    expect(screen.getAllByText('Sep 2, 2024')).toHaveLength(3);
+    expect(screen.getAllByText('Before Sep 2, 2024')).toHaveLength(3);
 
     // "Close" only closes.
     fireEvent.press(screen.getByRole('button', { name: 'Spring Shred, choose another program' }));
@@ -123,13 +121,13 @@ describe('ProfileTransformationsSection', () => {
       expect.stringMatching(/\/after\/side$/),
       expect.stringMatching(/\/after\/back$/),
     ]);
-    expect(screen.queryByText('Before')).toBeNull();
-    expect(screen.getAllByText('After')).toHaveLength(3);
+    expect(screen.queryByText(/^Before \w{3} \d/)).toBeNull();
+    expect(screen.getAllByText('After Jun 1, 2024')).toHaveLength(3);
   });
 
   it('a card opens the viewer on its own angle', async () => {
     const { currentRoute } = renderSection([strength]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Side before and after photos' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Side photos/ }));
     expect(currentRoute()).toEqual({
       name: 'ProfileTransformations',
       params: { program: strength, initialIndex: 1 },
@@ -143,7 +141,7 @@ describe('Submit on an empty "after" half', () => {
     const { currentRoute } = renderSection([beforeOnly]);
     const submits = await screen.findAllByRole('button', { name: 'Submit' });
     expect(submits).toHaveLength(3);
-    expect(screen.getAllByText('Before')).toHaveLength(3);
+    expect(screen.getAllByText('Before Mar 7, 2024')).toHaveLength(3);
 
     fireEvent.press(submits[2]);
     expect(currentRoute()).toEqual({

@@ -1,5 +1,6 @@
 import {
   afterSubmissionParams,
+  cardLabel,
   anglePairs,
   notFinishedLabel,
   programSubmissions,
@@ -117,5 +118,21 @@ describe('the question before submitting', () => {
       'Are you sure you would like to submit your ‘After’ photos for Spring Shred?',
     );
     expect(notFinishedLabel('challenge')).toBe('No, I have not finished the challenge yet');
+  });
+});
+
+describe('a card’s name holds the badges it shows, in their order', () => {
+  it.each([
+    [
+      'front',
+      'Mar 7, 2024',
+      'Jun 1, 2024',
+      'Front photos, Before\nMar 7, 2024, After\nJun 1, 2024',
+    ],
+    ['side', 'Mar 7, 2024', '', 'Side photos, Before\nMar 7, 2024'],
+    ['back', '', 'Jun 1, 2024', 'Back photos, After\nJun 1, 2024'],
+    ['front', '', '', 'Front photos'],
+  ] as const)('%s, before %p, after %p', (angle, before, after, label) => {
+    expect(cardLabel(angle, before, after)).toBe(label);
   });
 });

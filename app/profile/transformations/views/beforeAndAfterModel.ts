@@ -16,6 +16,18 @@ export function capitalisedAngle(angle: Angle): string {
   return angle.charAt(0).toUpperCase() + angle.slice(1);
 }
 
+/**
+ * A card's name: its angle, then its badges' words as drawn, line breaks included, so what is
+ * read out holds what is seen. A badge's text is '' where the card shows none.
+ */
+export function cardLabel(angle: Angle, beforeBadge: string, afterBadge: string): string {
+  const badges = [
+    beforeBadge === '' ? '' : `Before\n${beforeBadge}`,
+    afterBadge === '' ? '' : `After\n${afterBadge}`,
+  ].filter((text) => text !== '');
+  return [`${capitalisedAngle(angle)} photos`, ...badges].join(', ');
+}
+
 export type ProgramSubmissions = { before?: Transformation; after?: Transformation };
 
 /** A program's "before" and "after": the first submission of each type in its list. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { cdnCloudName } from '../../../core/settings';
 import { cdnUrl } from '../../../ui/media/cdnUrl';
@@ -39,7 +39,11 @@ export function BlurredImage({ image, label }: Props) {
   const onLoad = () => {
     if (loaded.current) return;
     loaded.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   };
 
   return (

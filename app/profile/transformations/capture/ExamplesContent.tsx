@@ -65,6 +65,8 @@ export function ExamplesContent({
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<ExampleSlide>>(null);
   const [page, setPage] = useState(0);
+  // A browser's horizontal list does not stretch its pages to its height, so they are given it.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const last = EXAMPLE_SLIDES.length - 1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -101,8 +103,14 @@ export function ExamplesContent({
         scrollEventThrottle={16}
         getItemLayout={getItemLayout}
         style={utilityStyle('flex-1')}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index }) => (
-          <View style={[utilityStyle('flex-1 gap-3 px-6 pt-4'), { width }]}>
+          <View
+            style={[
+              utilityStyle('gap-3 px-6 pt-4'),
+              pagerHeight > 0 ? { width, height: pagerHeight } : { width, flex: 1 },
+            ]}
+          >
             <Text accessibilityRole="header" style={utilityStyle('type-subtitle-1 text-white-500')}>
               {item.title}
             </Text>

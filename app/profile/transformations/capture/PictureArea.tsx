@@ -6,7 +6,8 @@ import { utilityStyle } from '../../../ui/utilityStyle';
 import { BlurredImage } from './BlurredImage';
 import { type Angle, pictureArea, type SubmissionType } from './captureModel';
 import { ExamplePictures } from './ExamplePictures';
-import { POSE_EXAMPLES, SILHOUETTES } from './capturePictures';
+import { SILHOUETTES } from '../submission/silhouettes';
+import { POSE_EXAMPLES } from './capturePictures';
 
 const COMPARE_ASPECT = 0.467;
 const SINGLE_ASPECT = 0.753;

@@ -1,12 +1,5 @@
 import type { Angle } from './captureModel';
 
-/** Each angle's silhouette, shown where the new photo goes. */
-export const SILHOUETTES: Record<Angle, number> = {
-  front: require('../../../../assets/default-front.png') as number,
-  side: require('../../../../assets/default-side.png') as number,
-  back: require('../../../../assets/default-back.png') as number,
-};
-
 /** Each angle's two example poses. */
 export const POSE_EXAMPLES: Record<Angle, { left: number; right: number }> = {
   front: {

@@ -101,6 +101,8 @@ export function AssetsCarouselScreen({ images, variant, onAdvance }: AssetsCarou
         data={pages}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, so the pages can be turned without a swipe.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) =>
           item.kind === 'end' ? END_PAGE : `${index}-${item.publicId}`

@@ -65,6 +65,10 @@ jest.mock('../../community/screens', () => {
     CommunitySearchScreen: placeholderScreen('CommunitySearch'),
   };
 });
+jest.mock('../../profile/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  return { ProfileTransformations: placeholderScreen('ProfileTransformations') };
+});
 jest.mock('../../guidance/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
   return {

@@ -65,6 +65,7 @@ import {
   PromotionsChallengesInReview,
   PromotionsGuidance,
 } from '../screens/guidanceScreens';
+import { ProfileTransformations } from '../screens/profileScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack } from '../placeholders/placeholderStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
@@ -275,7 +276,7 @@ export const featureRoutes: RootRoute[] = [
   ),
   route('ContactSupport', placeholder('ContactSupport'), defaultHeader()),
   route('DeveloperInfo', placeholder('DeveloperInfo'), titledHeader('', noRightButton)),
-  route('ProfileTransformations', placeholder('ProfileTransformations'), noHeader()),
+  route('ProfileTransformations', ProfileTransformations, noHeader()),
   route(
     'Transformations',
     placeholder('Transformations'),

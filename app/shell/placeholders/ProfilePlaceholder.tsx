@@ -9,6 +9,7 @@ import { useLogOut } from '../../core/hooks/sessionMutations';
 import { useUser } from '../../core/hooks/userQueries';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { GetHelpFloatingButton } from '../../chats/supportChat/GetHelpFloatingButton';
+import { ProfileTransformationsBlock } from './ProfileTransformationsBlock';
 
 const WEIGHT_METRIC_LABEL = 'Tracking weight metric';
 
@@ -39,7 +40,10 @@ function WeightMetricRow({ metricPreference }: { metricPreference: string | unde
   );
 }
 
-/** The Profile tab until the profile screens exist: who is signed in, the unit, and a way out. */
+/**
+ * The Profile tab until the profile screens exist: who is signed in, the unit, the before-and-after
+ * photos, and a way out.
+ */
 export function ProfilePlaceholder() {
   const insets = useSafeAreaInsets();
   const { data } = useUser();
@@ -61,6 +65,7 @@ export function ProfilePlaceholder() {
         </Text>
       ) : null}
       {user ? <WeightMetricRow metricPreference={user.metricPreference} /> : null}
+      {user ? <ProfileTransformationsBlock /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Logout"

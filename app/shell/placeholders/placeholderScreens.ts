@@ -19,7 +19,6 @@ export const ManageAccount = placeholderScreen('ManageAccount');
 export const NotificationSettings = placeholderScreen('NotificationSettings');
 export const ContactSupport = placeholderScreen('ContactSupport');
 export const DeveloperInfo = placeholderScreen('DeveloperInfo');
-export const ProfileTransformations = placeholderScreen('ProfileTransformations');
 export const Transformations = placeholderScreen('Transformations');
 export const SubmitPhoto = placeholderScreen('SubmitPhoto');
 export const BioScreen = placeholderScreen('BioScreen');

@@ -9,5 +9,6 @@ export * from '../../creator/screens';
 export * from '../../explore/exploreScreens';
 export * from '../../guidance/screens';
 export * from '../../nutrition/screens';
+export * from '../../profile/screens';
 export * from '../../programs/screens';
 export * from '../../tracking/screens';

@@ -1,0 +1,2 @@
+// The profile screens the app's routes show; they load with the other feature screens.
+export { ProfileTransformations } from './transformations/views';

@@ -1,0 +1,8 @@
+import { lazyScreen } from './lazyScreen';
+
+// The photo screens share the pickers, the pinch zoom and the sheets of the other feature screens.
+const unit = () => import('./programAndTrackingScreens');
+
+export const ProfileTransformations = lazyScreen(() =>
+  unit().then((m) => m.ProfileTransformations),
+);

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useHasReviewedApp } from '../../../core/hooks/appFeedback';
+import { appReviewKeys, useHasReviewedApp } from '../../../core/hooks/appFeedback';
 import type { RootStackParamList } from '../../../core/navigation/routeParams';
 import { usePanForKeyboard } from '../../../nutrition/questionnaire/usePanForKeyboard';
 import {
@@ -69,11 +70,16 @@ export function Transformations({ navigation, route }: Props) {
   const stored = transformation.currentTransformation;
 
   usePanForKeyboard();
-  const hasReviewedApp = useHasReviewedApp().data;
+  // Read at the end of the write, so a flag that arrived meanwhile counts.
+  useHasReviewedApp();
+  const queryClient = useQueryClient();
   const upload = useUploadTransformation();
   const { run, running } = useOneAtATime();
 
-  const [draft, setDraft] = useState<SubmissionDraft>(() => initialDraft(stored));
+  const [draft, setDraft] = useState<SubmissionDraft>(() => ({
+    ...initialDraft(stored),
+    photos: mergeHandedBack(images, stored),
+  }));
   const [handedBack, setHandedBack] = useState(images);
   if (handedBack !== images) {
     setHandedBack(images);
@@ -138,7 +144,7 @@ export function Transformations({ navigation, route }: Props) {
             succeeded,
             fromProfile,
             type: transformation.type,
-            hasReviewedApp,
+            hasReviewedApp: queryClient.getQueryData<boolean>(appReviewKeys.hasReviewedApp),
             programProps,
           });
           if (outcome.to === 'stay') {

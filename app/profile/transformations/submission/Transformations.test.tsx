@@ -4,7 +4,7 @@ import type { TransformationsRouteParams } from '../../../core/navigation/routeP
 import type { Transformation } from '../../../core/records/transformationRecord';
 import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from '../../../../devserver/seed/accounts';
 import { SEED_YOGA_PROGRAM_ID } from '../../../../devserver/seed/sessions';
-import { OpenedWithParams, renderRoutes } from '../../../../test/routeHarness';
+import { type HarnessScreen, OpenedWithParams, renderRoutes } from '../../../../test/routeHarness';
 import { secureStoreControl } from '../../../../test/memorySecureStore';
 import { signInAs, withStandIn } from '../../../../test/standIn';
 import { isCameraPermissionGranted } from '../../../platform/cameraPermission';
@@ -60,7 +60,8 @@ function storedOf(programId: number, type: 'before' | 'after'): Transformation {
 function open(params: TransformationsRouteParams) {
   const below = params.fromProfile ? 'Tabs' : 'Program';
   return renderRoutes(
-    { Transformations },
+    // The harness's stack is untyped; the screen reads the root stack's params.
+    { Transformations: Transformations as unknown as HarnessScreen },
     {
       header: true,
       opened: [below, 'SubmitPhoto', 'FullScreenImage'],

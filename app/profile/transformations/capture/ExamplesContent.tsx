@@ -98,6 +98,9 @@ export function ExamplesContent({
         keyExtractor={(slide) => slide.title}
         horizontal
         pagingEnabled
+        // The slides hold no control, so the pager itself takes the focus for keyboard scrolling.
+        tabIndex={0}
+        accessibilityLabel="Photo instructions"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -27,7 +27,7 @@ export function TextContent({ icon, title, tone = 'plain', children, action, onC
   return (
     <View style={utilityStyle('flex-1 px-6')}>
       <TopRow onClose={onClose} />
-      <View style={[utilityStyle('flex-1 gap-5'), { paddingTop: height / 3 - 120 }]}>
+      <View style={[utilityStyle('flex-1 gap-5'), { paddingTop: Math.max(0, height / 3 - 120) }]}>
         <View {...decorativePicture}>
           <Feather name={icon} size={56} color={colour} />
         </View>

@@ -107,6 +107,7 @@ describe('the photo submission screen', () => {
   it('sends a new "after" submission once, and the program screen gets the text and the review question', async () => {
     open(newAfter({ images: PHOTOS }));
     expect(await findTitle('Submit After Photos')).toBeTruthy();
+    expect(screen.getByText(/Allow Noa Vidal and Zavel to share your photos/)).toBeTruthy();
     fireEvent.press(button('Submit'));
     fireEvent.press(button('Submit'));
 
@@ -250,6 +251,17 @@ describe('the photo submission screen', () => {
       });
     },
   );
+
+  it('opens a set photo full screen at the height its tile asks of the CDN', async () => {
+    open(newAfter({ images: { front: PHOTOS.front } }));
+    fireEvent.press(
+      await screen.findByRole('imagebutton', { name: 'Front photo, view full screen' }),
+    );
+    const opened = await screen.findByText(/^opened FullScreenImage/);
+    const { images } = paramsOf(String(opened.props.children)) as { images: string[] };
+    expect(images).toHaveLength(1);
+    expect(images[0]).toMatch(/\/image\/upload\/c_scale,h_368\/uploads\/screen-f$/);
+  });
 
   it('shows the camera explanation instead of the capture while the camera is not allowed', async () => {
     jest.mocked(isCameraPermissionGranted).mockResolvedValueOnce(false);

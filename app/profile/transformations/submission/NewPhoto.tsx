@@ -36,7 +36,7 @@ export function NewPhoto({ angle, image, onAddPhoto }: NewPhotoProps) {
           style={[utilityStyle('rounded-lg overflow-hidden bg-gray-100'), { height: PANEL_HEIGHT }]}
         >
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${name} photo, view full screen`}
             onPress={() => navigation.navigate('FullScreenImage', { images: [address] })}
             style={utilityStyle('flex-1')}

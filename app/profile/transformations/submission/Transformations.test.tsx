@@ -254,9 +254,7 @@ describe('the photo submission screen', () => {
 
   it('opens a set photo full screen at the height its tile asks of the CDN', async () => {
     open(newAfter({ images: { front: PHOTOS.front } }));
-    fireEvent.press(
-      await screen.findByRole('imagebutton', { name: 'Front photo, view full screen' }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Front photo, view full screen' }));
     const opened = await screen.findByText(/^opened FullScreenImage/);
     const { images } = paramsOf(String(opened.props.children)) as { images: string[] };
     expect(images).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { utilityStyle } from '../../ui/utilityStyle';
 import { ChallengeInReviewHeader } from './ChallengeInReviewHeader';
 
 describe('the recap header', () => {
@@ -15,5 +16,13 @@ describe('the recap header', () => {
     expect(calls[called]).toHaveBeenCalledTimes(1);
     const other = called === 'onClose' ? calls.onHeaderBack : calls.onClose;
     expect(other).not.toHaveBeenCalled();
+  });
+
+  // It stands over the story's dark ground.
+  it('draws its title white', async () => {
+    render(<ChallengeInReviewHeader onHeaderBack={jest.fn()} onClose={jest.fn()} />);
+    expect(await screen.findByRole('header')).toHaveStyle({
+      color: utilityStyle.color('white-500'),
+    });
   });
 });

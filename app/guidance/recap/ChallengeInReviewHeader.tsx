@@ -21,7 +21,7 @@ export function ChallengeInReviewHeader({ onHeaderBack, onClose }: Props) {
       >
         <Feather name="arrow-left" size={24} color="white" />
       </Pressable>
-      <Text accessibilityRole="header" style={utilityStyle('type-body-1-bold text-white')}>
+      <Text accessibilityRole="header" style={utilityStyle('type-body-1-bold text-white-500')}>
         Challenge in Review
       </Text>
       <Pressable

@@ -202,6 +202,11 @@ export const FIXED_COLOURS = [
     fixedFor: (node) => / buyers"\]/.test(targetOf(node)),
     why: 'white figure of a gray-600 buyers pill of the sales tables',
   },
+  {
+    colours: '#ffffff on #8a8a8a',
+    fixedFor: (node) => targetOf(node).startsWith('button[aria-label="Next"]'),
+    why: 'white "Next" of the gray-600 button beside a recap card\'s Share',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

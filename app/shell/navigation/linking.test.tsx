@@ -67,7 +67,10 @@ jest.mock('../../community/screens', () => {
 });
 jest.mock('../../profile/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
-  return { ProfileTransformations: placeholderScreen('ProfileTransformations') };
+  return {
+    ProfileTransformations: placeholderScreen('ProfileTransformations'),
+    SubmitPhoto: placeholderScreen('SubmitPhoto'),
+  };
 });
 jest.mock('../../guidance/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');

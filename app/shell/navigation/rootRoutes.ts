@@ -65,7 +65,7 @@ import {
   PromotionsChallengesInReview,
   PromotionsGuidance,
 } from '../screens/guidanceScreens';
-import { ProfileTransformations } from '../screens/profileScreens';
+import { ProfileTransformations, SubmitPhoto } from '../screens/profileScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack } from '../placeholders/placeholderStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
@@ -284,7 +284,7 @@ export const featureRoutes: RootRoute[] = [
   ),
   route(
     'SubmitPhoto',
-    placeholder('SubmitPhoto'),
+    SubmitPhoto,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
   route('Bio', placeholder('BioScreen'), noHeader()),

@@ -20,7 +20,6 @@ export const NotificationSettings = placeholderScreen('NotificationSettings');
 export const ContactSupport = placeholderScreen('ContactSupport');
 export const DeveloperInfo = placeholderScreen('DeveloperInfo');
 export const Transformations = placeholderScreen('Transformations');
-export const SubmitPhoto = placeholderScreen('SubmitPhoto');
 export const BioScreen = placeholderScreen('BioScreen');
 export const BioUsernameScreen = placeholderScreen('BioUsernameScreen');
 

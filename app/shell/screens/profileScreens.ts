@@ -6,3 +6,4 @@ const unit = () => import('./programAndTrackingScreens');
 export const ProfileTransformations = lazyScreen(() =>
   unit().then((m) => m.ProfileTransformations),
 );
+export const SubmitPhoto = lazyScreen(() => unit().then((m) => m.SubmitPhoto));

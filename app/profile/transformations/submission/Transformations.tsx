@@ -168,6 +168,7 @@ export function Transformations({ navigation, route }: Props) {
     spacer.set(withTiming(height, { duration: 250 }));
   };
   const submitEnabled = canSubmit(draft, stored);
+  const toggleConsent = () => setDraft((held) => ({ ...held, isPublic: !held.isPublic }));
 
   return (
     <View style={utilityStyle('flex-1 bg-white-500')}>
@@ -222,17 +223,21 @@ export function Transformations({ navigation, route }: Props) {
             <Text style={utilityStyle('type-button-1 text-white-500')}>Submit</Text>
           )}
         </Pressable>
-        <View style={utilityStyle('flex-row items-start mt-5')}>
-          <Checkbox
-            selected={draft.isPublic}
-            canToggle
-            accessibilityLabel="Allow sharing my photos publicly"
-            onSelect={() => setDraft((held) => ({ ...held, isPublic: !held.isPublic }))}
-          />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Allow sharing my photos publicly"
+          accessibilityState={{ checked: draft.isPublic }}
+          onPress={toggleConsent}
+          style={utilityStyle('flex-row items-start mt-5')}
+        >
+          {/* The row reads out the state; the box is its look and a second place to tap. */}
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Checkbox selected={draft.isPublic} canToggle onSelect={toggleConsent} />
+          </View>
           <Text style={utilityStyle('flex-1 type-body-4 text-gray-700 ml-3')}>
             {consentText(creator)}
           </Text>
-        </View>
+        </Pressable>
         <Animated.View style={spacerStyle} />
       </ScrollView>
       <SubmissionQuestionSheet

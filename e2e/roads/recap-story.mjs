@@ -4,7 +4,7 @@
 // the device, so a reload shows no recap and asks with it dismissed. The finished challenges'
 // list opens an earlier recap too.
 import { checkAccessibility } from '../accessibility.mjs';
-import { captureCount, recordCaptures } from '../completion.mjs';
+import { captureCount, recordCaptures, saveNewestCapture } from '../completion.mjs';
 import { openDashboard } from '../dashboard.mjs';
 import { CREATOR_ID, onScreen } from '../promotions.mjs';
 
@@ -68,6 +68,13 @@ async function shareCard(page, name) {
   }
   if ((await share.getAttribute('aria-disabled')) === 'true') {
     throw new Error(`the ${name}'s Share stayed busy`);
+  }
+  // The picture is the card alone, at the screen's scale.
+  const picture = await saveNewestCapture(page, `recap-${name.replace(' ', '-')}-capture`);
+  const box = await page.getByTestId('recap-card').filter({ visible: true }).boundingBox();
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  if (Math.abs(picture.width - box.width * scale) > 2) {
+    throw new Error(`the ${name}'s picture is ${picture.width} px wide, the card ${box.width}`);
   }
 }
 

@@ -1,3 +1,4 @@
 // The profile screens the app's routes show; they load with the other feature screens.
 export { ProfileTransformations } from './transformations/views';
 export { SubmitPhoto } from './transformations/capture';
+export { Transformations } from './transformations/submission';

@@ -70,6 +70,7 @@ jest.mock('../../profile/screens', () => {
   return {
     ProfileTransformations: placeholderScreen('ProfileTransformations'),
     SubmitPhoto: placeholderScreen('SubmitPhoto'),
+    Transformations: placeholderScreen('Transformations'),
   };
 });
 jest.mock('../../guidance/screens', () => {

@@ -65,7 +65,7 @@ import {
   PromotionsChallengesInReview,
   PromotionsGuidance,
 } from '../screens/guidanceScreens';
-import { ProfileTransformations, SubmitPhoto } from '../screens/profileScreens';
+import { ProfileTransformations, SubmitPhoto, Transformations } from '../screens/profileScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack } from '../placeholders/placeholderStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
@@ -277,11 +277,7 @@ export const featureRoutes: RootRoute[] = [
   route('ContactSupport', placeholder('ContactSupport'), defaultHeader()),
   route('DeveloperInfo', placeholder('DeveloperInfo'), titledHeader('', noRightButton)),
   route('ProfileTransformations', ProfileTransformations, noHeader()),
-  route(
-    'Transformations',
-    placeholder('Transformations'),
-    titledHeader('Submit Photos', noRightButton),
-  ),
+  route('Transformations', Transformations, titledHeader('Submit Photos', noRightButton)),
   route(
     'SubmitPhoto',
     SubmitPhoto,

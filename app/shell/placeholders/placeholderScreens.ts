@@ -19,7 +19,6 @@ export const ManageAccount = placeholderScreen('ManageAccount');
 export const NotificationSettings = placeholderScreen('NotificationSettings');
 export const ContactSupport = placeholderScreen('ContactSupport');
 export const DeveloperInfo = placeholderScreen('DeveloperInfo');
-export const Transformations = placeholderScreen('Transformations');
 export const BioScreen = placeholderScreen('BioScreen');
 export const BioUsernameScreen = placeholderScreen('BioUsernameScreen');
 

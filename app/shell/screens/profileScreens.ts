@@ -7,3 +7,4 @@ export const ProfileTransformations = lazyScreen(() =>
   unit().then((m) => m.ProfileTransformations),
 );
 export const SubmitPhoto = lazyScreen(() => unit().then((m) => m.SubmitPhoto));
+export const Transformations = lazyScreen(() => unit().then((m) => m.Transformations));

@@ -5,6 +5,8 @@ export const settings = {
   /** The image CDN account used when the build names none. */
   defaultCloudName: 'zavel-dev',
   supportEmail: `support@${config.webDomain}`,
+  /** The domain of the team's own e-mail addresses; their accounts see the developer page. */
+  serviceEmailDomain: config.webDomain,
   /** Where creators write for help; the promotions chat's apology names it. */
   creatorSupportEmail: `creators@${config.webDomain}`,
   termsUrl: `https://${config.webDomain}/terms`,

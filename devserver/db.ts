@@ -6,6 +6,7 @@ import { createCheckoutSeed } from './seed/checkouts';
 import { createCommunityStore } from './seed/communityStore';
 import { createExploreSeed } from './seed/explore';
 import { createHomeSeed } from './seed/home';
+import { createNotificationSeed } from './seed/notifications';
 import { createImageSeed } from './seed/images';
 import { createNutritionSeed } from './seed/nutrition';
 import { createProgramDetailsSeed } from './seed/programDetails';
@@ -31,6 +32,9 @@ export type Db = ReturnType<typeof createDb>;
 
 /** A member's report of a post, or the block of its author's content. */
 export type PostReport = { postId: number; userId: number; intent: 'report' | 'block' };
+
+/** A member's report or block of another member (`reportedId`). */
+export type UserReport = { reportedId: number; userId: number; intent: 'report' | 'block' };
 
 /** Fresh in-memory data; every server start gets its own copy. */
 export function createDb() {
@@ -68,8 +72,15 @@ export function createDb() {
     /** The switch refusing the next photo writes, and the next new submission's id. */
     transformations: createTransformationStore(),
     writes: { events: [], appFeedback: [], other: [] } as Writes,
-    /** Post reports and blocks accepted, oldest first; `refuse` answers the next ones `ok` false. */
-    reports: { posts: [] as PostReport[], refuse: 0 },
+    /**
+     * Post and member reports and blocks accepted, oldest first; `refuse` answers the next ones
+     * `ok` false.
+     */
+    reports: { posts: [] as PostReport[], users: [] as UserReport[], refuse: 0 },
+    /** Push preferences and unread counts per user, the saves made, and the refusal switch. */
+    notifications: createNotificationSeed(accounts),
+    /** How many of the next writes of each kind fail with a server error (status 500). */
+    failingWrites: { user: 0, settings: 0, reports: 0, logout: 0, deletion: 0 },
     /** Minimum app version the stand-in accepts; tests raise it to see the update alert. */
     minimumVersion: '0.0.0',
     /** How many of the next session completions are refused with `ok` false. */

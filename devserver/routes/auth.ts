@@ -2,6 +2,7 @@ import type { Account } from '../db';
 import { checkPassword, hashPassword } from '../passwords';
 import { fail, ok } from '../router';
 import type { Reply, Route } from '../router';
+import { failedWrite } from './failingWrites';
 
 /** The request body as a record; anything else reads as empty. */
 export function bodyRecord(body: unknown): Record<string, unknown> {
@@ -118,6 +119,8 @@ export const authRoutes: Route[] = [
     path: '/auth/logout',
     public: true,
     handler: ({ body, db, token, user }) => {
+      const failed = failedWrite(db, 'logout');
+      if (failed) return failed;
       if (token && user) {
         const pushToken = textField(body, 'token');
         if (pushToken) {
@@ -132,6 +135,8 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/delete-account',
     handler: ({ body, db, user }) => {
+      const failed = failedWrite(db, 'deletion');
+      if (failed) return failed;
       const password = textField(body, 'password') ?? '';
       if (!user.passwordHash || !checkPassword(password, user.passwordHash)) {
         return { json: { ok: false, message: 'Incorrect password' } };

@@ -12,6 +12,7 @@ import { exploreRoutes } from './explore';
 import { homeRoutes } from './home';
 import { liveWorkoutRoutes } from './liveWorkout';
 import { mealPlanAgentRoutes } from './mealPlanAgent';
+import { notificationRoutes } from './notifications';
 import { groceryCartRoutes, nutritionRoutes } from './nutrition';
 import { programRoutes } from './programs';
 import { promotionPageRoutes, promotionRoutes } from './promotions';
@@ -30,6 +31,7 @@ export const apiRoutes: Route[] = [
   ...homeRoutes,
   ...communityRoutes,
   ...reportRoutes,
+  ...notificationRoutes,
   ...programRoutes,
   ...transformationRoutes,
   ...trackingRoutes,

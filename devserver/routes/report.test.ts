@@ -22,6 +22,7 @@ function report(path: string, signedIn = true) {
 
 afterEach(() => {
   db().reports.posts.length = 0;
+  db().reports.users.length = 0;
   db().reports.refuse = 0;
 });
 
@@ -67,5 +68,46 @@ describe('stand-in post reports', () => {
     });
     expect((await report(path, false)).status).toBe(401);
     expect(db().reports.posts).toEqual([]);
+  });
+});
+
+describe('stand-in member reports', () => {
+  const { member, creator, deleted } = SEED_ACCOUNTS;
+
+  it('keeps each report and block of a member, own profile included', async () => {
+    expect(await report(`/report/user/${creator.id}?intent=report`)).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+    await report(`/report/user/${creator.id}?intent=report`);
+    await report(`/report/user/${member.id}?intent=block`);
+    expect(db().reports.users).toEqual([
+      { reportedId: creator.id, userId: member.id, intent: 'report' },
+      { reportedId: creator.id, userId: member.id, intent: 'report' },
+      { reportedId: member.id, userId: member.id, intent: 'block' },
+    ]);
+  });
+
+  it.each([
+    ['an unknown intent', `/report/user/${creator.id}?intent=mute`, 400],
+    ['no intent', `/report/user/${creator.id}`, 400],
+    ['an unknown member', '/report/user/999999?intent=report', 404],
+    ['a deleted member', `/report/user/${deleted.id}?intent=block`, 404],
+    ['an id that is no number', '/report/user/3abc?intent=report', 404],
+    ['a path climbing out', '/report/user/..%2F3?intent=report', 404],
+  ])('refuses %s', async (_case, path, status) => {
+    expect(await report(path)).toMatchObject({ status, body: { ok: false } });
+    expect(db().reports.users).toEqual([]);
+  });
+
+  it('answers ok false while told to refuse, and signed out asks for a session', async () => {
+    const path = `/report/user/${creator.id}?intent=block`;
+    db().reports.refuse = 1;
+    expect(await report(path)).toEqual({
+      status: 200,
+      body: { ok: false, message: 'The report could not be sent.' },
+    });
+    expect((await report(path, false)).status).toBe(401);
+    expect(db().reports.users).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { PostReport } from '../db';
 import { fail, ok } from '../router';
 import type { Context, Reply, Route } from '../router';
+import { failedWrite } from './failingWrites';
 
 const INTENTS: readonly PostReport['intent'][] = ['report', 'block'];
 
@@ -27,16 +28,43 @@ function reportPost(ctx: Context): Reply {
   if (!isIntent(intent)) return fail(400, 'Intent must be report or block');
   const postId = reportablePost(ctx);
   if (postId === null) return fail(404, 'Post not found');
-  const { reports } = ctx.db;
-  if (reports.refuse > 0) {
-    reports.refuse -= 1;
-    return { json: { ok: false, message: 'The report could not be sent.' } };
-  }
-  reports.posts.push({ postId, userId: ctx.user.id, intent });
+  const refused = refusedReport(ctx);
+  if (refused) return refused;
+  ctx.db.reports.posts.push({ postId, userId: ctx.user.id, intent });
   return ok();
 }
 
-/** Reports of community posts. */
+/** A member that is not deleted; null for anything else. Members may report themselves. */
+function reportableUser(ctx: Context): number | null {
+  if (!/^\d{1,15}$/.test(ctx.params.id)) return null;
+  const account = ctx.db.accountById(Number(ctx.params.id));
+  return account && !account.user.isDeleted ? account.id : null;
+}
+
+/** A member reports another member, or blocks them; the reply only says it was taken. */
+function reportUser(ctx: Context): Reply {
+  const intent = ctx.query.get('intent');
+  if (!isIntent(intent)) return fail(400, 'Intent must be report or block');
+  const reportedId = reportableUser(ctx);
+  if (reportedId === null) return fail(404, 'User not found');
+  const refused = refusedReport(ctx);
+  if (refused) return refused;
+  ctx.db.reports.users.push({ reportedId, userId: ctx.user.id, intent });
+  return ok();
+}
+
+/** The answer of a report the switches turn down, or null to take it. */
+function refusedReport(ctx: Context): Reply | null {
+  const failed = failedWrite(ctx.db, 'reports');
+  if (failed) return failed;
+  const { reports } = ctx.db;
+  if (reports.refuse <= 0) return null;
+  reports.refuse -= 1;
+  return { json: { ok: false, message: 'The report could not be sent.' } };
+}
+
+/** Reports of community posts and of members. */
 export const reportRoutes: Route[] = [
   { method: 'POST', path: '/report/post/:id', handler: reportPost },
+  { method: 'POST', path: '/report/user/:id', handler: reportUser },
 ];

@@ -5,6 +5,7 @@ import type { Account, Db } from '../db';
 import { fail, ok } from '../router';
 import type { Reply, Route } from '../router';
 import { bodyRecord, textField, usernameProblem } from './auth';
+import { failedWrite } from './failingWrites';
 
 /** Kept by the service itself; an edit that sends them leaves them as they are. */
 const SERVER_FIELDS = new Set<string>([
@@ -64,6 +65,8 @@ function bioReply(account: Account | undefined, viewer: Account): Reply {
 export const USER_EDIT_REFUSAL = 'Your profile could not be updated right now. Please try again.';
 
 function editUser(db: Db, account: Account, body: unknown): Reply {
+  const failed = failedWrite(db, 'user');
+  if (failed) return failed;
   if (db.refusedUserEdits > 0) {
     db.refusedUserEdits -= 1;
     return { json: { ok: false, message: USER_EDIT_REFUSAL } };

@@ -250,10 +250,12 @@ export function createAccounts(): Account[] {
         primeStatus: 'none',
       },
       profile: {
-        lastCompletedSession: lastSession('Lower Body Power', 1, 2),
+        // Untitled, so the profile names it by its week and day.
+        lastCompletedSession: lastSession('', 1, 2),
         purchases: {
           subscriptions: [clubMembership],
           programs: [strengthCard, challengeCard],
+          mealPlan: { id: 9002, hasCompletedQuestionnaire: true },
         },
       },
       transformations: memberTransformations({
@@ -333,7 +335,8 @@ export function createAccounts(): Account[] {
         lastName: 'Park',
       },
       profile: {
-        lastCompletedSession: lastSession('Welcome Session', 0, 0),
+        // No session done yet: the service sends an empty preview with id 0.
+        lastCompletedSession: { ...lastSession('', 0, 0), id: 0 },
         purchases: { subscriptions: [], programs: [challengeCard] },
       },
       // The challenge came with the nutrition guide.
@@ -567,6 +570,18 @@ export function createAccounts(): Account[] {
       profile: {
         lastCompletedSession: lastSession('Welcome Session', 0, 0),
         purchases: { subscriptions: [], programs: [] },
+        // A membership page that sells nothing now: the profile shows no card for it.
+        products: {
+          programs: [],
+          subscription: {
+            image: 'seed/membership-club',
+            name: 'Lucia Supper Club',
+            url: 'lucia-supper-club',
+            pageId: recipeCreator.pageId,
+            hasActiveSubscription: false,
+            creatorName: 'Lucia Ferraro',
+          },
+        },
       },
       nutritionGuide: { userId: recipeCreator.id, purchased: false },
       ...noExtras(),

@@ -1205,6 +1205,18 @@ function appIcon() {
 // ---------------------------------------------------------------------------------------------
 // Portraits
 
+// The service's picture for a member who has not set one: a plain grey bust.
+function defaultProfile() {
+  return svg(
+    SQUARE,
+    [
+      circle(240, 190, 86, '#FFFFFF'),
+      path('M80,480 q0,-170 160,-170 q160,0 160,170z', '#FFFFFF'),
+    ].join(''),
+    '#C7C7CC',
+  );
+}
+
 function portrait(c) {
   const [x, y] = [240, 226];
   const eyes = circle(x - 30, y - 6, 8, '#2B1D14') + circle(x + 30, y - 6, 8, '#2B1D14');
@@ -1368,6 +1380,7 @@ export const PICTURES = {
       top: '#F0B429',
       background: '#FFF0CC',
     }),
+  'default-profile': defaultProfile,
   'assistant-avatar': () => assistant(),
   // Kivo standing on the onboarding introduction's white.
   'assistant-portrait': () => assistant('#FFFFFF'),

@@ -67,6 +67,8 @@ export const SEED_PICTURES: Record<string, string> = {
   'seed/avatar-creator': 'avatar-noa',
   'seed/avatar-ravi': 'avatar-ravi',
   'seed/avatar-priya': 'avatar-priya',
+  // The service's own picture for members without one.
+  'user-default-profile-pic_angddr': 'default-profile',
   // Pictures the app names itself (tiles, the assistant's avatar, the default meal).
   zavel_icon_p5i6tz: 'app-icon',
   'kivo-avatar_yggdzg': 'assistant-avatar',

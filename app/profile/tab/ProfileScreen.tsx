@@ -17,6 +17,13 @@ import type { SettingsAudience } from './settingsRows';
 import { useRefreshByUser } from './useRefreshByUser';
 import { useReloadOnFocus } from './useReloadOnFocus';
 
+/**
+ * Still on its very first read. A query read again after a failure has no data either, but the
+ * screen it failed into stays while the retry runs.
+ */
+const onFirstLoad = (query: { isLoading: boolean; errorUpdateCount: number }) =>
+  query.isLoading && query.errorUpdateCount === 0;
+
 // Room under the list for the floating help pill.
 const BOTTOM_ROOM = 96;
 
@@ -53,7 +60,7 @@ export function ProfileScreen() {
     paddingBottom: BOTTOM_ROOM,
   });
 
-  if (user.isLoading || transformations.isLoading || offers.isLoading) {
+  if ([user, transformations, offers].some(onFirstLoad)) {
     return (
       <View style={utilityStyle('flex-1 bg-white-500')}>
         <View style={frame}>

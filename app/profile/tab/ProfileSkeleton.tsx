@@ -38,6 +38,7 @@ export function ProfileSkeleton() {
   const rowWidth = Math.max(0, width - SIDES);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading your profile"
       style={utilityStyle('gap-6')}

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { authRoutes } from '../../../devserver/routes/auth';
 import { userRoutes } from '../../../devserver/routes/user';
@@ -16,6 +20,7 @@ import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { EditProfile } from './EditProfile';
 import { ProfileScreen } from './ProfileScreen';
+import { ProfileStackScreen } from './ProfileStackScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
@@ -277,5 +282,28 @@ describe('EditProfile', () => {
     expect(currentRoute().name).toBe('EditProfile');
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(currentRoute()).toEqual({ name: route, params: undefined });
+  });
+});
+
+describe('ProfileStackScreen', () => {
+  it('opens on the tab without a header, and the menu above it has an empty title', async () => {
+    const client = session.client();
+    client.setQueryData(authKeys.token, true);
+    render(
+      <SafeAreaProvider>
+        <QueryClientProvider client={client}>
+          <NavigationContainer>
+            <ProfileStackScreen />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'maya, Edit profile' }));
+    expect(await screen.findByRole('header', { name: 'Edit Profile' })).toBeTruthy();
+    const headers = screen.UNSAFE_getAllByType(ScreenStackHeaderConfig);
+    expect(headers.map((header) => [header.props.hidden, header.props.title])).toEqual([
+      [true, 'Profile'],
+      [false, ''],
+    ]);
   });
 });

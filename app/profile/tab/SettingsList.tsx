@@ -22,17 +22,19 @@ import { useLogOutAction } from './useLogOutAction';
 
 const ICON_SIZE = 24;
 const iconColor = utilityStyle.color('black-700');
+// Some outlines are drawn a point wider; every row's label starts at the same place.
+const iconBox = { width: ICON_SIZE, height: ICON_SIZE, stroke: iconColor };
 
 const ICONS: Record<SettingsIcon, () => ReactElement> = {
-  Profile: () => <Profile stroke={iconColor} />,
-  DollarSign: () => <DollarSign stroke={iconColor} />,
-  KnifeAndFork: () => <KnifeAndFork stroke={iconColor} />,
-  CreditCard: () => <CreditCard stroke={iconColor} />,
-  Settings: () => <Settings stroke={iconColor} />,
-  NotificationBell: () => <NotificationBell stroke={iconColor} />,
-  InfoCircle: () => <InfoCircle stroke={iconColor} />,
+  Profile: () => <Profile {...iconBox} />,
+  DollarSign: () => <DollarSign {...iconBox} />,
+  KnifeAndFork: () => <KnifeAndFork {...iconBox} />,
+  CreditCard: () => <CreditCard {...iconBox} />,
+  Settings: () => <Settings {...iconBox} />,
+  NotificationBell: () => <NotificationBell {...iconBox} />,
+  InfoCircle: () => <InfoCircle {...iconBox} />,
   Computer: () => <Feather name="monitor" size={ICON_SIZE} color={iconColor} />,
-  Logout: () => <Logout stroke={iconColor} />,
+  Logout: () => <Logout {...iconBox} />,
 };
 
 type RowProps = { row: SettingsRow; onPress: () => void; busy?: boolean };

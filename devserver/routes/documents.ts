@@ -40,4 +40,14 @@ export const documentRoutes: Route[] = [
       contentType: 'text/html; charset=utf-8',
     }),
   },
+  {
+    // The partner shop as the Redod discount link opens it.
+    method: 'GET',
+    path: '/media/partners/momentous',
+    public: true,
+    handler: () => ({
+      text: '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Momentous</title></head><body><h1>Momentous</h1><p>Your Zavel Redod discount is applied.</p><p>Stand-in page: nothing is bought here.</p></body></html>',
+      contentType: 'text/html; charset=utf-8',
+    }),
+  },
 ];

@@ -9,6 +9,10 @@ export const SEED_DOCUMENTS: Record<string, string> = {
   'strength-week-2-guide.pdf': 'Strength Week 2 Guide',
   'fuel-cookbook.pdf': 'Fuel Cookbook',
   'door-anchor-guide.pdf': 'Door Anchor Guide',
+  // The Redod wellness library's three guides.
+  'zavel-nutrition-primer.pdf': "Zavel's Ultimate Nutrition Primer",
+  'zavel-supplements-guide.pdf': "Zavel's Ultimate Supplements Guide",
+  'mood-boosting-habits.pdf': 'Happiness, Productivity & Mood-Boosting Habits',
 };
 
 /** A link to one of the stand-in's documents, as a creator would paste it. */

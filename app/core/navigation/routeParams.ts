@@ -543,7 +543,10 @@ export type FeatureRouteParamList = {
     angle: 'front' | 'side' | 'back';
     skipInstructions: boolean;
   };
-  Bio: { user: PublicProfileUser };
+  /** The author, commenter or liker record the community screens hold. */
+  Bio: {
+    user: PublicProfileUser & { createdAt?: Date | string; location?: string; bio?: string };
+  };
   /** Without the leading "@". */
   BioUsername: { username: string };
   // Redod membership and cash back

@@ -67,14 +67,20 @@ export function BenefitTile({ label, uri, locked, disabled, onPress }: BenefitTi
   );
 }
 
-/** A tile-sized shimmer while the row's data loads. */
-export function LoadingTile() {
+/** A tile-sized shimmer while the row's data loads; the first one keeps a margin on both sides. */
+export function LoadingTile({ isFirst = false }: { isFirst?: boolean }) {
   return (
     <View
       testID="benefit-tile-loading"
       style={[
         utilityStyle('rounded-lg overflow-hidden'),
-        { width: TILE_SIZE, height: TILE_SIZE, marginRight: TILE_GAP, backgroundColor: '#e6e9ec' },
+        {
+          width: TILE_SIZE,
+          height: TILE_SIZE,
+          marginLeft: isFirst ? TILE_GAP : 0,
+          marginRight: TILE_GAP,
+          backgroundColor: '#e6e9ec',
+        },
       ]}
     >
       <GradientLoader width={TILE_SIZE} animDuration={2500} />

@@ -1,11 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../devserver/seed/accounts';
 import { secureStoreControl } from '../../test/memorySecureStore';
@@ -17,6 +19,7 @@ import { impactHaptic } from '../platform/haptics';
 import { openInAppBrowser } from '../platform/openUrl';
 import { PrimeBenefitsCarousel } from './PrimeBenefitsCarousel';
 import { primePriceLine } from './primePrice';
+import { CHECKOUT_FAILED_MESSAGE } from './useCheckoutHandoff';
 
 jest.mock('../platform/haptics', () => ({ impactHaptic: jest.fn() }));
 jest.mock('../platform/openUrl', () => ({
@@ -83,26 +86,28 @@ function renderCarousel(props: { zavelPrime?: ZavelPrime; hasPrime?: boolean }) 
   const Carousel = () => <PrimeBenefitsCarousel {...props} />;
   return render(
     <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <BottomSheetModalProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Carousel" component={Carousel} />
-            <Stack.Screen name="Tabs" component={Tabs} />
-            {[
-              'MealPlanGenerator',
-              'MealPlanQuestionnaire',
-              'SingleMealResult',
-              'SingleMealInput',
-              'SavedSingleMealLibrary',
-              'PrimeBenefitsMomentous',
-              'PrimeBenefitsCashBack',
-              'PrimeBenefitsWellnessLibrary',
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={Destination} />
-            ))}
-          </Stack.Navigator>
-        </BottomSheetModalProvider>
-      </NavigationContainer>
+      <PortalProvider>
+        <NavigationContainer>
+          <BottomSheetModalProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Carousel" component={Carousel} />
+              <Stack.Screen name="Tabs" component={Tabs} />
+              {[
+                'MealPlanGenerator',
+                'MealPlanQuestionnaire',
+                'SingleMealResult',
+                'SingleMealInput',
+                'SavedSingleMealLibrary',
+                'PrimeBenefitsMomentous',
+                'PrimeBenefitsCashBack',
+                'PrimeBenefitsWellnessLibrary',
+              ].map((name) => (
+                <Stack.Screen key={name} name={name} component={Destination} />
+              ))}
+            </Stack.Navigator>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </PortalProvider>
     </QueryClientProvider>,
   );
 }
@@ -207,6 +212,28 @@ describe('PrimeBenefitsCarousel', () => {
     expect(standIn.current.db.checkouts.requests).toHaveLength(before);
     expect(browser).not.toHaveBeenCalled();
     expect(screen.getByText('these features')).toBeOnTheScreen();
+    expect(screen.getByText(CHECKOUT_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/^At /)).toBeNull();
+  });
+
+  it.each([
+    ['cancel', true],
+    ['dismiss', false],
+  ] as const)('after the browser reports %p, reads Redod again: %p', async (type, refreshed) => {
+    browser.mockResolvedValueOnce({ type });
+    client.setQueryData(homeKeysV2.prime(), { hasPrime: false });
+    renderCarousel({ zavelPrime: OFFER, hasPrime: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Saved Recipes, locked' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reactivate Zavel Redod' }));
+    expect(await screen.findByText('At Home {}')).toBeOnTheScreen();
+    expect(client.getQueryState(homeKeysV2.prime())?.isInvalidated ?? false).toBe(refreshed);
+  });
+
+  it('marks the first placeholder, the only one with a left margin', async () => {
+    renderCarousel({ hasPrime: true });
+    const margins = (await screen.findAllByTestId('benefit-tile-loading')).map(
+      (tile) => StyleSheet.flatten(tile.props.style as StyleProp<ViewStyle>).marginLeft,
+    );
+    expect(margins).toEqual([16, 0, 0, 0, 0]);
   });
 });

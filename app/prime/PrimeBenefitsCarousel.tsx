@@ -7,9 +7,17 @@ import type { ZavelPrime } from '../core/records/catalogueRecords';
 import { useMealPlanGenerator } from '../nutrition/mealPlanQueries';
 import { useSingleMeal } from '../nutrition/singleMealQueries';
 import { impactHaptic } from '../platform/haptics';
-import { cdnUrl } from '../ui/media/cdnUrl';
+import { ToastNonTabBar } from '../ui/messageBars/ToastNonTabBar';
 import { utilityStyle } from '../ui/utilityStyle';
-import { BenefitTile, LoadingTile, TILE_EXTENT, TILE_GAP } from './BenefitTile';
+import { LoadingTile, TILE_EXTENT, TILE_GAP } from './BenefitTile';
+import {
+  CashBackTile,
+  MomentousTile,
+  PersonalMealPlanGeneratorTile,
+  SavedRecipesTile,
+  SingleMealGeneratorTile,
+  WellnessLibraryTile,
+} from './benefitTiles';
 import { ReactivatePrimeSheet } from './ReactivatePrimeSheet';
 import { usePrimeReactivation } from './usePrimeReactivation';
 
@@ -22,16 +30,7 @@ type PrimeBenefitsCarouselProps = {
   hasPrime?: boolean;
 };
 
-type Tile =
-  | { key: string; kind: 'loading' }
-  | {
-      key: string;
-      kind: 'tile';
-      label: string;
-      uri: string | null;
-      lockable: boolean;
-      open: () => void;
-    };
+type Tile = { key: string; render: () => React.JSX.Element };
 
 const getItemLayout = (_data: ArrayLike<Tile> | null | undefined, index: number) => ({
   length: TILE_EXTENT,
@@ -48,109 +47,105 @@ export function PrimeBenefitsCarousel({
   const { width: windowWidth } = useWindowDimensions();
   const mealPlan = useMealPlanGenerator();
   const singleMeal = useSingleMeal();
-  const reactivation = usePrimeReactivation(PRIME_FEATURES_REFERRER);
+  const reactivation = usePrimeReactivation(PRIME_FEATURES_REFERRER, { refreshAfter: 'close' });
+
+  /** A Redod-only feature opens only with Redod; without it, the reactivation sheet. */
+  const withPrime = (open: () => void) => () => {
+    if (hasPrime) {
+      open();
+      return;
+    }
+    impactHaptic('medium');
+    reactivation.show();
+  };
+
+  const openMealPlan = () => {
+    const plan = mealPlan.data?.mealPlan;
+    if (plan) {
+      navigation.navigate('MealPlanGenerator', {
+        mealPlan: plan,
+        count: mealPlan.data?.count ?? 0,
+      });
+    } else {
+      navigation.navigate('MealPlanQuestionnaire');
+    }
+  };
+  const openSingleMeal = () => {
+    const recipe = singleMeal.data;
+    if (recipe) {
+      navigation.navigate('SingleMealResult', { data: recipe, key: String(Math.random()) });
+    } else {
+      navigation.navigate('SingleMealInput');
+    }
+  };
 
   const tiles: Tile[] = zavelPrime
     ? [
-        mealPlan.isLoading
-          ? { key: 'meal-plan', kind: 'loading' }
-          : {
-              key: 'meal-plan',
-              kind: 'tile',
-              label: 'Personal Meal Plan Generator',
-              uri: cdnUrl('single-meal-images/Group_4212_1_1_gmwfzz', { width: 319 }),
-              lockable: true,
-              open: () => {
-                const plan = mealPlan.data?.mealPlan;
-                if (plan) {
-                  navigation.navigate('MealPlanGenerator', {
-                    mealPlan: plan,
-                    count: mealPlan.data?.count ?? 0,
-                  });
-                } else {
-                  navigation.navigate('MealPlanQuestionnaire');
-                }
-              },
-            },
-        singleMeal.isLoading
-          ? { key: 'single-meal', kind: 'loading' }
-          : {
-              key: 'single-meal',
-              kind: 'tile',
-              label: 'High-Protein Single Meal Generator',
-              uri: singleMeal.data
-                ? cdnUrl(singleMeal.data.image, { width: 800, autoDpr: true })
-                : cdnUrl('single-meal-generator_i2xf0a', { width: 319 }),
-              lockable: false,
-              open: () => {
-                const recipe = singleMeal.data;
-                if (recipe) {
-                  navigation.navigate('SingleMealResult', {
-                    data: recipe,
-                    key: String(Math.random()),
-                  });
-                } else {
-                  navigation.navigate('SingleMealInput');
-                }
-              },
-            },
+        {
+          key: 'meal-plan',
+          render: () =>
+            mealPlan.isLoading ? (
+              <LoadingTile />
+            ) : (
+              <PersonalMealPlanGeneratorTile
+                hasPrime={hasPrime}
+                onPress={withPrime(openMealPlan)}
+              />
+            ),
+        },
+        {
+          key: 'single-meal',
+          render: () =>
+            singleMeal.isLoading ? (
+              // Marked first as the design has it, whatever stands before it.
+              <LoadingTile isFirst />
+            ) : (
+              <SingleMealGeneratorTile image={singleMeal.data?.image} onPress={openSingleMeal} />
+            ),
+        },
         {
           key: 'saved-recipes',
-          kind: 'tile',
-          label: 'Saved Recipes',
-          uri: cdnUrl('saved-single-meal-library_nfiyrb', { width: 500 }),
-          lockable: true,
-          open: () => navigation.navigate('SavedSingleMealLibrary'),
+          render: () => (
+            <SavedRecipesTile
+              hasPrime={hasPrime}
+              onPress={withPrime(() => navigation.navigate('SavedSingleMealLibrary'))}
+            />
+          ),
         },
         {
           key: 'momentous',
-          kind: 'tile',
-          label: 'Momentous 20% Discount',
-          uri: cdnUrl('momentous_ewfg7w', { width: 319 }),
-          lockable: true,
-          open: () => navigation.navigate('PrimeBenefitsMomentous'),
+          render: () => (
+            <MomentousTile
+              hasPrime={hasPrime}
+              onPress={withPrime(() => navigation.navigate('PrimeBenefitsMomentous'))}
+            />
+          ),
         },
         {
           key: 'cash-back',
-          kind: 'tile',
-          label: '20% Cash Back on Zavel',
-          uri: cdnUrl('cash-back_nj7d0h', { width: 319 }),
-          lockable: true,
-          open: () => navigation.navigate('PrimeBenefitsCashBack'),
+          render: () => (
+            <CashBackTile
+              hasPrime={hasPrime}
+              onPress={withPrime(() => navigation.navigate('PrimeBenefitsCashBack'))}
+            />
+          ),
         },
         {
           key: 'wellness-library',
-          kind: 'tile',
-          label: 'Zavel’s Wellness Library',
-          uri: cdnUrl('wellness-library_ryvly6', { width: 319 }),
-          lockable: true,
-          open: () => navigation.navigate('PrimeBenefitsWellnessLibrary'),
+          render: () => (
+            <WellnessLibraryTile
+              hasPrime={hasPrime}
+              onPress={withPrime(() => navigation.navigate('PrimeBenefitsWellnessLibrary'))}
+            />
+          ),
         },
       ]
     : Array.from({ length: LOADING_TILES }, (_, index) => ({
         key: `loading-${index}`,
-        kind: 'loading' as const,
+        render: () => <LoadingTile isFirst={index === 0} />,
       }));
 
-  const renderTile = ({ item }: { item: Tile }) => {
-    if (item.kind === 'loading') return <LoadingTile />;
-    const locked = item.lockable && !hasPrime;
-    return (
-      <BenefitTile
-        label={item.label}
-        uri={item.uri}
-        locked={locked}
-        onPress={() => {
-          if (!locked) {
-            item.open();
-            return;
-          }
-          impactHaptic('medium');
-          reactivation.show();
-        }}
-      />
-    );
-  };
+  const renderTile = ({ item }: { item: Tile }) => item.render();
 
   return (
     <View>
@@ -164,7 +159,8 @@ export function PrimeBenefitsCarousel({
           renderItem={renderTile}
           getItemLayout={getItemLayout}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: TILE_GAP }}
+          // The placeholder row's first tile brings its own left margin.
+          contentContainerStyle={{ paddingLeft: zavelPrime ? TILE_GAP : 0 }}
         />
       </View>
       <ReactivatePrimeSheet
@@ -174,6 +170,9 @@ export function PrimeBenefitsCarousel({
         isPending={reactivation.isPending}
         amountCents={zavelPrime?.amount}
       />
+      {reactivation.failure !== '' && (
+        <ToastNonTabBar message={reactivation.failure} success={false} />
+      )}
     </View>
   );
 }

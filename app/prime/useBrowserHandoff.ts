@@ -4,12 +4,15 @@ import type { AppStateStatus } from 'react-native';
 import { useAppState } from '../core/appState/useAppState';
 import { openInAppBrowser } from '../platform/openUrl';
 
+/** How the member came back: the browser's own report, or the app regaining the foreground. */
+export type BrowserReturn = 'cancel' | 'dismiss' | 'locked' | 'foreground';
+
 type Handoff = {
   /** The browser answered "opened": it does not wait for the member to close it. */
   opened: boolean;
   /** The app left the foreground since the browser was asked to open. */
   left: boolean;
-  onBack: () => void;
+  onBack: (how: BrowserReturn) => void;
 };
 
 /**
@@ -21,10 +24,10 @@ type Handoff = {
 export function useBrowserHandoff() {
   const current = useRef<Handoff | null>(null);
 
-  const end = useCallback((handoff: Handoff) => {
+  const end = useCallback((handoff: Handoff, how: BrowserReturn) => {
     if (current.current !== handoff) return;
     current.current = null;
-    handoff.onBack();
+    handoff.onBack(how);
   }, []);
 
   const onAppStateChange = useCallback(
@@ -32,7 +35,7 @@ export function useBrowserHandoff() {
       const handoff = current.current;
       if (!handoff) return;
       if (state !== 'active') handoff.left = true;
-      else if (handoff.left && handoff.opened) end(handoff);
+      else if (handoff.left && handoff.opened) end(handoff, 'foreground');
     },
     [end],
   );
@@ -47,14 +50,14 @@ export function useBrowserHandoff() {
 
   /** Resolves once the browser has answered; rejects, without calling back, if it fails. */
   const open = useCallback(
-    async (url: string, onBack: () => void): Promise<void> => {
+    async (url: string, onBack: (how: BrowserReturn) => void): Promise<void> => {
       const handoff: Handoff = { opened: false, left: false, onBack };
       current.current = handoff;
       try {
         const result = await openInAppBrowser(url);
         // "cancel" and "dismiss": closed by the member; "locked": another one is showing.
         if (result.type === 'opened') handoff.opened = true;
-        else end(handoff);
+        else end(handoff, result.type);
       } catch (error) {
         if (current.current === handoff) current.current = null;
         throw error;

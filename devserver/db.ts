@@ -2,6 +2,7 @@ import { newToken } from './passwords';
 import { createAgentChatSeed } from './seed/agentChat';
 import { createAccounts } from './seed/accounts';
 import type { Account } from './seed/accounts';
+import { seedCashback } from './seed/cashback';
 import { createCheckoutSeed } from './seed/checkouts';
 import { createCommunityStore } from './seed/communityStore';
 import { createExploreSeed } from './seed/explore';
@@ -41,6 +42,7 @@ export function createDb() {
   const accounts = createAccounts();
   const sessions = new Map<string, number>();
   const now = Date.now();
+  seedCashback(accounts, now);
   const home = createHomeSeed(accounts, now);
   return {
     accounts,

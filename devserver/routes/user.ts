@@ -6,6 +6,7 @@ import { fail, ok } from '../router';
 import type { Reply, Route } from '../router';
 import { bodyRecord, textField, usernameProblem } from './auth';
 import { failedWrite } from './failingWrites';
+import { payoutAddressProblem } from './payoutAddresses';
 
 /** Kept by the service itself; an edit that sends them leaves them as they are. */
 const SERVER_FIELDS = new Set<string>([
@@ -78,6 +79,8 @@ function editUser(db: Db, account: Account, body: unknown): Reply {
 
   const checked = UserSchema.safeParse(next);
   if (!checked.success) return fail(400, getValidationError(checked.error, UserSchema));
+  const payoutProblem = payoutAddressProblem(changes);
+  if (payoutProblem) return { json: { ok: false, message: payoutProblem } };
   if ('username' in changes && next.username !== account.user.username) {
     const problem = usernameProblem(String(next.username), db.accounts, account);
     if (problem) return fail(400, problem);

@@ -2,3 +2,5 @@
 export { ProfileTransformations } from './transformations/views';
 export { SubmitPhoto } from './transformations/capture';
 export { Transformations } from './transformations/submission';
+export { ProfileStackScreen } from './tab';
+export { BioScreen, BioUsernameScreen } from './bio';

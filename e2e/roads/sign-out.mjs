@@ -1,4 +1,4 @@
-// Logging out from Profile lands on the e-mail screen, and a reload stays signed out.
+// Logging out from Profile, once confirmed, lands on the e-mail screen, and a reload stays signed out.
 import { closeReviewPrompt, signInAs, tab } from '../session.mjs';
 
 export default {
@@ -8,6 +8,7 @@ export default {
     await closeReviewPrompt(page);
     await tab(page, 'Profile').click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page
       .getByText(/Welcome to Zavel!|EmailForm/)
       .first()

@@ -1,12 +1,12 @@
-// The member picks kilograms on the unit screen, reached from the Profile tab's "Tracking weight
-// metric" row, and saves: the row then reads "Kilograms (kgs)", and Back Squat's earlier logs
+// The member picks kilograms on the unit screen, reached from the profile editor's "Tracking
+// weight metric" row, and saves: the row then reads "Kilograms (kgs)", and Back Squat's earlier logs
 // (kept in pounds) read in kilograms in the clipboard key's sheet.
 import { checkAccessibility } from '../accessibility.mjs';
 import { openMemberHome, openProgramCard, tab, waitInView } from '../session.mjs';
 import { MEMBER, openSessionRow, selectSection, shots, until } from '../tracking.mjs';
 
 const unitRow = (unit) =>
-  new RegExp(`^Tracking weight metric\\s+${unit.replace(/[()]/g, '\\$&')}$`);
+  new RegExp(`^Tracking weight metric,?\\s+${unit.replace(/[()]/g, '\\$&')}$`);
 
 /** Back Squat's newest earlier log, ten days ago: 135, 145, 155 and 155 pounds. */
 const NEWEST_IN_KG = [
@@ -19,6 +19,7 @@ export default {
   async run({ page, context, webUrl, db }) {
     await openMemberHome(page, context, db, webUrl);
     await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: /\sEdit profile$/ }).click({ timeout: 15000 });
     await page.getByRole('button', { name: unitRow('Pounds (lbs)') }).click({ timeout: 15000 });
 
     await page.getByRole('heading', { name: 'Tracking Weight Metric' }).waitFor({ timeout: 15000 });

@@ -8,13 +8,16 @@ import type { User } from '../../core/records/userRecords';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { ProfileAvatar } from './ProfileAvatar';
 
+const EDIT_PROFILE = 'Edit profile';
+
 /** Who is signed in; a tap anywhere on it opens the profile's fields. */
 export function ProfileHeader({ user }: { user: User }) {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${user.username}, Edit profile`}
+      // Word for word the two lines it shows, line break included, so the name is what it reads.
+      accessibilityLabel={`${user.username}\n${EDIT_PROFILE}`}
       accessibilityState={{ disabled: false }}
       onPress={() => navigation.navigate('EditProfile')}
       style={({ pressed }) =>
@@ -23,10 +26,10 @@ export function ProfileHeader({ user }: { user: User }) {
     >
       <ProfileAvatar user={user} />
       <View style={utilityStyle('flex-1')}>
-        <Text numberOfLines={1} style={utilityStyle('type-body-1-bold text-black-700')}>
-          {user.username}
+        <Text style={utilityStyle('type-body-1-bold text-black-700')}>
+          {`${user.username}\n`}
+          <Text style={utilityStyle('type-body-3 text-gray-700')}>{EDIT_PROFILE}</Text>
         </Text>
-        <Text style={utilityStyle('type-body-3 text-gray-600')}>Edit profile</Text>
       </View>
       <Feather name="chevron-right" size={24} color={utilityStyle.color('gray-600')} aria-hidden />
     </Pressable>

@@ -119,7 +119,7 @@ describe('ProfileScreen', () => {
     renderProfile();
     expect(screen.getByRole('progressbar', { name: 'Loading your profile' })).toBeTruthy();
 
-    expect(await screen.findByRole('button', { name: 'maya, Edit profile' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'maya\nEdit profile' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Before & After Photos')).toBeTruthy();
     expect(screen.getByText('Get help?')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('ProfileScreen', () => {
       async () => {
         await signInAs(standIn, SEED_ACCOUNTS.purchaser.id);
       },
-      'jordanpark, Edit profile',
+      'jordanpark\nEdit profile',
     ],
     [
       'offers that fail to load',
@@ -160,7 +160,7 @@ describe('ProfileScreen', () => {
           json: { ok: false, message: 'Down' },
         });
       },
-      'maya, Edit profile',
+      'maya\nEdit profile',
     ],
   ])('leaves out the cash-back row for %s', async (_case, arrange, header) => {
     await arrange();
@@ -216,7 +216,7 @@ describe('ProfileScreen', () => {
     });
     expect(refresh().props.refreshing).toBe(true);
     await act(async () => releaseUser());
-    expect(await screen.findByRole('button', { name: 'maya, Edit profile' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'maya\nEdit profile' })).toBeTruthy();
     expect(countOf('/user')).toBe(2);
   });
 
@@ -278,7 +278,7 @@ describe('EditProfile', () => {
     ['Tracking weight metric, Pounds (lbs)', 'EditProfileMetric'],
   ])('is reached from the profile header, and "%s" opens %s', async (name, route) => {
     const { currentRoute } = renderProfile();
-    fireEvent.press(await screen.findByRole('button', { name: 'maya, Edit profile' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'maya\nEdit profile' }));
     expect(currentRoute().name).toBe('EditProfile');
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(currentRoute()).toEqual({ name: route, params: undefined });
@@ -298,7 +298,7 @@ describe('ProfileStackScreen', () => {
         </QueryClientProvider>
       </SafeAreaProvider>,
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'maya, Edit profile' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'maya\nEdit profile' }));
     expect(await screen.findByRole('header', { name: 'Edit Profile' })).toBeTruthy();
     const headers = screen.UNSAFE_getAllByType(ScreenStackHeaderConfig);
     expect(headers.map((header) => [header.props.hidden, header.props.title])).toEqual([

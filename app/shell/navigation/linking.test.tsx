@@ -17,8 +17,8 @@ import {
 } from '../../platform/notifications';
 import { HomeStackScreen } from './HomeStackScreen';
 import { OPENED_NOTIFICATION_KEY } from '../../core/navigation/notificationLink';
-import { ProfileStackScreen } from '../placeholders/placeholderStacks';
 import { PromotionsStackScreen } from '../screens/creatorScreens';
+import { ProfileStackScreen } from '../screens/profileScreens';
 import { ExploreStackScreen } from './ExploreStackScreen';
 import { coreStackRoutes, featureRoutes } from './rootRoutes';
 import type { RootStackParamList, TabParamList } from '../../core/navigation/routeParams';
@@ -67,10 +67,22 @@ jest.mock('../../community/screens', () => {
 });
 jest.mock('../../profile/screens', () => {
   const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { createElement } = jest.requireActual('react');
+  const Profile = createNativeStackNavigator();
+  const ProfileScreen = placeholderScreen('Profile');
   return {
+    ProfileStackScreen: () =>
+      createElement(
+        Profile.Navigator,
+        null,
+        createElement(Profile.Screen, { name: 'Profile', component: ProfileScreen }),
+      ),
     ProfileTransformations: placeholderScreen('ProfileTransformations'),
     SubmitPhoto: placeholderScreen('SubmitPhoto'),
     Transformations: placeholderScreen('Transformations'),
+    BioScreen: placeholderScreen('BioScreen'),
+    BioUsernameScreen: placeholderScreen('BioUsernameScreen'),
   };
 });
 jest.mock('../../guidance/screens', () => {
@@ -324,7 +336,7 @@ describe('links opened in the app', () => {
     ],
     ['zavel://post/42/abc/program', 'Post', 'postId: "42"'],
     ['zavel://promotions', 'Promotions', 'No params'],
-    ['zavel://profile', 'Profile', 'Logout'],
+    ['zavel://profile', 'Profile', 'No params'],
   ])('%s opens %s with %s', async (url, title, param) => {
     initialLink.mockResolvedValue(url);
     render(<TestApp linking={coldStart().linking} />);

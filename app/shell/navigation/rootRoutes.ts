@@ -65,7 +65,13 @@ import {
   PromotionsChallengesInReview,
   PromotionsGuidance,
 } from '../screens/guidanceScreens';
-import { ProfileTransformations, SubmitPhoto, Transformations } from '../screens/profileScreens';
+import {
+  BioScreen,
+  BioUsernameScreen,
+  ProfileTransformations,
+  SubmitPhoto,
+  Transformations,
+} from '../screens/profileScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
 import { CommunityStack } from '../placeholders/placeholderStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
@@ -283,8 +289,8 @@ export const featureRoutes: RootRoute[] = [
     SubmitPhoto,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
-  route('Bio', placeholder('BioScreen'), noHeader()),
-  route('BioUsername', placeholder('BioUsernameScreen'), noHeader()),
+  route('Bio', BioScreen, noHeader()),
+  route('BioUsername', BioUsernameScreen, noHeader()),
   route('PrimeCashBack', placeholder('PrimeCashBack'), defaultHeader()),
   route('EditCashbackMethod', placeholder('EditCashbackMethod'), titledHeader('Cash Back Method')),
   route('EditPaypalEmail', placeholder('EditPaypalEmail'), titledHeader('PayPal Account Email')),

@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // take their routes. Each shows its name and the params it was opened with.
 
 // Profile, settings and transformations
-export const EditProfile = placeholderScreen('EditProfile');
 export const EditProfileUsername = placeholderScreen('EditProfileUsername');
 export const EditProfileFirstName = placeholderScreen('EditProfileFirstName');
 export const EditProfileLastName = placeholderScreen('EditProfileLastName');
@@ -19,8 +18,6 @@ export const ManageAccount = placeholderScreen('ManageAccount');
 export const NotificationSettings = placeholderScreen('NotificationSettings');
 export const ContactSupport = placeholderScreen('ContactSupport');
 export const DeveloperInfo = placeholderScreen('DeveloperInfo');
-export const BioScreen = placeholderScreen('BioScreen');
-export const BioUsernameScreen = placeholderScreen('BioUsernameScreen');
 
 // Redod membership and cash back
 export const ZavelPrime = placeholderScreen('ZavelPrime');

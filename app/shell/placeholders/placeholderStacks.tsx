@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FocusAwareStatusBar } from '../../ui/components/FocusAwareStatusBar';
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { defaultHeader, noBackTitle, noHeader, noRightButton } from '../navigation/routeOptions';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
 import type {
   CommunityStackParamList,
   CommunityTabStackParamList,
-  ProfileStackParamList,
 } from '../../core/navigation/routeParams';
 import {
   Community,
@@ -19,7 +16,6 @@ import {
   PostScreen,
   PostVideo,
 } from '../screens/communityScreens';
-import { placeholder } from '../screens/lazyPlaceholders';
 
 // The stacks that belong to feature parts of the app, with their routes and presentation, until
 // those parts bring their own screens.
@@ -73,27 +69,5 @@ export function CommunityTabStackScreen() {
     <CommunityTabNavigator.Navigator screenOptions={headerOptions}>
       <CommunityTabNavigator.Screen name="Community" component={Community} options={noHeader()} />
     </CommunityTabNavigator.Navigator>
-  );
-}
-
-const ProfileNavigator = createNativeStackNavigator<ProfileStackParamList>();
-
-export function ProfileStackScreen() {
-  return (
-    <>
-      <FocusAwareStatusBar barStyle="dark-content" />
-      <ProfileNavigator.Navigator screenOptions={headerOptions}>
-        <ProfileNavigator.Screen
-          name="Profile"
-          component={ProfilePlaceholder}
-          options={noHeader()}
-        />
-        <ProfileNavigator.Screen
-          name="EditProfile"
-          component={placeholder('EditProfile')}
-          options={defaultHeader()}
-        />
-      </ProfileNavigator.Navigator>
-    </>
   );
 }

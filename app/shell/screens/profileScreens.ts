@@ -8,3 +8,7 @@ export const ProfileTransformations = lazyScreen(() =>
 );
 export const SubmitPhoto = lazyScreen(() => unit().then((m) => m.SubmitPhoto));
 export const Transformations = lazyScreen(() => unit().then((m) => m.Transformations));
+// The Profile tab's stack loads the first time its tab shows.
+export const ProfileStackScreen = lazyScreen(() => unit().then((m) => m.ProfileStackScreen));
+export const BioScreen = lazyScreen(() => unit().then((m) => m.BioScreen));
+export const BioUsernameScreen = lazyScreen(() => unit().then((m) => m.BioUsernameScreen));

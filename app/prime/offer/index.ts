@@ -1,0 +1,1 @@
+export { ZavelPrime, ZavelPrimeExplore } from './ZavelPrime';

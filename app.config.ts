@@ -24,6 +24,8 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
+  // Over-the-air updates are never looked for at launch; the build runs what it ships.
+  updates: { checkAutomatically: 'NEVER' },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',

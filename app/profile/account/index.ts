@@ -1,0 +1,2 @@
+export { DeveloperInfo } from './DeveloperInfo';
+export { ManageAccount } from './ManageAccount';

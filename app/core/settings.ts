@@ -1,10 +1,12 @@
-import { config } from './config';
+import { config, webBase } from './config';
 
 /** Settings of the service that are not build configuration keys. */
 export const settings = {
   /** The image CDN account used when the build names none. */
   defaultCloudName: 'zavel-dev',
   supportEmail: `support@${config.webDomain}`,
+  /** The member's profile page on the website, where payments and subscriptions are managed. */
+  webProfileUrl: `https://${config.webDomain}/myprofile`,
   /** The domain of the team's own e-mail addresses; their accounts see the developer page. */
   serviceEmailDomain: config.webDomain,
   /** Where creators write for help; the promotions chat's apology names it. */
@@ -27,6 +29,12 @@ export const settings = {
   youtubeShortUrl: 'https://youtu.be',
   /** The YouTube player pages are loaded from here; the stand-in's stub outside production. */
   youtubeEmbedBase: config.youtubeEmbedBase,
+  /** The wellness guides of Redod: PDF files on the service's file storage. */
+  nutritionPrimerUrl: `${webBase}/media/documents/zavel-nutrition-primer.pdf`,
+  supplementsGuideUrl: `${webBase}/media/documents/zavel-supplements-guide.pdf`,
+  moodHabitsGuideUrl: `${webBase}/media/documents/mood-boosting-habits.pdf`,
+  /** The partner shop's page for members, which applies their discount code when opened. */
+  momentousDiscountUrl: `${webBase}/media/partners/momentous`,
   /** The maker's account at the video host, whose project collects the community videos. */
   videoHostAccountId: '100000001',
 } as const;

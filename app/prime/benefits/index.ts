@@ -1,0 +1,3 @@
+export { ZavelPrimeBenefitsCashBack } from './ZavelPrimeBenefitsCashBack';
+export { ZavelPrimeBenefitsMomentous } from './ZavelPrimeBenefitsMomentous';
+export { ZavelPrimeBenefitsWellnessLibrary } from './ZavelPrimeBenefitsWellnessLibrary';

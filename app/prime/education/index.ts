@@ -1,0 +1,1 @@
+export { ZavelPrimeEducation } from './ZavelPrimeEducation';

@@ -1,0 +1,2 @@
+export { InitialModal } from './InitialModal';
+export { initialModalPrices } from './initialModalTexts';

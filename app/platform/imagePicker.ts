@@ -32,15 +32,18 @@ function photoOf(asset: ImagePickerAsset | undefined): PickedPhoto | null {
 }
 
 /**
- * Lets the member choose one photo from the library, unedited; null when they cancel. The system
- * photo picker hands over only the chosen photo, so no library permission is asked for. A browser
- * keeps the file as chosen whatever the quality.
+ * Lets the member choose one photo from the library, unedited unless `cropping`; null when they
+ * cancel. The system photo picker hands over only the chosen photo, so no library permission is
+ * asked for. A browser keeps the file as chosen whatever the quality.
  */
-export async function pickLibraryPhoto(quality = 1): Promise<PickedPhoto | null> {
+export async function pickLibraryPhoto(
+  quality = 1,
+  { cropping = false }: { cropping?: boolean } = {},
+): Promise<PickedPhoto | null> {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    allowsEditing: false,
+    allowsEditing: cropping,
     quality,
     base64: true,
   });

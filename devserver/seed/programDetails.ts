@@ -112,7 +112,8 @@ export function createProgramDetailsSeed(home: HomeSeed, accounts: Account[]) {
   const firstPurchases = new Map<number, SeedFirstPurchase>([
     // Bought without the guide (the member has none), so the offer runs its experiment.
     [SEED_ACCOUNTS.member.id, { ...firstPurchase, hasNutritionGuide: false }],
-    [SEED_ACCOUNTS.purchaser.id, firstPurchase],
+    // Paid $29.99: the post-sign-up offer shows $6.00 back, $24 and a struck $30.
+    [SEED_ACCOUNTS.purchaser.id, { ...firstPurchase, amount: 2999 }],
     [
       SEED_ACCOUNTS.redodMember.id,
       {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
 import { secureStoreControl } from '../../../test/memorySecureStore';
@@ -165,6 +167,27 @@ describe('InitialModal, cash-back layout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try 7 Days Free' }));
     await waitFor(() => expect(currentRoute().name).toBe('Tabs'));
     expect(client.getQueryState(homeKeysV2.prime())?.isInvalidated).toBe(false);
+  });
+
+  it('where the browser does not wait, reads Redod again once the app is back in front', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const appBecomes = (state: AppStateStatus) =>
+      act(() => listeners.forEach((listener) => listener(state)));
+    browser.mockResolvedValueOnce({ type: 'opened' });
+    const { client, currentRoute } = renderModal({ purchaseInfo: PURCHASE, zavelPrime: OFFER });
+    fireEvent.press(screen.getByRole('button', { name: 'Try 7 Days Free' }));
+    await waitFor(() => expect(browser).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute().name).toBe('InitialModal');
+
+    appBecomes('background');
+    appBecomes('active');
+    await waitFor(() => expect(currentRoute().name).toBe('Tabs'));
+    expect(client.getQueryState(homeKeysV2.prime())?.isInvalidated).toBe(true);
   });
 
   it('stays and says so when the checkout fails, the flag already cleared', async () => {

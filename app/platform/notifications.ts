@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 /** A notification the user tapped: its identifier and its payload. */
 export type TappedNotification = { identifier: string; data: unknown };
@@ -71,4 +72,22 @@ export async function setNotificationChannel(
     vibrationPattern: channel.vibrationPattern,
     lightColor: channel.lightColor,
   });
+}
+
+/** The app's push permission as the device reports it now. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+export async function readNotificationPermission(): Promise<NotificationPermission> {
+  const { status } = await Notifications.getPermissionsAsync();
+  if (status === 'granted' || status === 'denied') return status;
+  return 'undetermined';
+}
+
+/**
+ * Opens the app's page in the system settings. Resolves true when the member already answered in
+ * place, false when the answer only shows once the member comes back to the app.
+ */
+export async function openNotificationSettings(): Promise<boolean> {
+  await Linking.openSettings();
+  return false;
 }

@@ -1,8 +1,12 @@
-import type { NotificationChannel, TappedNotification } from './notifications';
+import type {
+  NotificationChannel,
+  NotificationPermission,
+  TappedNotification,
+} from './notifications';
 
 // The web build has no push notifications: nothing was tapped and nothing registers.
 
-export type { NotificationChannel, TappedNotification };
+export type { NotificationChannel, NotificationPermission, TappedNotification };
 
 export async function getLastTappedNotification(): Promise<TappedNotification | null> {
   return null;
@@ -36,3 +40,20 @@ export async function setNotificationChannel(
   _id: string,
   _channel: NotificationChannel,
 ): Promise<void> {}
+
+const browserNotifications = (): typeof Notification | null =>
+  typeof Notification === 'undefined' ? null : Notification;
+
+/** The page's permission as the browser holds it; "default" is a question not asked yet. */
+export async function readNotificationPermission(): Promise<NotificationPermission> {
+  const permission = browserNotifications()?.permission ?? 'denied';
+  return permission === 'default' ? 'undetermined' : permission;
+}
+
+/** A page has no settings screen of its own: the browser's own question stands in for it. */
+export async function openNotificationSettings(): Promise<boolean> {
+  const notifications = browserNotifications();
+  if (!notifications) return false;
+  await notifications.requestPermission();
+  return true;
+}

@@ -18,6 +18,11 @@ import { backdropPress, deletionFailureLine, INVALID_PASSWORD, NOT_DELETED } fro
 import { BUILT_IN_CODE, developerLines, RUNNING_UPDATE } from './developerLines';
 import { ManageAccount } from './ManageAccount';
 import { DELETED_ACCOUNT_KEYS } from './signOutDeletedAccount';
+import { DeveloperInfo } from './DeveloperInfo';
+import { config } from '../../core/config';
+import { runningCode } from '../../platform/updates';
+
+jest.mock('../../platform/updates', () => ({ runningCode: jest.fn() }));
 
 const auth = spiedRoutes(authRoutes);
 const standIn = withStandIn({ extraRoutes: auth.routes });
@@ -156,6 +161,31 @@ describe('developer lines', () => {
     ],
   ])('%s', (_case, given, code, expected) => {
     expect(lines(given, code)).toEqual(expected);
+  });
+});
+
+describe('DeveloperInfo', () => {
+  it('shows the running update and the backend, and no key or token of the build', () => {
+    const secrets = { vimeoToken: 'vimeo-secret-token', cloudinaryKey: 'cdn-secret-key' };
+    const saved = { vimeoToken: config.vimeoToken, cloudinaryKey: config.cloudinaryKey };
+    Object.assign(config, secrets);
+    jest.mocked(runningCode).mockReturnValue({
+      isEmbeddedLaunch: false,
+      channel: 'staging',
+      createdAt: null,
+      updateId: 'update-7',
+    });
+    try {
+      renderRoutes({ DeveloperInfo });
+      expect(screen.getByText('Developer Info')).toBeTruthy();
+      expect(screen.getByText(config.apiUrl)).toBeTruthy();
+      expect(screen.getByText(RUNNING_UPDATE)).toBeTruthy();
+      expect(screen.getByText('update-7')).toBeTruthy();
+      expect(screen.getByText('n/a')).toBeTruthy();
+      expect(screen.queryByText(/secret/)).toBeNull();
+    } finally {
+      Object.assign(config, saved);
+    }
   });
 });
 

@@ -91,6 +91,10 @@ export const SEED_PICTURES: Record<string, string> = {
   'nutrition-guide-side-by-side_gcqmxk': 'nutrition-guide-wide',
   HPM_pu4hc4: 'happiness-guide',
   'supplements-guide_jvpvxt': 'supplements-guide',
+  // The Redod wellness library's rows.
+  Frame_420_urzmr7: 'nutrition-guide-wide',
+  Supplements_Thumbnail_kfx9sx: 'supplements-guide',
+  HPM_Thumbnail_2_fru9ii: 'happiness-guide',
   Carousel_Cards_1_omzxsm: 'program-strength',
   Default_Thumbnail_uxfufs: 'session-default',
   // The row of a program week whose sessions are not out yet.

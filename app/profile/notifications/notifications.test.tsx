@@ -15,6 +15,7 @@ import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { openNotificationSettings, readNotificationPermission } from '../../platform/notifications';
 import { checkNotificationPermissions } from './checkNotificationPermissions';
+import { useAllNotifications, usePromotionNotifications } from './notificationQueries';
 import { creatorSheetTexts, SAVE_FAILED, visibleSections } from './notificationRows';
 import {
   NOTIFICATIONS_DISABLED_KEY,
@@ -178,6 +179,19 @@ describe('the alert flag', () => {
     await act(() => result.current.mark.mutateAsync());
     expect(result.current.mark.isSuccess).toBe(true);
     expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('the unread counts', () => {
+  it('start at 0 and then read each list of the signed-in user', async () => {
+    await signInAs(standIn, creator.id);
+    const { result } = renderHook(
+      () => ({ all: useAllNotifications(), promotions: usePromotionNotifications() }),
+      { wrapper: session.wrapper },
+    );
+    expect(result.current.all.data).toBe(0);
+    await waitFor(() => expect(result.current.all.data).toBe(4));
+    await waitFor(() => expect(result.current.promotions.data).toBe(2));
   });
 });
 

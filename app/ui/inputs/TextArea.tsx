@@ -17,7 +17,7 @@ function CharacterCounter({ length, maxLength }: { length: number; maxLength: nu
   return (
     <Text
       accessibilityLabel={`${length} of ${maxLength} characters`}
-      style={utilityStyle('type-body-5-bold tabular-nums text-gray-500 text-right mt-1')}
+      style={utilityStyle('type-body-5-bold tabular-nums text-gray-700 text-right mt-1')}
     >
       <Text style={length >= maxLength ? utilityStyle('text-red-300') : undefined}>{length}</Text>/
       {maxLength}

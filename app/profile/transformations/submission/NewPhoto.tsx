@@ -68,7 +68,8 @@ export function NewPhoto({ angle, image, onAddPhoto }: NewPhotoProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Add ${angle} photo`}
+          // Named by the angle above it and the words it shows.
+          accessibilityLabel={`${name}, Tap to add photo`}
           onPress={onAddPhoto}
           style={[
             utilityStyle('rounded-lg items-center justify-center bg-gray-100 py-3'),

@@ -242,7 +242,7 @@ describe('the photo submission screen', () => {
     'opens the capture from a tile %s, skipping the instructions: %s',
     async (_case, images, skip) => {
       open(newAfter({ images }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Add side photo' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Side, Tap to add photo' }));
       const opened = await screen.findByText(/^opened SubmitPhoto/);
       expect(paramsOf(String(opened.props.children))).toMatchObject({
         angle: 'side',
@@ -264,7 +264,7 @@ describe('the photo submission screen', () => {
   it('shows the camera explanation instead of the capture while the camera is not allowed', async () => {
     jest.mocked(isCameraPermissionGranted).mockResolvedValueOnce(false);
     open(newAfter());
-    fireEvent.press(await screen.findByRole('button', { name: 'Add front photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Front, Tap to add photo' }));
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
     expect(screen.queryByText(/^opened SubmitPhoto/)).toBeNull();
   });

@@ -223,17 +223,19 @@ export function Transformations({ navigation, route }: Props) {
             <Text style={utilityStyle('type-button-1 text-white-500')}>Submit</Text>
           )}
         </Pressable>
+        {/* A tap anywhere on the row ticks the box; the box is the one control, so no control
+            sits inside another and the box reads out its state. */}
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Allow sharing my photos publicly"
-          accessibilityState={{ checked: draft.isPublic }}
+          accessible={false}
           onPress={toggleConsent}
           style={utilityStyle('flex-row items-start mt-5')}
         >
-          {/* The row reads out the state; the box is its look and a second place to tap. */}
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Checkbox selected={draft.isPublic} canToggle onSelect={toggleConsent} />
-          </View>
+          <Checkbox
+            selected={draft.isPublic}
+            canToggle
+            accessibilityLabel="Allow sharing my photos publicly"
+            onSelect={toggleConsent}
+          />
           <Text style={utilityStyle('flex-1 type-body-4 text-gray-700 ml-3')}>
             {consentText(creator)}
           </Text>

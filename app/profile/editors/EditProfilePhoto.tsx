@@ -28,6 +28,11 @@ const PHOTO_QUALITY = 1;
 export const PERMISSION_ASK_DELAY_MS = 100;
 
 const dataAddress = (photo: PickedPhoto) => `data:image/jpeg;base64,${photo.base64}`;
+// A camera or library that could not open leaves the screen as it was.
+const pickerFailed = (error: unknown) => {
+  console.warn('Could not get a photo:', error);
+  return null;
+};
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Takes, picks or removes the member's profile photo; the screen stays open after each. */
@@ -77,7 +82,7 @@ export function EditProfilePhoto() {
   };
 
   const capture = async () => {
-    const photo = await capturePhoto(PHOTO_QUALITY);
+    const photo = await capturePhoto(PHOTO_QUALITY).catch(pickerFailed);
     if (!photo) return;
     // The camera path writes the id once more, which merges it into the cached user.
     uploadPhoto(photo, (publicId) => edit.mutate({ profilePicture: publicId }, { onError: fail }));
@@ -96,7 +101,7 @@ export function EditProfilePhoto() {
   };
 
   const pickPhoto = async () => {
-    const photo = await pickLibraryPhoto(PHOTO_QUALITY, { cropping: true });
+    const photo = await pickLibraryPhoto(PHOTO_QUALITY, { cropping: true }).catch(pickerFailed);
     if (photo) uploadPhoto(photo, refreshUser);
   };
 

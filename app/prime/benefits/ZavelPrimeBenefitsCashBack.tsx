@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
@@ -16,7 +16,7 @@ const PICTURE_RATIO = 16 / 10;
 
 /** What Redod's cash back is, with a way to the catalogue for members. */
 export function ZavelPrimeBenefitsCashBack() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   // Creators have no Explore tab, so the way there is left out for them.
   const { data: isCreator = false } = useIsCreator();
@@ -44,7 +44,7 @@ export function ZavelPrimeBenefitsCashBack() {
               icon="arrow-right"
               shape="pill"
               onPress={() =>
-                navigation.navigate('Tabs', {
+                navigation.popTo('Tabs', {
                   screen: 'ExploreStack',
                   params: { screen: 'Explore' },
                 })

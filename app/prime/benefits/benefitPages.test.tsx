@@ -51,16 +51,20 @@ describe('the wellness library', () => {
 });
 
 describe('the cash-back page', () => {
-  it("leads a member to the Explore tab's first screen", async () => {
-    const { currentRoute } = renderRoutes(
+  it("leads a member back to the tabs, on the Explore tab's first screen", async () => {
+    const { currentRoute, navigation } = renderRoutes(
       { CashBack: ZavelPrimeBenefitsCashBack },
-      { opened: ['Tabs'] },
+      {
+        opened: ['Tabs'],
+        initialState: { index: 1, routes: [{ name: 'Tabs' }, { name: 'CashBack' }] },
+      },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Zavel Explore' }));
     expect(currentRoute()).toEqual({
       name: 'Tabs',
       params: { screen: 'ExploreStack', params: { screen: 'Explore' } },
     });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 
   it('leaves the way to Explore out for a creator, who has no Explore tab', async () => {

@@ -34,8 +34,19 @@ describe('the pager rules', () => {
 
 const WIDTH = Dimensions.get('window').width;
 
+/** The introduction as Home opens it, over the tabs. */
 function renderEducation() {
-  return renderRoutes({ ZavelPrimeEducation }, { opened: ['Tabs'], safeArea: true });
+  const rendered = renderRoutes(
+    { ZavelPrimeEducation },
+    {
+      opened: ['Tabs'],
+      safeArea: true,
+      initialState: { index: 1, routes: [{ name: 'Tabs' }, { name: 'ZavelPrimeEducation' }] },
+    },
+  );
+  /** The stack's routes from the bottom, so a second copy of the tabs would show. */
+  const stack = () => rendered.navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...rendered, stack };
 }
 
 /** The list reporting where the member scrolled to. */
@@ -94,8 +105,8 @@ describe('ZavelPrimeEducation', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 
-  it('stores the dismissal with "Got it!" and ends on the Home tab', async () => {
-    const { currentRoute } = renderEducation();
+  it('stores the dismissal with "Got it!" and ends on the Home tab below', async () => {
+    const { currentRoute, stack } = renderEducation();
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     scrollTo(2);
     fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
@@ -105,6 +116,7 @@ describe('ZavelPrimeEducation', () => {
         params: { screen: 'HomeStack', params: { screen: 'Home' } },
       }),
     );
+    expect(stack()).toEqual(['Tabs']);
     expect(await AsyncStorage.getItem(PRIME_EDUCATION_KEY)).toBe('false');
   });
 

@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -16,7 +16,7 @@ import { PrimeBenefit } from './PrimeBenefit';
 
 /** The benefit slides with their dots; the last slide's button ends the introduction for good. */
 export function ZavelPrimeEducationFlatlist() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<PrimeSlide>>(null);
   const [index, setIndex] = useState(0);
@@ -32,10 +32,11 @@ export function ZavelPrimeEducationFlatlist() {
       list.current?.scrollToIndex({ index: index + 1, animated: true });
       return;
     }
-    // The flag's write never fails the dismissal, so home follows every settled write.
+    // The flag's write never fails the dismissal, so home follows every settled write. Back to
+    // the tabs below rather than a second copy of them on top.
     dismiss.mutate(undefined, {
       onSuccess: () =>
-        navigation.navigate('Tabs', { screen: 'HomeStack', params: { screen: 'Home' } }),
+        navigation.popTo('Tabs', { screen: 'HomeStack', params: { screen: 'Home' } }),
     });
   };
 

@@ -4,3 +4,18 @@ export { SubmitPhoto } from './transformations/capture';
 export { Transformations } from './transformations/submission';
 export { ProfileStackScreen } from './tab';
 export { BioScreen, BioUsernameScreen } from './bio';
+export {
+  ContactInfo,
+  ContactSupport,
+  EditContactInfoEmail,
+  EditContactInfoPhoneNumber,
+  EditProfileBio,
+  EditProfileFirstName,
+  EditProfileLastName,
+  EditProfileLocation,
+  EditProfilePhoto,
+  EditProfileUsername,
+  PaymentInfo,
+} from './editors';
+export { DeveloperInfo, ManageAccount } from './account';
+export { NotificationSettings } from './notifications';

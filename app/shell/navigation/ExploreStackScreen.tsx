@@ -7,7 +7,7 @@ import {
   ExploreCategory,
   ZavelPhysicalProductsListExploreScreen,
 } from '../screens/exploreScreens';
-import { placeholder } from '../screens/lazyPlaceholders';
+import { ZavelPrimeExplore } from '../screens/primeScreens';
 import { noBackTitle, noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { ExploreStackParamList } from '../../core/navigation/routeParams';
 
@@ -30,7 +30,7 @@ export function ExploreStackScreen() {
       />
       <Stack.Screen
         name="ZavelPrime"
-        component={placeholder('ZavelPrime')}
+        component={ZavelPrimeExplore}
         options={titledHeader('', noRightButton)}
       />
       <Stack.Screen

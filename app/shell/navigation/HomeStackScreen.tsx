@@ -5,7 +5,7 @@ import { HomeScreen } from '../../home/HomeScreen';
 import { headerOptions } from '../../ui/navigation/headerOptions';
 import { CommunityHomeStack } from '../screens/communityScreens';
 import { ZavelPhysicalProductsListHomeScreen } from '../screens/exploreScreens';
-import { placeholder } from '../screens/lazyPlaceholders';
+import { ZavelPrime } from '../screens/primeScreens';
 import { noHeader, noRightButton, titledHeader } from './routeOptions';
 import type { HomeStackParamList } from '../../core/navigation/routeParams';
 
@@ -20,7 +20,7 @@ export function HomeStackScreen() {
         <Stack.Screen name="Home" component={HomeScreen} options={noHeader()} />
         <Stack.Screen
           name="ZavelPrime"
-          component={placeholder('ZavelPrime')}
+          component={ZavelPrime}
           options={titledHeader('', noRightButton)}
         />
         <Stack.Screen name="Community" component={CommunityHomeStack} options={noHeader()} />

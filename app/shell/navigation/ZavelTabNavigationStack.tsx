@@ -17,7 +17,7 @@ import { initialTab, tabLabelFontSize, visibleTabs } from './tabRules';
 import type { TabRoute } from './tabRules';
 import { ExploreStackScreen } from './ExploreStackScreen';
 import { HomeStackScreen } from './HomeStackScreen';
-import { CommunityTabStackScreen } from '../placeholders/placeholderStacks';
+import { CommunityTabStackScreen } from './CommunityStacks';
 import { ProfileStackScreen } from '../screens/profileScreens';
 import { PromotionsStackScreen } from '../screens/creatorScreens';
 import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';

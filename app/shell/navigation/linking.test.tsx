@@ -30,18 +30,18 @@ jest.mock('../../platform/notifications', () => ({
 
 // The programs' screens load their records; these cases only read where a link led and with what.
 jest.mock('../../programs/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   return {
-    Program: placeholderScreen('Program'),
-    ProgramSession: placeholderScreen('ProgramSession'),
-    ProgramSessionInProgram: placeholderScreen('ProgramSessionInProgram'),
-    AndroidFullScreen: placeholderScreen('AndroidFullScreen'),
-    CompleteCalloutModal: placeholderScreen('CompleteCalloutModal'),
+    Program: routeEchoScreen('Program'),
+    ProgramSession: routeEchoScreen('ProgramSession'),
+    ProgramSessionInProgram: routeEchoScreen('ProgramSessionInProgram'),
+    AndroidFullScreen: routeEchoScreen('AndroidFullScreen'),
+    CompleteCalloutModal: routeEchoScreen('CompleteCalloutModal'),
     MembershipStackScreen: (() => {
       const { createElement } = jest.requireActual('react');
       const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
       const Membership = createNativeStackNavigator();
-      const hub = placeholderScreen('Membership');
+      const hub = routeEchoScreen('Membership');
       return function MembershipStackScreen() {
         return createElement(
           Membership.Navigator,
@@ -53,24 +53,24 @@ jest.mock('../../programs/screens', () => {
   };
 });
 jest.mock('../../community/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   return {
-    CommunityHomeStack: placeholderScreen('CommunityHomeStack'),
-    Community: placeholderScreen('Community'),
-    CommunityFeedScreen: placeholderScreen('CommunityFeed'),
-    PostScreen: placeholderScreen('Post'),
-    PostPhoto: placeholderScreen('PostPhoto'),
-    PostVideo: placeholderScreen('PostVideo'),
-    PostLikes: placeholderScreen('PostLikes'),
-    CommunitySearchScreen: placeholderScreen('CommunitySearch'),
+    CommunityHomeStack: routeEchoScreen('CommunityHomeStack'),
+    Community: routeEchoScreen('Community'),
+    CommunityFeedScreen: routeEchoScreen('CommunityFeed'),
+    PostScreen: routeEchoScreen('Post'),
+    PostPhoto: routeEchoScreen('PostPhoto'),
+    PostVideo: routeEchoScreen('PostVideo'),
+    PostLikes: routeEchoScreen('PostLikes'),
+    CommunitySearchScreen: routeEchoScreen('CommunitySearch'),
   };
 });
 jest.mock('../../profile/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { createElement } = jest.requireActual('react');
   const Profile = createNativeStackNavigator();
-  const ProfileScreen = placeholderScreen('Profile');
+  const ProfileScreen = routeEchoScreen('Profile');
   return {
     ProfileStackScreen: () =>
       createElement(
@@ -78,27 +78,57 @@ jest.mock('../../profile/screens', () => {
         null,
         createElement(Profile.Screen, { name: 'Profile', component: ProfileScreen }),
       ),
-    ProfileTransformations: placeholderScreen('ProfileTransformations'),
-    SubmitPhoto: placeholderScreen('SubmitPhoto'),
-    Transformations: placeholderScreen('Transformations'),
-    BioScreen: placeholderScreen('BioScreen'),
-    BioUsernameScreen: placeholderScreen('BioUsernameScreen'),
+    ProfileTransformations: routeEchoScreen('ProfileTransformations'),
+    SubmitPhoto: routeEchoScreen('SubmitPhoto'),
+    Transformations: routeEchoScreen('Transformations'),
+    BioScreen: routeEchoScreen('BioScreen'),
+    BioUsernameScreen: routeEchoScreen('BioUsernameScreen'),
+    EditProfileUsername: routeEchoScreen('EditProfileUsername'),
+    EditProfileFirstName: routeEchoScreen('EditProfileFirstName'),
+    EditProfileLastName: routeEchoScreen('EditProfileLastName'),
+    EditProfilePhoto: routeEchoScreen('EditProfilePhoto'),
+    EditProfileLocation: routeEchoScreen('EditProfileLocation'),
+    EditProfileBio: routeEchoScreen('EditProfileBio'),
+    ContactInfo: routeEchoScreen('ContactInfo'),
+    EditContactInfoEmail: routeEchoScreen('EditContactInfoEmail'),
+    EditContactInfoPhoneNumber: routeEchoScreen('EditContactInfoPhoneNumber'),
+    PaymentInfo: routeEchoScreen('PaymentInfo'),
+    ContactSupport: routeEchoScreen('ContactSupport'),
+    ManageAccount: routeEchoScreen('ManageAccount'),
+    DeveloperInfo: routeEchoScreen('DeveloperInfo'),
+    NotificationSettings: routeEchoScreen('NotificationSettings'),
+  };
+});
+jest.mock('../../prime/screens', () => {
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
+  return {
+    PrimeCashBack: routeEchoScreen('PrimeCashBack'),
+    EditCashbackMethod: routeEchoScreen('EditCashbackMethod'),
+    EditPaypalEmail: routeEchoScreen('EditPaypalEmail'),
+    EditVenmoPhoneNumber: routeEchoScreen('EditVenmoPhoneNumber'),
+    InitialModal: routeEchoScreen('InitialModal'),
+    ZavelPrimeEducation: routeEchoScreen('ZavelPrimeEducation'),
+    ZavelPrimeBenefitsMomentous: routeEchoScreen('ZavelPrimeBenefitsMomentous'),
+    ZavelPrimeBenefitsWellnessLibrary: routeEchoScreen('ZavelPrimeBenefitsWellnessLibrary'),
+    ZavelPrimeBenefitsCashBack: routeEchoScreen('ZavelPrimeBenefitsCashBack'),
+    ZavelPrime: routeEchoScreen('ZavelPrime'),
+    ZavelPrimeExplore: routeEchoScreen('ZavelPrimeExplore'),
   };
 });
 jest.mock('../../guidance/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   return {
-    PromotionsGuidance: placeholderScreen('PromotionsGuidance'),
-    PromotionsChallengesInReview: placeholderScreen('PromotionsChallengesInReview'),
-    ChallengeInReview: placeholderScreen('ChallengeInReview'),
+    PromotionsGuidance: routeEchoScreen('PromotionsGuidance'),
+    PromotionsChallengesInReview: routeEchoScreen('PromotionsChallengesInReview'),
+    ChallengeInReview: routeEchoScreen('ChallengeInReview'),
   };
 });
 jest.mock('../../creator/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { createElement } = jest.requireActual('react');
   const Dashboard = createNativeStackNavigator();
-  const PromotionsDashboard = placeholderScreen('Promotions');
+  const PromotionsDashboard = routeEchoScreen('Promotions');
   return {
     PromotionsStackScreen: () =>
       createElement(
@@ -109,37 +139,37 @@ jest.mock('../../creator/screens', () => {
           component: PromotionsDashboard,
         }),
       ),
-    ContentQuestionnaire: placeholderScreen('ContentQuestionnaire'),
-    ContentFinish: placeholderScreen('ContentFinish'),
-    PromotionsPurchases: placeholderScreen('PromotionsPurchases'),
-    PromotionsReviews: placeholderScreen('PromotionsReviews'),
-    PromotionsTransformations: placeholderScreen('PromotionsTransformations'),
-    PromotionsTransformationsFullScreen: placeholderScreen('PromotionsTransformationsFullScreen'),
+    ContentQuestionnaire: routeEchoScreen('ContentQuestionnaire'),
+    ContentFinish: routeEchoScreen('ContentFinish'),
+    PromotionsPurchases: routeEchoScreen('PromotionsPurchases'),
+    PromotionsReviews: routeEchoScreen('PromotionsReviews'),
+    PromotionsTransformations: routeEchoScreen('PromotionsTransformations'),
+    PromotionsTransformationsFullScreen: routeEchoScreen('PromotionsTransformationsFullScreen'),
   };
 });
 jest.mock('../../explore/exploreScreens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   return {
-    ProductDetails: placeholderScreen('ProductDetails'),
-    NutritionGuideDetails: placeholderScreen('NutritionGuideDetails'),
-    BundleUpsellDetails: placeholderScreen('BundleUpsellDetails'),
-    ExploreCategory: placeholderScreen('ExploreCategory'),
-    PhysicalProductScreen: placeholderScreen('PhysicalProductScreen'),
-    Search: placeholderScreen('Search'),
-    Explore: placeholderScreen('Explore'),
-    PhysicalProductImagesScreen: placeholderScreen('PhysicalProductImagesScreen'),
-    ZavelPhysicalProductsListHomeScreen: placeholderScreen('ZavelPhysicalProductsListHomeScreen'),
-    ZavelPhysicalProductsListExploreScreen: placeholderScreen(
+    ProductDetails: routeEchoScreen('ProductDetails'),
+    NutritionGuideDetails: routeEchoScreen('NutritionGuideDetails'),
+    BundleUpsellDetails: routeEchoScreen('BundleUpsellDetails'),
+    ExploreCategory: routeEchoScreen('ExploreCategory'),
+    PhysicalProductScreen: routeEchoScreen('PhysicalProductScreen'),
+    Search: routeEchoScreen('Search'),
+    Explore: routeEchoScreen('Explore'),
+    PhysicalProductImagesScreen: routeEchoScreen('PhysicalProductImagesScreen'),
+    ZavelPhysicalProductsListHomeScreen: routeEchoScreen('ZavelPhysicalProductsListHomeScreen'),
+    ZavelPhysicalProductsListExploreScreen: routeEchoScreen(
       'ZavelPhysicalProductsListExploreScreen',
     ),
   };
 });
 jest.mock('../../tracking/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { routeEchoScreen } = jest.requireActual('../../../test/routeEchoScreen');
   return {
-    ProgramExerciseSession: placeholderScreen('ProgramExerciseSession'),
-    ProfiledProgramExerciseSession: placeholderScreen('ProgramExerciseSession'),
-    EditProfileMetric: placeholderScreen('EditProfileMetric'),
+    ProgramExerciseSession: routeEchoScreen('ProgramExerciseSession'),
+    ProfiledProgramExerciseSession: routeEchoScreen('ProgramExerciseSession'),
+    EditProfileMetric: routeEchoScreen('EditProfileMetric'),
   };
 });
 

@@ -1,6 +1,5 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 
-import { placeholder } from '../screens/lazyPlaceholders';
 import { lazyScreen } from '../screens/lazyScreen';
 import {
   AndroidFullScreen,
@@ -71,9 +70,34 @@ import {
   ProfileTransformations,
   SubmitPhoto,
   Transformations,
+  ContactInfo,
+  ContactSupport,
+  DeveloperInfo,
+  EditContactInfoEmail,
+  EditContactInfoPhoneNumber,
+  EditProfileBio,
+  EditProfileFirstName,
+  EditProfileLastName,
+  EditProfileLocation,
+  EditProfilePhoto,
+  EditProfileUsername,
+  ManageAccount,
+  NotificationSettings,
+  PaymentInfo,
 } from '../screens/profileScreens';
+import {
+  EditCashbackMethod,
+  EditPaypalEmail,
+  EditVenmoPhoneNumber,
+  InitialModal,
+  PrimeCashBack,
+  ZavelPrimeBenefitsCashBack,
+  ZavelPrimeBenefitsMomentous,
+  ZavelPrimeBenefitsWellnessLibrary,
+  ZavelPrimeEducation,
+} from '../screens/primeScreens';
 import { EditProfileMetric, ProfiledProgramExerciseSession } from '../screens/trackingScreens';
-import { CommunityStack } from '../placeholders/placeholderStacks';
+import { CommunityStack } from './CommunityStacks';
 import { ContentQuestionsStack } from './ContentQuestionsStack';
 import { CreateNewPostStack } from './CreateNewPostStack';
 import { ProgramSessionStack } from './ProgramSessionStack';
@@ -256,32 +280,20 @@ export const featureRoutes: RootRoute[] = [
     ChallengeInReview,
     noHeader({ presentation: 'transparentModal', animation: 'fade' }),
   ),
-  route('EditProfileUsername', placeholder('EditProfileUsername'), titledHeader('Username')),
-  route('EditProfileFirstName', placeholder('EditProfileFirstName'), titledHeader('First Name')),
-  route('EditProfileLastName', placeholder('EditProfileLastName'), titledHeader('Last Name')),
-  route(
-    'EditProfilePhoto',
-    placeholder('EditProfilePhoto'),
-    titledHeader('Change photo', noRightButton),
-  ),
-  route('EditProfileLocation', placeholder('EditProfileLocation'), titledHeader('Location')),
-  route('EditProfileBio', placeholder('EditProfileBio'), titledHeader('Bio')),
-  route('ContactInfo', placeholder('ContactInfo'), defaultHeader()),
-  route('EditContactInfoEmail', placeholder('EditContactInfoEmail'), titledHeader('Email')),
-  route(
-    'EditContactInfoPhoneNumber',
-    placeholder('EditContactInfoPhoneNumber'),
-    titledHeader('Phone number'),
-  ),
-  route('PaymentInfo', placeholder('PaymentInfo'), defaultHeader()),
-  route('ManageAccount', placeholder('ManageAccount'), defaultHeader()),
-  route(
-    'NotificationSettings',
-    placeholder('NotificationSettings'),
-    titledHeader('', noRightButton),
-  ),
-  route('ContactSupport', placeholder('ContactSupport'), defaultHeader()),
-  route('DeveloperInfo', placeholder('DeveloperInfo'), titledHeader('', noRightButton)),
+  route('EditProfileUsername', EditProfileUsername, titledHeader('Username')),
+  route('EditProfileFirstName', EditProfileFirstName, titledHeader('First Name')),
+  route('EditProfileLastName', EditProfileLastName, titledHeader('Last Name')),
+  route('EditProfilePhoto', EditProfilePhoto, titledHeader('Change photo', noRightButton)),
+  route('EditProfileLocation', EditProfileLocation, titledHeader('Location')),
+  route('EditProfileBio', EditProfileBio, titledHeader('Bio')),
+  route('ContactInfo', ContactInfo, defaultHeader()),
+  route('EditContactInfoEmail', EditContactInfoEmail, titledHeader('Email')),
+  route('EditContactInfoPhoneNumber', EditContactInfoPhoneNumber, titledHeader('Phone number')),
+  route('PaymentInfo', PaymentInfo, defaultHeader()),
+  route('ManageAccount', ManageAccount, defaultHeader()),
+  route('NotificationSettings', NotificationSettings, titledHeader('', noRightButton)),
+  route('ContactSupport', ContactSupport, defaultHeader()),
+  route('DeveloperInfo', DeveloperInfo, titledHeader('', noRightButton)),
   route('ProfileTransformations', ProfileTransformations, noHeader()),
   route('Transformations', Transformations, titledHeader('Submit Photos', noRightButton)),
   route(
@@ -291,33 +303,25 @@ export const featureRoutes: RootRoute[] = [
   ),
   route('Bio', BioScreen, noHeader()),
   route('BioUsername', BioUsernameScreen, noHeader()),
-  route('PrimeCashBack', placeholder('PrimeCashBack'), defaultHeader()),
-  route('EditCashbackMethod', placeholder('EditCashbackMethod'), titledHeader('Cash Back Method')),
-  route('EditPaypalEmail', placeholder('EditPaypalEmail'), titledHeader('PayPal Account Email')),
-  route(
-    'EditVenmoPhoneNumber',
-    placeholder('EditVenmoPhoneNumber'),
-    titledHeader('Venmo Phone Number'),
-  ),
-  route('InitialModal', placeholder('InitialModal'), noHeader({ animation: 'slide_from_bottom' })),
-  route(
-    'ZavelPrimeEducation',
-    placeholder('ZavelPrimeEducation'),
-    noHeader({ animation: 'slide_from_right' }),
-  ),
+  route('PrimeCashBack', PrimeCashBack, defaultHeader()),
+  route('EditCashbackMethod', EditCashbackMethod, titledHeader('Cash Back Method')),
+  route('EditPaypalEmail', EditPaypalEmail, titledHeader('PayPal Account Email')),
+  route('EditVenmoPhoneNumber', EditVenmoPhoneNumber, titledHeader('Venmo Phone Number')),
+  route('InitialModal', InitialModal, noHeader({ animation: 'slide_from_bottom' })),
+  route('ZavelPrimeEducation', ZavelPrimeEducation, noHeader({ animation: 'slide_from_right' })),
   route(
     'PrimeBenefitsMomentous',
-    placeholder('ZavelPrimeBenefitsMomentous'),
+    ZavelPrimeBenefitsMomentous,
     titledHeader('', { ...noRightButton, animation: 'slide_from_right' }),
   ),
   route(
     'PrimeBenefitsWellnessLibrary',
-    placeholder('ZavelPrimeBenefitsWellnessLibrary'),
+    ZavelPrimeBenefitsWellnessLibrary,
     titledHeader('Wellness Library', { ...noRightButton, animation: 'slide_from_right' }),
   ),
   route(
     'PrimeBenefitsCashBack',
-    placeholder('ZavelPrimeBenefitsCashBack'),
+    ZavelPrimeBenefitsCashBack,
     titledHeader('', { ...noRightButton, animation: 'slide_from_right' }),
   ),
   route(

@@ -9,6 +9,7 @@ export * from '../../creator/screens';
 export * from '../../explore/exploreScreens';
 export * from '../../guidance/screens';
 export * from '../../nutrition/screens';
+export * from '../../prime/screens';
 export * from '../../profile/screens';
 export * from '../../programs/screens';
 export * from '../../tracking/screens';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { headerOptions } from '../../ui/navigation/headerOptions';
-import { defaultHeader, noBackTitle, noHeader, noRightButton } from '../navigation/routeOptions';
+import { defaultHeader, noBackTitle, noHeader, noRightButton } from './routeOptions';
 import type {
   CommunityStackParamList,
   CommunityTabStackParamList,
@@ -17,8 +17,8 @@ import {
   PostVideo,
 } from '../screens/communityScreens';
 
-// The stacks that belong to feature parts of the app, with their routes and presentation, until
-// those parts bring their own screens.
+// The community's two stacks, the one opened from a program and the one of the Community tab, with
+// their routes and presentation.
 
 const CommunityNavigator = createNativeStackNavigator<CommunityStackParamList>();
 

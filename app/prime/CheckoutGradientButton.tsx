@@ -34,7 +34,7 @@ export function CheckoutGradientButton({
         colors={CHECKOUT_GRADIENT}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={utilityStyle('btn-lg')}
+        style={utilityStyle('btn-lg px-2')}
       >
         {running ? (
           <ActivityIndicator size="small" color="white" />

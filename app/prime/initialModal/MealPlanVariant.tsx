@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -66,7 +66,7 @@ export function MealPlanVariant({ fiveStarReviews, zavelPrime }: MealPlanVariant
             accessibilityRole="image"
           >
             {[0, 1, 2, 3, 4].map((star) => (
-              <Feather key={star} name="star" size={28} color={YELLOW} />
+              <FontAwesome key={star} name="star" size={28} color={YELLOW} />
             ))}
           </View>
           <Text style={utilityStyle('mt-2 type-header-3 text-white-500')}>

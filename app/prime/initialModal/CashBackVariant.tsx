@@ -81,7 +81,7 @@ export function CashBackVariant({
             >{`$${oldPrice}`}</Text>
             <View
               pointerEvents="none"
-              style={[utilityStyle('absolute left-0 right-0'), { top: -14, bottom: 14 }]}
+              style={[utilityStyle('absolute left-0 right-0'), { top: -14, bottom: 0 }]}
             >
               <DiagonalLine stroke={RED} testID="old-price-strike" />
             </View>

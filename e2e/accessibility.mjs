@@ -207,6 +207,17 @@ export const FIXED_COLOURS = [
     fixedFor: (node) => targetOf(node).startsWith('button[aria-label="Next"]'),
     why: 'white "Next" of the gray-600 button beside a recap card\'s Share',
   },
+  {
+    colours: '#8a8a8a on #ffffff',
+    fixedFor: (node) => node.html.includes('data-testid="link-label"'),
+    why: 'gray-600 label of a settings row over its value',
+  },
+  {
+    colours: '#ababab on #ffffff',
+    fixedFor: (node) =>
+      /^<div[^>]*>(Username|First Name|Last Name|Location|Email)<\/div>$/.test(node.html),
+    why: 'grey-500 label over a filled light field of a profile editor',
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

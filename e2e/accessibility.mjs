@@ -212,12 +212,6 @@ export const FIXED_COLOURS = [
     fixedFor: (node) => node.html.includes('data-testid="link-label"'),
     why: 'gray-600 label of a settings row over its value',
   },
-  {
-    colours: '#ababab on #ffffff',
-    fixedFor: (node) =>
-      /^<div[^>]*>(Username|First Name|Last Name|Location|Email)<\/div>$/.test(node.html),
-    why: 'grey-500 label over a filled light field of a profile editor',
-  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -58,7 +58,7 @@ const HOME = { screen: 'HomeStack', params: { screen: 'Home' } };
 
 function viewEvents() {
   return standIn.current.db.writes.events.filter(
-    (event) => event.action === 'initial-modal-cash-back-vs-meal-plan',
+    (event) => (event as { action?: unknown }).action === 'initial-modal-cash-back-vs-meal-plan',
   );
 }
 

@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GetHelpFloatingButton } from '../../chats/supportChat/GetHelpFloatingButton';
 import { config } from '../../core/config';
 import { useUserCashbackOffers } from '../../core/hooks/cashbackOfferQueries';
+import { CashBackOffersSection } from '../../prime/cashback';
 import { useUser } from '../../core/hooks/userQueries';
 import { useUserTransformations } from '../../core/hooks/userTransformationsQuery';
 import { settings } from '../../core/settings';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { ProfileTransformationsSection } from '../transformations/views';
+import { canClaim, cashbackOptions } from './cashbackClaim';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { SettingsList } from './SettingsList';
@@ -111,8 +113,13 @@ export function ProfileScreen() {
       >
         {heading}
         <ProfileHeader user={member} />
-        {/* The cash-back offers section takes its place here, given the offers, canClaim(member)
-            and cashbackOptions(member). */}
+        {offerList.length > 0 ? (
+          <CashBackOffersSection
+            offers={offerList}
+            canClaim={canClaim(member)}
+            cashbackOptions={cashbackOptions(member)}
+          />
+        ) : null}
         {transformationList.length > 0 ? (
           <ProfileTransformationsSection transformationsByProgram={transformationList} />
         ) : null}

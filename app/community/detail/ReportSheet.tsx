@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { SHEET_ICON_COLOR, SheetChoiceRow } from '../../ui/controls/SheetChoiceRow';
 import { InfoCircle } from '../../ui/icons';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { ReportIntent } from '../../profile/useReportPost';
 import { SheetTitle } from '../post';
@@ -16,22 +15,6 @@ type Props = {
   onReport: (intent: ReportIntent) => void;
 };
 
-const dark = '#303030';
-
-function Row({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={utilityStyle('flex-row items-center gap-3 py-4 border-t border-gray-100')}
-    >
-      <View {...decorativePicture}>{icon}</View>
-      <Text style={utilityStyle('type-body-2 text-black-900')}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** What a member who neither wrote the post nor runs the community can do with it. */
 export function ReportSheet({ open, onClose, onReport }: Props) {
   return (
@@ -39,21 +22,25 @@ export function ReportSheet({ open, onClose, onReport }: Props) {
       {open && (
         <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
           <SheetTitle onClose={onClose}>What would you like to do?</SheetTitle>
-          <Row
+          <SheetChoiceRow
             label="Report content"
             onPress={() => onReport('report')}
             icon={
               <View style={{ transform: [{ rotate: '180deg' }] }}>
-                <InfoCircle width={20} height={20} stroke={dark} />
+                <InfoCircle width={20} height={20} stroke={SHEET_ICON_COLOR} />
               </View>
             }
           />
-          <Row
+          <SheetChoiceRow
             label="Block content from this user"
             onPress={() => onReport('block')}
-            icon={<Feather name="slash" size={20} color={dark} />}
+            icon={<Feather name="slash" size={20} color={SHEET_ICON_COLOR} />}
           />
-          <Row label="Exit" onPress={onClose} icon={<Feather name="x" size={20} color={dark} />} />
+          <SheetChoiceRow
+            label="Exit"
+            onPress={onClose}
+            icon={<Feather name="x" size={20} color={SHEET_ICON_COLOR} />}
+          />
         </BottomSheetView>
       )}
     </FixedBottomSheet>

@@ -6,9 +6,10 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { sheetAccessibility } from '../../ui/controls/sheetAccessibility';
+import { SHEET_ICON_COLOR, SheetChoiceRow } from '../../ui/controls/SheetChoiceRow';
 import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { useSheetFollowsOpen } from '../../ui/controls/useSheetFollowsOpen';
 import { TextInput } from '../../ui/inputs/TextInput';
@@ -35,34 +36,7 @@ type Props = {
   onSubmit: () => void;
 };
 
-const rowStyle = utilityStyle('flex-row items-center gap-3 py-4 border-t border-gray-100');
-const dark = '#303030';
-
-function Row({
-  label,
-  onPress,
-  check,
-  busy = false,
-}: {
-  label: string;
-  onPress: () => void;
-  check?: boolean;
-  busy?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={rowStyle}
-    >
-      {check && <Feather name="check" size={20} color={dark} aria-hidden />}
-      <Text style={utilityStyle('type-body-2 text-black-900')}>{label}</Text>
-    </Pressable>
-  );
-}
+const check = <Feather name="check" size={20} color={SHEET_ICON_COLOR} />;
 
 function StepBody({ step, ...props }: Omit<Props, 'open' | 'onClose'> & { onClose: () => void }) {
   if (step === 'delete-prompt') {
@@ -72,8 +46,8 @@ function StepBody({ step, ...props }: Omit<Props, 'open' | 'onClose'> & { onClos
           {`${DELETE_PROMPT_TEXT} `}
           <Text style={utilityStyle('text-red-500')}>{CANNOT_BE_UNDONE}</Text>
         </Text>
-        <Row label="Yes, delete my account" onPress={props.onConfirmPrompt} />
-        <Row label="No, do not delete my account" onPress={props.onClose} />
+        <SheetChoiceRow label="Yes, delete my account" onPress={props.onConfirmPrompt} />
+        <SheetChoiceRow label="No, do not delete my account" onPress={props.onClose} />
       </>
     );
   }
@@ -94,10 +68,10 @@ function StepBody({ step, ...props }: Omit<Props, 'open' | 'onClose'> & { onClos
             {props.failure}
           </Text>
         ) : null}
-        <Row
+        <SheetChoiceRow
           label={props.submitting ? 'Submitting' : 'Submit'}
           onPress={props.onSubmit}
-          check
+          icon={check}
           busy={props.submitting}
         />
       </>
@@ -106,7 +80,7 @@ function StepBody({ step, ...props }: Omit<Props, 'open' | 'onClose'> & { onClos
   return (
     <>
       <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>{ACCOUNT_DELETED_TEXT}</Text>
-      <Row label="Got it" onPress={props.onClose} check />
+      <SheetChoiceRow label="Got it" onPress={props.onClose} icon={check} />
     </>
   );
 }

@@ -1,18 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { SHEET_ICON_COLOR, SheetChoiceRow } from '../../ui/controls/SheetChoiceRow';
 import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { utilityStyle } from '../../ui/utilityStyle';
 import type { NotificationItemProps } from './NotificationItem';
 import { creatorSheetTexts } from './notificationRows';
 import { PreferenceRow } from './PreferenceRow';
 import { usePreferenceSwitch } from './usePreferenceSwitch';
-
-const rowStyle = utilityStyle('flex-row items-center gap-3 py-4 border-t border-gray-100');
-const dark = '#303030';
 
 /** A creator preference: turning it on saves at once, turning it off asks first. */
 export function CreatorNotificationItem({
@@ -57,27 +55,17 @@ export function CreatorNotificationItem({
           <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
             <SheetHeading title={texts.heading} onClose={() => setAsking(false)} className="mb-3" />
             <Text style={utilityStyle('type-body-3 text-gray-700 mb-4')}>{texts.explanation}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Leave notifications on"
+            <SheetChoiceRow
+              label="Leave notifications on"
+              icon={<Feather name="bell" size={20} color={SHEET_ICON_COLOR} />}
               onPress={() => setAsking(false)}
-              style={rowStyle}
-            >
-              <Feather name="bell" size={20} color={dark} aria-hidden />
-              <Text style={utilityStyle('type-body-2 text-black-900')}>Leave notifications on</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Turn notifications off"
-              accessibilityState={{ disabled: turningOff, busy: turningOff }}
-              disabled={turningOff}
+            />
+            <SheetChoiceRow
+              label="Turn notifications off"
+              icon={<Feather name="bell-off" size={20} color={SHEET_ICON_COLOR} />}
               onPress={turnOff}
-              style={rowStyle}
-            >
-              <Feather name="bell-off" size={20} color={dark} aria-hidden />
-              <Text style={utilityStyle('type-body-2 text-black-900')}>Turn notifications off</Text>
-              {turningOff && <ActivityIndicator size="small" color={dark} />}
-            </Pressable>
+              busy={turningOff}
+            />
           </BottomSheetView>
         )}
       </FixedBottomSheet>

@@ -1,20 +1,13 @@
 import { SEED_ACCOUNTS } from './accounts';
 import type { Account } from './accounts';
+import {
+  NOTIFICATION_PREFERENCE_KEYS,
+  type NotificationPreferenceKey,
+} from '../../app/profile/notifications/notificationRecords';
 
-/** The push preferences the service keeps per user, in the settings screen's order. */
-export const NOTIFICATION_PREFERENCE_KEYS = [
-  'notificationCommunityMemberPostsEnabled',
-  'notificationCommunityCreatorPostsEnabled',
-  'notificationCommunityInteractionsEnabled',
-  'notificationMarketingUpcomingReleasesAndDiscountsEnabled',
-  'notificationConfirmationPurchaseConfirmationsEnabled',
-  'notificationConfirmationPrimeCashBackEnabled',
-  'notificationIsCreatorNewPurchasesEnabled',
-  'notificationIsCreatorNewReviewsAndTransformationsEnabled',
-  'notificationIsCreatorPromotionGuidanceEnabled',
-] as const;
+// The app's own list, in the settings screen's order, so the two cannot drift apart.
+export { NOTIFICATION_PREFERENCE_KEYS, type NotificationPreferenceKey };
 
-export type NotificationPreferenceKey = (typeof NOTIFICATION_PREFERENCE_KEYS)[number];
 export type NotificationPreferences = Record<NotificationPreferenceKey, boolean>;
 
 /** Unread counts the service answers for the two notification lists. */

@@ -1,16 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { prepareLottiePlayer } from '../../platform/lottiePlayer';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { FillButton, useFillPosition } from '../frame';
+import { DecorativeAnimation, FillButton, useFillPosition } from '../frame';
 import { copyLinkAnimation } from './copyLinkAnimation';
 import { copySalesLink } from './copySalesLink';
-
-prepareLottiePlayer();
 
 export type CopyLinkScreenProps = {
   /** The challenge's sales page; null when the record cannot make one. */
@@ -27,7 +22,6 @@ const LEAD_LINES = [
   'can easily go to your sales page!',
 ];
 const white = utilityStyle.color('white-500');
-const fill = { width: '100%', height: '100%' } as const;
 
 /** "Link Copied" from a press until 2000 ms later; a press meanwhile does not make it last longer. */
 function useLinkCopiedLabel() {
@@ -67,16 +61,7 @@ export function CopyLinkScreen({ salesLink, secondaryButtonText, onAdvance }: Co
 
   return (
     <View style={utilityStyle('flex-1 items-center justify-center px-6 gap-8')}>
-      <View pointerEvents="none" style={{ width: 144, height: 96 }} {...decorativePicture}>
-        <LottieView
-          source={copyLinkAnimation}
-          autoPlay
-          loop={false}
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-          webStyle={fill}
-        />
-      </View>
+      <DecorativeAnimation source={copyLinkAnimation} width={144} height={96} loop={false} />
       <View style={utilityStyle('items-center gap-2')}>
         <Text
           accessibilityRole="header"

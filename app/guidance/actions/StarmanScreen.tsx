@@ -1,19 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PromotionsGuidance } from '../../core/records/promotionsGuidanceRecord';
-import { prepareLottiePlayer } from '../../platform/lottiePlayer';
 import { openInstagram } from '../../ui/media/instagram';
-import { decorativePicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { DecorativeAnimation } from '../frame';
 import { starmanAnimation } from './copyLinkAnimation';
 import { actionGlyph, actionLabel, actionTarget, type GuidanceAction } from './guidanceActions';
 import { useReturnToGuidance } from './useReturnToGuidance';
-
-prepareLottiePlayer();
 
 export type StarmanScreenProps = {
   data: PromotionsGuidance;
@@ -25,7 +21,6 @@ export type StarmanScreenProps = {
 const ANIMATION_SIZE = 144;
 const GLYPH_SIZE = 24;
 const white = utilityStyle.color('white-500');
-const fill = { width: '100%', height: '100%' } as const;
 
 /**
  * The action step: sends the creator out to the day's task, to Instagram or to a screen of the
@@ -56,20 +51,12 @@ export function StarmanScreen({ data, text, action, onAdvance }: StarmanScreenPr
   const label = actionLabel(action);
   return (
     <View style={utilityStyle('flex-1 items-center justify-center px-6 gap-8')}>
-      <View
-        pointerEvents="none"
-        style={{ width: ANIMATION_SIZE, height: ANIMATION_SIZE }}
-        {...decorativePicture}
-      >
-        <LottieView
-          source={starmanAnimation}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-          webStyle={fill}
-        />
-      </View>
+      <DecorativeAnimation
+        source={starmanAnimation}
+        width={ANIMATION_SIZE}
+        height={ANIMATION_SIZE}
+        loop
+      />
       <Text style={utilityStyle('type-body-1-bold text-white-500 text-center')}>{text}</Text>
       <Pressable
         accessibilityRole="button"

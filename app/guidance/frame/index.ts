@@ -1,5 +1,7 @@
 export { CompletedPromotionGuidanceDay } from './CompletedPromotionGuidanceDay';
 export type { CompletedPromotionGuidanceDayProps } from './CompletedPromotionGuidanceDay';
+export { DecorativeAnimation } from './DecorativeAnimation';
+export type { DecorativeAnimationProps } from './DecorativeAnimation';
 export { FillButton } from './FillButton';
 export type { FillButtonProps } from './FillButton';
 export { PromotionsGuidanceDayHeader } from './PromotionsGuidanceDayHeader';

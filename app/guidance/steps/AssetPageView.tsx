@@ -1,18 +1,14 @@
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { prepareLottiePlayer } from '../../platform/lottiePlayer';
-import { decorativePicture, namedPicture } from '../../ui/media/pictureAccessibility';
+import { namedPicture } from '../../ui/media/pictureAccessibility';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { DecorativeAnimation } from '../frame';
 import type { AssetPage } from './assetPages';
 import { guidanceAssetsEndAnimation } from './guidanceAssetsEndAnimation';
 import { assetImageUrl } from './stepImages';
 
-prepareLottiePlayer();
-
 const END_ANIMATION_SIZE = 160;
-const fill = { width: '100%', height: '100%' } as const;
 
 type Props = {
   page: AssetPage;
@@ -27,20 +23,12 @@ export function AssetPageView({ page, width, height, position, imageCount }: Pro
   if (page.kind === 'end') {
     return (
       <View style={[utilityStyle('items-center justify-center px-6 gap-6'), { width, height }]}>
-        <View
-          pointerEvents="none"
-          style={{ width: END_ANIMATION_SIZE, height: END_ANIMATION_SIZE }}
-          {...decorativePicture}
-        >
-          <LottieView
-            source={guidanceAssetsEndAnimation}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-            webStyle={fill}
-          />
-        </View>
+        <DecorativeAnimation
+          source={guidanceAssetsEndAnimation}
+          width={END_ANIMATION_SIZE}
+          height={END_ANIMATION_SIZE}
+          loop
+        />
         <Text style={utilityStyle('type-body-1-bold text-white-500 text-center')}>
           Feel free to use any other photos or videos that you think will get good engagement!
         </Text>

@@ -34,6 +34,12 @@ type Props = {
   isPrefetching: boolean;
 };
 
+// A screen whose header title is empty still gives the browser tab a title: its route's name.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    options?.title || route?.name || 'Zavel',
+};
+
 /** Keeps the splash up until the session checks and the prefetch are done, then mounts the app. */
 export function InnerApp({ isPrefetching }: Props) {
   const isSignedIn = useIsSignedIn();
@@ -56,7 +62,12 @@ export function InnerApp({ isPrefetching }: Props) {
       <ReducedMotionConfig mode={ReduceMotion.Never} />
       <PortalProvider>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={documentTitle}
+          >
             <ToastProvider {...toastHostProps}>
               <BottomSheetModalProvider>
                 <View style={utilityStyle('flex-1')}>

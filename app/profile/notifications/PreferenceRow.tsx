@@ -18,7 +18,7 @@ export function PreferenceRow({ title, description, on, saving, onValueChange }:
     <View style={utilityStyle('flex-row items-center justify-between gap-4 py-3')}>
       <View style={utilityStyle('flex-1 gap-1')}>
         <Text style={utilityStyle('type-body-2-bold text-black-900')}>{title}</Text>
-        <Text style={utilityStyle('type-body-3 text-gray-600')}>{description}</Text>
+        <Text style={utilityStyle('type-body-3 text-gray-700')}>{description}</Text>
       </View>
       <Switch
         accessibilityLabel={title}

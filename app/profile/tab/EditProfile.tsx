@@ -49,7 +49,7 @@ export function EditProfile() {
             }
           >
             <ProfileAvatar user={user} />
-            <Text style={utilityStyle('flex-1 type-body-2 text-gray-600')}>Change photo</Text>
+            <Text style={utilityStyle('flex-1 type-body-2 text-gray-700')}>Change photo</Text>
             <Feather
               name="chevron-right"
               size={24}

@@ -3,12 +3,9 @@
 // assets/double-iphone-explore.png, with transparency) and the pages' photos as JPEGs
 // (assets/zavel-prime-benefits/cash-back.jpg and momentous.jpg). Run
 // `node scripts/drawPrimeBenefitPictures.mjs` after changing a drawing; the files are committed.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium, launchChromium } from '../e2e/browser.mjs';
-import { drawPictures } from './drawing/renderSvgToPng.mjs';
+import { drawPhotos, drawPictures } from './drawing/renderSvgToPng.mjs';
 import { root } from './stack.mjs';
 
 const FONT = 'DejaVu Sans, sans-serif';
@@ -167,26 +164,4 @@ for (const [folder, pictures] of Object.entries(PNGS)) {
   });
 }
 
-const chromium = findChromium();
-if (!chromium) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-const browser = await launchChromium(chromium);
-const page = await browser.newPage();
-await page.setContent('<!doctype html><html><body></body></html>');
-const outDir = join(root, 'assets', 'zavel-prime-benefits');
-mkdirSync(outDir, { recursive: true });
-for (const [name, draw] of Object.entries(JPEGS)) {
-  const base64 = await page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    canvas.getContext('2d').drawImage(image, 0, 0);
-    return canvas.toDataURL('image/jpeg', 0.82).split(',')[1];
-  }, draw());
-  const jpeg = Buffer.from(base64, 'base64');
-  writeFileSync(join(outDir, `${name}.jpg`), jpeg);
-  console.log(`${name}.jpg ${(jpeg.length / 1024).toFixed(1)} KB`);
-}
-await browser.close();
+await drawPhotos({ photos: JPEGS, outDir: join(root, 'assets', 'zavel-prime-benefits') });

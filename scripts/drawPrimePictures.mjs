@@ -3,12 +3,9 @@
 // the guarantee ribbon (assets/money-back-guarantee-ribbon.png, 96 by 96) and the meal photo
 // (assets/zavel-prime-benefits/chicken-with-hummus.jpg), each drawn at twice its size.
 // Run `node scripts/drawPrimePictures.mjs` after changing a drawing; the files are committed.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium, launchChromium } from '../e2e/browser.mjs';
-import { drawPictures } from './drawing/renderSvgToPng.mjs';
+import { drawPhotos, drawPictures } from './drawing/renderSvgToPng.mjs';
 import { root } from './stack.mjs';
 
 const FONT = 'DejaVu Sans, sans-serif';
@@ -98,25 +95,7 @@ await drawPictures({
   palette: { colours: 64, alpha: true },
 });
 
-// The photo is a JPEG: Chromium's canvas encodes it.
-const chromium = findChromium();
-if (!chromium) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-const browser = await launchChromium(chromium);
-const page = await browser.newPage();
-await page.setContent('<!doctype html><html><body></body></html>');
-const base64 = await page.evaluate(async (source) => {
-  const image = new Image();
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  canvas.getContext('2d').drawImage(image, 0, 0);
-  return canvas.toDataURL('image/jpeg', 0.82).split(',')[1];
-}, chickenWithHummus());
-await browser.close();
-const outDir = join(root, 'assets', 'zavel-prime-benefits');
-mkdirSync(outDir, { recursive: true });
-const jpeg = Buffer.from(base64, 'base64');
-writeFileSync(join(outDir, 'chicken-with-hummus.jpg'), jpeg);
-console.log(`chicken-with-hummus.jpg ${(jpeg.length / 1024).toFixed(1)} KB`);
+await drawPhotos({
+  photos: { 'chicken-with-hummus': chickenWithHummus },
+  outDir: join(root, 'assets', 'zavel-prime-benefits'),
+});

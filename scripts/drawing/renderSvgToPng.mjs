@@ -1,5 +1,5 @@
-// Renders SVG drawings in headless Chromium and writes each as a palette PNG; the drawing
-// scripts hand it their pictures and where the files go.
+// Renders SVG drawings in headless Chromium and writes each as a palette PNG, or as a JPEG for a
+// photo; the drawing scripts hand it their pictures and where the files go.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,6 +27,37 @@ async function rasterise(page, markup) {
   }, markup);
 }
 
+/** The drawing as a JPEG, encoded by Chromium's canvas at `quality` (0 to 1). */
+async function encodeJpeg(page, markup, quality) {
+  return page.evaluate(
+    async ([source, level]) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/jpeg', level).split(',')[1];
+    },
+    [markup, quality],
+  );
+}
+
+/** Runs `work` with a blank page of a headless Chromium, closing the browser after it. */
+async function withBlankPage(work) {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
+  const browser = await launchChromium(chromium);
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html><body></body></html>');
+    await work(page);
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * Writes `<name>.png` into `outDir` for each picture (a function returning SVG text), or only
  * for the `wanted` names when some are given; `palette` is palettePng's options.
@@ -35,20 +66,28 @@ export async function drawPictures({ pictures, outDir, wanted = [], palette }) {
   const names = Object.keys(pictures).filter(
     (name) => wanted.length === 0 || wanted.includes(name),
   );
-  const chromium = findChromium();
-  if (!chromium) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-  const browser = await launchChromium(chromium);
-  const page = await browser.newPage();
-  await page.setContent('<!doctype html><html><body></body></html>');
   mkdirSync(outDir, { recursive: true });
   let total = 0;
-  for (const name of names) {
-    const { width, height, base64 } = await rasterise(page, pictures[name]());
-    const png = palettePng(width, height, Buffer.from(base64, 'base64'), palette);
-    writeFileSync(join(outDir, `${name}.png`), png);
-    total += png.length;
-    console.log(`${name}.png ${width}×${height} ${(png.length / 1024).toFixed(1)} KB`);
-  }
-  await browser.close();
+  await withBlankPage(async (page) => {
+    for (const name of names) {
+      const { width, height, base64 } = await rasterise(page, pictures[name]());
+      const png = palettePng(width, height, Buffer.from(base64, 'base64'), palette);
+      writeFileSync(join(outDir, `${name}.png`), png);
+      total += png.length;
+      console.log(`${name}.png ${width}×${height} ${(png.length / 1024).toFixed(1)} KB`);
+    }
+  });
   console.log(`${names.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+}
+
+/** Writes `<name>.jpg` into `outDir` for each photo (a function returning SVG text). */
+export async function drawPhotos({ photos, outDir, quality = 0.82 }) {
+  mkdirSync(outDir, { recursive: true });
+  await withBlankPage(async (page) => {
+    for (const [name, draw] of Object.entries(photos)) {
+      const jpeg = Buffer.from(await encodeJpeg(page, draw(), quality), 'base64');
+      writeFileSync(join(outDir, `${name}.jpg`), jpeg);
+      console.log(`${name}.jpg ${(jpeg.length / 1024).toFixed(1)} KB`);
+    }
+  });
 }

@@ -45,7 +45,7 @@ export function CashBackOffersSection({ offers, canClaim, cashbackOptions }: Pro
       </View>
       {banner ? (
         <View style={utilityStyle('bg-red-50 rounded-lg px-3 py-2')}>
-          <Text style={utilityStyle('type-body-3-bold text-red-500 text-center')}>{banner}</Text>
+          <Text style={utilityStyle('type-body-3-bold text-red-700 text-center')}>{banner}</Text>
         </View>
       ) : null}
       <ScrollView

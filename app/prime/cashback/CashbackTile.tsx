@@ -37,7 +37,7 @@ export function CashbackTile({ offer, cashbackOptions }: Props) {
             {offerTitle(offer)}
           </Text>
           {offer.type === 'zavel-nutrition-guide' ? null : (
-            <Text numberOfLines={1} style={utilityStyle('type-body-4 text-gray-600')}>
+            <Text numberOfLines={1} style={utilityStyle('type-body-4 text-gray-700')}>
               {offer.program.creatorFullName}
             </Text>
           )}

@@ -178,7 +178,7 @@ export function ClaimForm({ texts, onClose }: Props) {
 export function ConfirmLine({ label, value }: { label: string; value: string }) {
   return (
     <View>
-      <Text style={utilityStyle('type-body-3 text-gray-600')}>{label}</Text>
+      <Text style={utilityStyle('type-body-3 text-gray-700')}>{label}</Text>
       <Text style={utilityStyle('type-body-2-bold text-black-700')}>{value}</Text>
     </View>
   );

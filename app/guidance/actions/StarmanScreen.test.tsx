@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
+import { withFakeAppState } from '../../../test/fakeAppState';
 import { renderOverPrevious, OpenedRoute } from '../../../test/routeHarness';
 import type { PromotionsGuidance } from '../../core/records/promotionsGuidanceRecord';
 import { openInstagramApp } from '../../platform/instagramApp';
@@ -22,19 +21,10 @@ const RECORD: PromotionsGuidance = {
   assetDays: [],
 };
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-const emit = (...states: AppStateStatus[]) =>
-  states.forEach((state) => act(() => listeners.forEach((listener) => listener(state))));
+const { emit } = withFakeAppState();
 
 beforeEach(() => {
-  listeners = [];
   jest.mocked(openInstagramApp).mockClear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const typed = listener as (state: AppStateStatus) => void;
-    listeners.push(typed);
-    return { remove: () => (listeners = listeners.filter((other) => other !== typed)) };
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

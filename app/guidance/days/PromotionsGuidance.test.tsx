@@ -1,8 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
+import { withFakeAppState } from '../../../test/fakeAppState';
 import { expectConsole } from '../../../test/expectedConsole';
 import { testQueryClient } from '../../../test/queryHarness';
 import { OpenedWithParams, renderOverPrevious } from '../../../test/routeHarness';
@@ -54,12 +53,7 @@ const RECORD: PromotionsGuidanceRecord = {
 };
 
 // The app's lifecycle, driven by the test: the creator leaving for Instagram and coming back.
-let lifecycle: ((state: AppStateStatus) => void)[] = [];
-const moveAppTo = (state: AppStateStatus) =>
-  act(() => {
-    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-    lifecycle.forEach((listener) => listener(state));
-  });
+const { emit: moveAppTo } = withFakeAppState();
 const tripToInstagram = () => {
   moveAppTo('background');
   moveAppTo('active');
@@ -71,13 +65,6 @@ beforeEach(async () => {
   secureStoreControl.reset();
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   jest.mocked(openInstagramApp).mockClear();
-  lifecycle = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const typed = listener as (state: AppStateStatus) => void;
-    lifecycle.push(typed);
-    return { remove: () => (lifecycle = lifecycle.filter((each) => each !== typed)) };
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { AppState, FlatList } from 'react-native';
-import type { AppStateStatus } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { withFakeAppState } from '../../../test/fakeAppState';
 import { setPhoneWindow } from '../../../test/phoneWindow';
 import { downloadToDocuments } from '../../platform/documentFiles';
 import { openInstagramApp } from '../../platform/instagramApp';
@@ -34,24 +34,15 @@ const opened = jest.mocked(openInstagramApp);
 const toStories = jest.mocked(shareToInstagramStories);
 const toFeed = jest.mocked(shareToInstagramFeed);
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-const emit = (...states: AppStateStatus[]) =>
-  states.forEach((state) => act(() => listeners.forEach((listener) => listener(state))));
+const { emit } = withFakeAppState();
 /** Lets the download and the share started in the background finish. */
 const settle = () => act(async () => {});
 
 beforeEach(() => {
   setPhoneWindow(WIDTH);
   handOff.handsPicturesToInstagram = true;
-  listeners = [];
   jest.clearAllMocks();
   downloaded.mockImplementation(async (_url: string, name: string) => `file:///documents/${name}`);
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    const typed = listener as (state: AppStateStatus) => void;
-    listeners.push(typed);
-    return { remove: () => (listeners = listeners.filter((other) => other !== typed)) };
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

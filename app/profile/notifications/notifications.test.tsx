@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { fail } from '../../../devserver/router';
 import { notificationRoutes, NOTIFICATION_REFUSAL } from '../../../devserver/routes/notifications';
 import { SEED_ACCOUNTS } from '../../../devserver/seed/accounts';
+import { withFakeAppState } from '../../../test/fakeAppState';
 import { withHookSession } from '../../../test/queryHarness';
 import { renderRoutes } from '../../../test/routeHarness';
 import { spiedRoutes } from '../../../test/routeSpy';
@@ -39,9 +38,7 @@ const standIn = withStandIn({ extraRoutes: notifications.routes });
 const session = withHookSession(standIn);
 const { member, creator } = SEED_ACCOUNTS;
 
-let appStateListeners: Set<(state: AppStateStatus) => void>;
-const appBecomes = (state: AppStateStatus) =>
-  act(() => appStateListeners.forEach((listener) => listener(state)));
+const { emit: appBecomes } = withFakeAppState();
 
 beforeEach(async () => {
   notifications.reset();
@@ -49,11 +46,6 @@ beforeEach(async () => {
   alertMock.mockReset();
   permissionMock.mockReset().mockResolvedValue('granted');
   openSettingsMock.mockReset().mockResolvedValue(false);
-  appStateListeners = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
   const { db } = standIn.current;
   db.notifications.refuse = 0;
   db.failingWrites.settings = 0;

@@ -7,40 +7,32 @@ import { join } from 'node:path';
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
 import { palettePng } from './palettePng.mjs';
 
-/** The drawing's pixels, rasterised by Chromium from the SVG text. */
-async function rasterise(page, markup) {
-  return page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000) {
-      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    }
-    return { width: canvas.width, height: canvas.height, base64: btoa(binary) };
-  }, markup);
-}
-
-/** The drawing as a JPEG, encoded by Chromium's canvas at `quality` (0 to 1). */
-async function encodeJpeg(page, markup, quality) {
+/**
+ * Rasterises the SVG text in Chromium: its pixels, or with a `jpegQuality` (0 to 1) the JPEG
+ * Chromium's canvas encodes, each as base64.
+ */
+async function rasterise(page, markup, jpegQuality) {
   return page.evaluate(
-    async ([source, level]) => {
+    async ([source, quality]) => {
       const image = new Image();
       image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
       await image.decode();
       const canvas = document.createElement('canvas');
       canvas.width = image.naturalWidth;
       canvas.height = image.naturalHeight;
-      canvas.getContext('2d').drawImage(image, 0, 0);
-      return canvas.toDataURL('image/jpeg', level).split(',')[1];
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      if (quality !== null) {
+        return { base64: canvas.toDataURL('image/jpeg', quality).split(',')[1] };
+      }
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let binary = '';
+      for (let i = 0; i < data.length; i += 0x8000) {
+        binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+      }
+      return { width: canvas.width, height: canvas.height, base64: btoa(binary) };
     },
-    [markup, quality],
+    [markup, jpegQuality ?? null],
   );
 }
 
@@ -85,7 +77,8 @@ export async function drawPhotos({ photos, outDir, quality = 0.82 }) {
   mkdirSync(outDir, { recursive: true });
   await withBlankPage(async (page) => {
     for (const [name, draw] of Object.entries(photos)) {
-      const jpeg = Buffer.from(await encodeJpeg(page, draw(), quality), 'base64');
+      const { base64 } = await rasterise(page, draw(), quality);
+      const jpeg = Buffer.from(base64, 'base64');
       writeFileSync(join(outDir, `${name}.jpg`), jpeg);
       console.log(`${name}.jpg ${(jpeg.length / 1024).toFixed(1)} KB`);
     }

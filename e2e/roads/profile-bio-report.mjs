@@ -31,7 +31,7 @@ async function reportAuthor(page, db) {
   await more.click();
   const report = button(page, 'Report user');
   await waitInView(page, report);
-  await button(page, 'Block user').waitFor();
+  await waitInView(page, button(page, 'Exit'));
   await animationsDone(page).catch(() => undefined);
   await page.screenshot({ path: shots('profile-bio-sheet') });
   await checkAccessibility(page, 'member profile menu');

@@ -475,7 +475,7 @@ export function createAccounts(): Account[] {
         trackingEnabled: true,
         primeStatus: 'active',
         cashbackMethod: 'venmo',
-        venmoPhoneNumber: '+15550100006',
+        venmoPhoneNumber: '555-010-0006',
       },
       profile: {
         lastCompletedSession: lastSession('Upper Body Push', 0, 1),

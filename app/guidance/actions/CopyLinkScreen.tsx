@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { utilityStyle } from '../../ui/utilityStyle';
-import { DecorativeAnimation, FillButton, useFillPosition } from '../frame';
+import { DecorativeAnimation, FillButton, useCopiedLabel, useFillPosition } from '../frame';
 import { copyLinkAnimation } from './copyLinkAnimation';
 import { copySalesLink } from './copySalesLink';
 
@@ -14,27 +13,11 @@ export type CopyLinkScreenProps = {
   onAdvance: () => void;
 };
 
-/** How long the copy button reads "Link Copied". */
-export const LINK_COPIED_MS = 2000;
-
 const LEAD_LINES = [
   'Add this link to your story so followers',
   'can easily go to your sales page!',
 ];
 const white = utilityStyle.color('white-500');
-
-/** "Link Copied" from a press until 2000 ms later; a press meanwhile does not make it last longer. */
-function useLinkCopiedLabel() {
-  const [copied, setCopied] = useState(false);
-  useEffect(() => {
-    if (!copied) return;
-    const timer = setTimeout(() => setCopied(false), LINK_COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copied]);
-  const markCopied = useCallback(() => setCopied(true), []);
-  const markFailed = useCallback(() => setCopied(false), []);
-  return { copied, markCopied, markFailed };
-}
 
 function LinkNotAvailable() {
   return (
@@ -55,7 +38,7 @@ function LinkNotAvailable() {
 export function CopyLinkScreen({ salesLink, secondaryButtonText, onAdvance }: CopyLinkScreenProps) {
   // Without a link the only thing to do is to go on, so that is the suggested button.
   const fillPosition = useFillPosition(salesLink ? 0 : 1);
-  const { copied, markCopied, markFailed } = useLinkCopiedLabel();
+  const { copied, markCopied, markFailed } = useCopiedLabel();
   const onCopy = () =>
     copySalesLink(salesLink, { moveFill: () => fillPosition.moveTo(1), markCopied, markFailed });
 

@@ -9,5 +9,6 @@ export type { PromotionsGuidanceDayHeaderProps } from './PromotionsGuidanceDayHe
 export { guidanceDayCompletedAnimation } from './guidanceDayCompletedAnimation';
 export { salesPageLink } from './salesLink';
 export { STEP_ENTERING } from './stepEntering';
+export { COPIED_LABEL_MS, useCopiedLabel } from './useCopiedLabel';
 export { FILL_MOVE_MS, FILL_RED, fillColorAt, useFillPosition } from './useFillPosition';
 export type { FillPosition } from './useFillPosition';

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { writeClipboardText } from '../../platform/clipboard';
-import { FILL_RED } from '../frame';
+import { COPIED_LABEL_MS, FILL_RED } from '../frame';
 import { CaptionScreen } from './CaptionScreen';
-import { COPIED_LABEL_MS } from './useCopiedLabel';
 import { TYPING_TICK_MS } from './useTypingAnimation';
 
 jest.mock('../../platform/clipboard', () => ({ writeClipboardText: jest.fn() }));

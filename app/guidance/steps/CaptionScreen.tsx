@@ -4,10 +4,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { writeClipboardText } from '../../platform/clipboard';
 import { utilityStyle } from '../../ui/utilityStyle';
-import { FillButton, useFillPosition } from '../frame';
+import { FillButton, useCopiedLabel, useFillPosition } from '../frame';
 import { CaptionHeader } from './CaptionHeader';
 import { Corner } from './Corner';
-import { useCopiedLabel } from './useCopiedLabel';
 import { useTypingAnimation } from './useTypingAnimation';
 
 export type CaptionScreenProps = {

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 export const COPIED_LABEL_MS = 2000;
 
 /**
- * The copied label of a copy button: on at a press, off 2000 ms after it came on. A press while
- * it is on does not make it last longer; the timer dies with the view.
+ * The copied label of a copy button: on at a press, off 2000 ms after it came on or at once when
+ * the copy failed. A press while it is on does not make it last longer; the timer dies with the
+ * view.
  */
 export function useCopiedLabel() {
   const [copied, setCopied] = useState(false);
@@ -17,5 +18,6 @@ export function useCopiedLabel() {
   }, [copied]);
 
   const markCopied = useCallback(() => setCopied(true), []);
-  return { copied, markCopied };
+  const markFailed = useCallback(() => setCopied(false), []);
+  return { copied, markCopied, markFailed };
 }

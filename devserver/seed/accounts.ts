@@ -129,6 +129,12 @@ export const DEMO_ACCOUNTS: { email: string; password: string | null; shows: str
     shows: 'a creator (Lucia) without Redod with a latest recipe: the save upsell, no bottom offer',
   },
   {
+    email: 'lapsed@zavel.example',
+    password: DEMO_PASSWORD,
+    shows:
+      'a member (Dana) whose Redod lapsed, paid out by Venmo: the inactive notice and Reactivate',
+  },
+  {
     email: SEED_ACCOUNTS.deleted.email,
     password: DEMO_PASSWORD,
     shows: 'a deleted account, signed out at once',

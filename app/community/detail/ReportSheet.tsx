@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
-import { SHEET_ICON_COLOR, SheetChoiceRow } from '../../ui/controls/SheetChoiceRow';
-import { InfoCircle } from '../../ui/icons';
+import { SHEET_ICON_COLOR } from '../../ui/controls/SheetChoiceRow';
 import { utilityStyle } from '../../ui/utilityStyle';
+import { ReportChoices } from '../../profile/bio/ReportChoices';
 import type { ReportIntent } from '../../profile/useReportPost';
 import { SheetTitle } from '../post';
 
@@ -22,24 +21,12 @@ export function ReportSheet({ open, onClose, onReport }: Props) {
       {open && (
         <BottomSheetView style={utilityStyle('px-4 pt-5 pb-10')}>
           <SheetTitle onClose={onClose}>What would you like to do?</SheetTitle>
-          <SheetChoiceRow
-            label="Report content"
-            onPress={() => onReport('report')}
-            icon={
-              <View style={{ transform: [{ rotate: '180deg' }] }}>
-                <InfoCircle width={20} height={20} stroke={SHEET_ICON_COLOR} />
-              </View>
-            }
-          />
-          <SheetChoiceRow
-            label="Block content from this user"
-            onPress={() => onReport('block')}
-            icon={<Feather name="slash" size={20} color={SHEET_ICON_COLOR} />}
-          />
-          <SheetChoiceRow
-            label="Exit"
-            onPress={onClose}
-            icon={<Feather name="x" size={20} color={SHEET_ICON_COLOR} />}
+          <ReportChoices
+            reportLabel="Report content"
+            blockLabel="Block content from this user"
+            blockIcon={<Feather name="slash" size={20} color={SHEET_ICON_COLOR} />}
+            onReport={onReport}
+            onExit={onClose}
           />
         </BottomSheetView>
       )}

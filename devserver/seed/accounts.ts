@@ -210,7 +210,7 @@ function photoProgram(card: { id: number; title: string; type: string; page: str
 }
 
 /** Fields of a user that are the same for every seeded account. */
-function baseUser(id: number, email: string) {
+export function baseUser(id: number, email: string) {
   return {
     id,
     type: 1,

@@ -1,5 +1,5 @@
 import type { Account } from './accounts';
-import { SEED_ACCOUNTS, SEED_PROGRAM_IDS } from './accounts';
+import { SEED_ACCOUNTS, SEED_PROGRAM_IDS, baseUser } from './accounts';
 import { hashPassword } from '../passwords';
 import { daysFromNow } from './seedDates';
 
@@ -62,14 +62,7 @@ function lapsedMember(now: number): Account {
     email,
     passwordHash: hashPassword(password),
     user: {
-      id,
-      type: 1,
-      email,
-      hasPayment: true,
-      paymentMethodId: `pm_demo_${id}`,
-      customerId: `cus_demo_${id}`,
-      accountVerified: true,
-      expoPushTokens: [],
+      ...baseUser(id, email),
       createdAt: '2025-02-01T09:30:00.000Z',
       firstName: 'Dana',
       lastName: 'Okafor',

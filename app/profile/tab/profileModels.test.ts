@@ -1,6 +1,7 @@
 import { canClaim } from './cashbackClaim';
 import { editProfileRows } from './editProfileRows';
 import { visibleSettingsRows } from './settingsRows';
+import { logOutFailure } from './useLogOutAction';
 import type { SettingsAudience } from './settingsRows';
 
 const member: SettingsAudience = {
@@ -101,5 +102,18 @@ describe('the edit-profile rows', () => {
       ['Bio / Passions / Interests', '', 'EditProfileBio'],
       ['Tracking weight metric', 'Kilograms (kgs)', 'EditProfileMetric'],
     ]);
+  });
+});
+
+describe('the sign-out failure line', () => {
+  it.each([
+    ['Down', 'Could not log out: Down Try again.'],
+    ['', 'Could not log out: the server did not answer. Try again.'],
+    [
+      'The server is busy. Please try again.',
+      'Could not log out: The server is busy. Please try again.',
+    ],
+  ])('reads %j as %j', (reason, line) => {
+    expect(logOutFailure(reason)).toBe(line);
   });
 });

@@ -14,9 +14,13 @@ export function useLogOutAction() {
       { text: 'No', style: 'cancel' },
     ]);
   }, [mutate]);
-  const failure =
-    error === null
-      ? null
-      : `Could not log out: ${error.message || 'the server did not answer.'} Try again.`;
-  return { ask, isPending, failure };
+  return { ask, isPending, failure: error === null ? null : logOutFailure(error.message) };
+}
+
+/** The line under "Logout" after a failure; a reason that already asks to retry is not asked twice. */
+export function logOutFailure(reason: string): string {
+  const text = reason || 'the server did not answer.';
+  return /try again\.?$/i.test(text)
+    ? `Could not log out: ${text}`
+    : `Could not log out: ${text} Try again.`;
 }

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FixedBottomSheet } from '../../ui/controls/FixedBottomSheet';
+import { SHEET_ICON_COLOR, SheetChoiceRow } from '../../ui/controls/SheetChoiceRow';
 import { SheetHeading } from '../../ui/controls/SheetHeading';
 import { touchSlop } from '../../ui/touchArea';
 import { utilityStyle } from '../../ui/utilityStyle';
@@ -44,6 +45,7 @@ export function ComposerSheet({
   );
 }
 
+/** A row of the composer's sheets, its icon before its label. */
 export function SheetRow({
   label,
   icon,
@@ -54,14 +56,10 @@ export function SheetRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <SheetChoiceRow
+      label={label}
       onPress={onPress}
-      style={utilityStyle('flex-row items-center gap-3 py-4 border-t border-gray-100')}
-    >
-      {icon ? <Feather name={icon} size={20} color="#303030" /> : null}
-      <Text style={utilityStyle('type-body-2 text-black-900')}>{label}</Text>
-    </Pressable>
+      icon={icon ? <Feather name={icon} size={20} color={SHEET_ICON_COLOR} /> : undefined}
+    />
   );
 }

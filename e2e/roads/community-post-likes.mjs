@@ -31,7 +31,10 @@ export default {
 
     const first = names[0];
     await rows.first().click();
-    await page.getByRole('heading', { name: 'BioScreen', exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: 'More options', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
     await page
       .getByText(first, { exact: false })
       .filter({ visible: true })

@@ -9,6 +9,7 @@ import {
 } from '../app/home/purchasedContentRecords';
 import { MealPlanGeneratorSchema } from '../app/nutrition/mealPlanRecords';
 import { DEMO_ACCOUNTS, SEED_ACCOUNTS } from './seed/accounts';
+import { LAPSED_MEMBER } from './seed/cashback';
 import { SEED_PRIME_ID } from './seed/catalogue';
 import { startStandIn } from './server';
 import type { StandIn } from './server';
@@ -137,9 +138,7 @@ describe('the seeded accounts', () => {
 describe('DEMO_ACCOUNTS', () => {
   it('lists every seeded account once', () => {
     expect(DEMO_ACCOUNTS.map((demo) => demo.email).sort()).toEqual(
-      Object.values(SEED_ACCOUNTS)
-        .map((account) => account.email)
-        .sort(),
+      [...Object.values(SEED_ACCOUNTS), LAPSED_MEMBER].map((account) => account.email).sort(),
     );
   });
 

@@ -23,6 +23,10 @@ export type TextInputFieldProps = Omit<TextInputProps, 'style'> & {
   /** Applied to the outer container. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<NativeTextInput>;
+  /** Drawn before the field, as "+ 1" before a phone number. */
+  prefix?: string;
+  /** Rewrites each change before it is shown and reported, as a number grouped while typed. */
+  format?: (text: string) => string;
 };
 
 /** An underlined single-line field whose label rises above it once something is typed. */
@@ -35,19 +39,27 @@ export function TextInput({
   className,
   style,
   ref,
+  prefix,
+  format,
   ...inputProps
 }: TextInputFieldProps) {
   const [text, setText] = useState(() => inputProps.value ?? inputProps.defaultValue ?? '');
   const colours = fieldColours(variant);
   const change = (next: string) => {
-    setText(next);
-    onSetValue?.(next);
+    const shown = format ? format(next) : next;
+    setText(shown);
+    onSetValue?.(shown);
   };
 
   return (
     <View style={style}>
       <FieldLabel label={label} shown={text !== ''} variant={variant} className={className} />
-      <View style={utilityStyle.style(fieldRowClasses, className ?? '')}>
+      <View
+        style={utilityStyle.style(fieldRowClasses, prefix ? 'gap-2 py-[6px]' : '', className ?? '')}
+      >
+        {prefix ? (
+          <Text style={utilityStyle(`type-body-2-bold ${colours.text}`)}>{prefix}</Text>
+        ) : null}
         <NativeTextInput
           ref={ref}
           style={utilityStyle(`flex-1 type-body-2-bold ${colours.text}`)}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Platform, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
+import { thumbWhenOn } from '../../ui/controls/switchThumb';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { EditorScreen } from './EditorScreen';
 import { startingChoice } from './profileEditorRules';
@@ -8,8 +9,7 @@ import { usePendingValue, useProfileSave, useSaveButton } from './useProfileSave
 
 const TRACK = { false: utilityStyle.color('gray-300'), true: utilityStyle.color('gray-700') };
 const THUMB = utilityStyle.color('white-500');
-// The web switch tints its thumb with a colour of its own while on, unless told otherwise.
-const webThumbWhenOn = Platform.OS === 'web' ? { activeThumbColor: THUMB } : {};
+const webThumbWhenOn = thumbWhenOn(THUMB);
 
 export function EditGlutenFree() {
   const [pending, setPending] = usePendingValue(startingChoice.glutenFree);

@@ -1,8 +1,10 @@
 import { Switch, Text, View } from 'react-native';
 
+import { thumbWhenOn } from '../../ui/controls/switchThumb';
 import { utilityStyle } from '../../ui/utilityStyle';
 
 const TRACK = { false: '#d1d5db', true: '#212121' } as const;
+const THUMB = '#ffffff';
 
 type Props = {
   title: string;
@@ -27,7 +29,8 @@ export function PreferenceRow({ title, description, on, saving, onValueChange }:
         disabled={saving}
         onValueChange={onValueChange}
         trackColor={TRACK}
-        thumbColor="#ffffff"
+        thumbColor={THUMB}
+        {...thumbWhenOn(THUMB)}
         ios_backgroundColor={TRACK.false}
       />
     </View>

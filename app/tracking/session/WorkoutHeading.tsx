@@ -1,5 +1,6 @@
-import { Platform, Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
+import { thumbWhenOn } from '../../ui/controls/switchThumb';
 import { utilityStyle } from '../../ui/utilityStyle';
 import { TrackingCallout } from '../tips/TrackingCallout';
 
@@ -15,9 +16,7 @@ const trackColor = {
   false: utilityStyle.color('gray-300'),
   true: utilityStyle.color('gray-700'),
 };
-// The web switch tints its thumb with a colour of its own while on, unless told otherwise.
-const webThumbWhenOn =
-  Platform.OS === 'web' ? { activeThumbColor: utilityStyle.color('white-500') } : {};
+const webThumbWhenOn = thumbWhenOn(utilityStyle.color('white-500'));
 
 /** "Workout" with the Tracking switch, and the tip that points at it. */
 export function WorkoutHeading({ trackingOn, onSwitchTracking, onPress }: Props) {

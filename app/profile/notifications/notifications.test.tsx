@@ -169,7 +169,7 @@ describe('the alert flag', () => {
 
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('store full'));
     await act(() => result.current.mark.mutateAsync());
-    expect(result.current.mark.isSuccess).toBe(true);
+    await waitFor(() => expect(result.current.mark.isSuccess).toBe(true));
     expect(console.error).toHaveBeenCalled();
   });
 });

@@ -198,7 +198,7 @@ describe('useMarkChallengeInReviewSeen', () => {
     });
     expect(stored).toBe(true);
     expect(await AsyncStorage.getItem(`challenge-in-review-${RECAP_PROGRAM}`)).toBe('true');
-    expect(result.current.show.data).toBe(false);
+    await waitFor(() => expect(result.current.show.data).toBe(false));
     const recap = await readRecap();
     expect(recapRequests()).toEqual([`/promotions/challenge-in-review?dismissed=${RECAP_PROGRAM}`]);
     expect(recap.data?.showReview).toBe(false);
